@@ -1,0 +1,29 @@
+import '@fontsource/itim/400.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app/my-app';
+import { PlatformContext } from './app/platform-context';
+import { appSettings } from './app/settings';
+import { startApp } from './app/start-up';
+import { StartupFailure } from './app/startup-failure';
+import { createWebPlatform } from './platform/web-platform';
+import { RegistryContext } from './state/react-bindings';
+import './styles.css';
+
+performance.mark('app-start');
+const root = createRoot(document.getElementById('root')!);
+const platform = createWebPlatform(appSettings);
+
+startApp(platform, appSettings, (registry) => {
+  root.render(
+    <StrictMode>
+      <PlatformContext.Provider value={platform}>
+        <RegistryContext.Provider value={registry}>
+          <MyApp />
+        </RegistryContext.Provider>
+      </PlatformContext.Provider>
+    </StrictMode>,
+  );
+}).catch((error: unknown) => {
+  root.render(<StartupFailure error={error} languages={platform.deviceLocale.preferredLanguages()} />);
+});

@@ -1,0 +1,34 @@
+export interface HttpResponse {
+  status: number;
+  body: string;
+}
+
+/** The server could not be reached at all (no connection, name resolution, socket error). */
+export class NetworkFailure extends Error {
+  constructor(message = 'The network could not be reached') {
+    super(message);
+    this.name = 'NetworkFailure';
+  }
+}
+
+/** GET with no extra headers and no time-out of its own; rejects with NetworkFailure when unreachable. */
+export type HttpGet = (url: string) => Promise<HttpResponse>;
+
+export function fetchHttpGet(fetchImpl: typeof fetch = globalThis.fetch.bind(globalThis)): HttpGet {
+  return async (url) => {
+    let response: Response;
+    try {
+      response = await fetchImpl(url);
+    } catch {
+      // The rejected fetch's own text may hold the address (and with it a key): keep it out.
+      throw new NetworkFailure();
+    }
+    let body: string;
+    try {
+      body = await response.text();
+    } catch {
+      throw new NetworkFailure('The connection was lost while reading the answer');
+    }
+    return { status: response.status, body };
+  };
+}

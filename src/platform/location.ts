@@ -1,0 +1,39 @@
+/** A device position; nothing else of a fix is read. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always';
+
+export class LocationFailure extends Error {
+  constructor(
+    readonly reason: 'timeout' | 'permission' | 'serviceOff' | 'unavailable',
+    message = reason,
+  ) {
+    super(message);
+    this.name = 'LocationFailure';
+  }
+}
+
+export interface LocationService {
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** A position of any age and accuracy, or null when the device has none. */
+  getLastKnownPosition(): Promise<Position | null>;
+  /** High accuracy, no distance filter; rejects with a LocationFailure after `timeLimitMs`. */
+  getCurrentPosition(options?: { timeLimitMs?: number }): Promise<Position>;
+  openLocationSettings(): Promise<void>;
+}
+
+/** The separate permission query the loading flow uses after the service checks. */
+export interface PermissionService {
+  isLocationGranted(): Promise<boolean>;
+}
+
+export const CURRENT_POSITION_TIME_LIMIT_MS = 15_000;
+
+export function isGranted(p: LocationPermission): boolean {
+  return p === 'whileInUse' || p === 'always';
+}

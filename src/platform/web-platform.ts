@@ -1,0 +1,45 @@
+import type { AppSettings } from '../app/settings';
+import { capacitorPreferenceBackend } from './capacitor-preference-backend';
+import { systemClock } from './clock';
+import { fetchHttpGet } from './http-client';
+import type { Platform } from './platform';
+import { preferenceStoreOpener } from './preference-store';
+import {
+  createWebAppInfo,
+  createWebBackButton,
+  createWebDeviceLocale,
+  createWebExitApp,
+  createWebLifecycle,
+  createWebShareSheet,
+  createWebUrlLauncher,
+  webInAppReview,
+  webSystemBars,
+} from './web-device';
+import { createWebCrashReporter } from './web-crash-reporter';
+import { createFixedLocationService, createWebLocationService, parsePosition } from './web-location';
+import { createWebReverseGeocoder } from './web-reverse-geocoder';
+
+/** The platform in a browser (and, until the native ports are wired, inside the Android shell). */
+export function createWebPlatform(settings: AppSettings): Platform {
+  const httpGet = fetchHttpGet();
+  const fixed = parsePosition(settings.demoPosition);
+  const location = fixed ? createFixedLocationService(fixed) : createWebLocationService();
+  return {
+    openPreferences: preferenceStoreOpener(capacitorPreferenceBackend),
+    location,
+    permission: location,
+    geocoder: createWebReverseGeocoder(httpGet, settings.geocodingHost, settings.geocodingApiKey),
+    crashReporter: createWebCrashReporter(),
+    lifecycle: createWebLifecycle(),
+    backButton: createWebBackButton(),
+    exitApp: createWebExitApp(),
+    systemBars: webSystemBars,
+    urlLauncher: createWebUrlLauncher(),
+    share: createWebShareSheet(),
+    review: webInAppReview,
+    appInfo: createWebAppInfo(settings.appVersion),
+    deviceLocale: createWebDeviceLocale(),
+    httpGet,
+    clock: systemClock,
+  };
+}

@@ -1,0 +1,12 @@
+/** The device's text scale is honoured up to this factor, with no lower limit. */
+export const MAX_TEXT_SCALE = 1.3;
+
+export function clampTextScale(deviceScale: number): number {
+  if (!Number.isFinite(deviceScale) || deviceScale <= 0) return 1;
+  return Math.min(deviceScale, MAX_TEXT_SCALE);
+}
+
+/** A font size in logical pixels, multiplied by the root view's clamped text scale. */
+export function fontSize(px: number): string {
+  return `calc(${px}px * var(--text-scale, 1))`;
+}
