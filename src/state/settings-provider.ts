@@ -1,9 +1,164 @@
+import type { SystemBars } from '../platform/device';
+import type { PreferenceStore } from '../platform/preference-store';
 import { ChangeNotifier } from './change-notifier';
 import type { ProviderDeps } from './registry';
 
-/** Holds unit choices and the navigation-bar flag. (Skeleton: its fields and operations arrive with their own module.) */
+/** Air-pressure units; a member's name is both its stored form and the text the settings screen shows. */
+export const PressureUnit = {
+  hPa: 'hPa',
+  mbar: 'mbar',
+  inHg: 'inHg',
+  mmHg: 'mmHg',
+} as const;
+export type PressureUnit = (typeof PressureUnit)[keyof typeof PressureUnit];
+
+/** The members in their fixed order (index 0 to 3). */
+export const pressureUnitValues: readonly PressureUnit[] = [
+  PressureUnit.hPa,
+  PressureUnit.mbar,
+  PressureUnit.inHg,
+  PressureUnit.mmHg,
+];
+
+/** The member whose name equals `name`, or null when none does. */
+export function pressureUnitFromName(name: string): PressureUnit | null {
+  return pressureUnitValues.find((unit) => unit === name) ?? null;
+}
+
+/** Printed form, e.g. "PressureUnit.inHg". */
+export function pressureUnitToString(unit: PressureUnit): string {
+  return `PressureUnit.${unit}`;
+}
+
+/** Regions whose people read temperatures in Fahrenheit. */
+const _fahrenheitRegions: ReadonlySet<string> = new Set(['US', 'BS', 'BZ', 'KY', 'LR', 'PW', 'FM', 'MH']);
+/** Regions whose people read wind speeds in miles per hour. */
+const _mphRegions: ReadonlySet<string> = new Set(['US', 'GB']);
+
+/**
+ * Holds the unit choices and the navigation-bar flag. Everything is loaded synchronously in the
+ * constructor; each choice is stored the moment it changes.
+ */
 export class SettingsProvider extends ChangeNotifier {
-  constructor(protected readonly deps: ProviderDeps) {
+  private readonly _store: PreferenceStore;
+  private readonly _systemBars: SystemBars;
+  private _tempUnit: string;
+  private _windUnit: string;
+  private _timeUnit: string;
+  private _rainSnowUnit: string;
+  private _showBottomNavBar: boolean;
+  private readonly _useFahrenheit: boolean;
+  private _pressureUnit: PressureUnit = PressureUnit.hPa;
+
+  constructor(deps: ProviderDeps) {
     super();
+    this._store = deps.store;
+    this._systemBars = deps.platform.systemBars;
+    const store = this._store;
+    const region = deps.platform.deviceLocale.regionCode();
+
+    // The regional decisions are stored on first start so that a later change of the device
+    // region does not move the defaults. A value of the wrong type counts as absent for this run
+    // but is left in place.
+    const storedFahrenheit = store.getBool('useFahrenheit');
+    if (storedFahrenheit !== null) {
+      this._useFahrenheit = storedFahrenheit;
+    } else {
+      this._useFahrenheit = region !== null && _fahrenheitRegions.has(region);
+      if (!store.containsKey('useFahrenheit')) void store.setBool('useFahrenheit', this._useFahrenheit);
+    }
+
+    let useMph = store.getBool('useMph');
+    if (useMph === null) {
+      useMph = region !== null && _mphRegions.has(region);
+      if (!store.containsKey('useMph')) void store.setBool('useMph', useMph);
+    }
+
+    const storedPressure = store.getString('pressureUnit');
+    if (storedPressure !== null) this._pressureUnit = pressureUnitFromName(storedPressure) ?? PressureUnit.hPa;
+
+    this._tempUnit = store.getString('tempUnit') ?? (this._useFahrenheit ? 'f' : 'c');
+    this._windUnit = store.getString('windUnit') ?? (useMph ? 'mph' : 'km/h');
+    this._timeUnit = store.getString('timeUnit') ?? '12 hr';
+    this._rainSnowUnit = store.getString('rainSnowUnit') ?? 'mm';
+    this._showBottomNavBar = store.getBool('showBottomNavBar') ?? false;
+    void this.applySystemUiMode(this._showBottomNavBar);
+  }
+
+  /** "c" or "f". */
+  get tempUnit(): string {
+    return this._tempUnit;
+  }
+  /** "m/s", "km/h", "mph", "kts" or "bft". */
+  get windUnit(): string {
+    return this._windUnit;
+  }
+  /** "12 hr" or "24 hr". */
+  get timeUnit(): string {
+    return this._timeUnit;
+  }
+  /** "mm" or "in". */
+  get rainSnowUnit(): string {
+    return this._rainSnowUnit;
+  }
+  get pressureUnit(): PressureUnit {
+    return this._pressureUnit;
+  }
+  get showBottomNavBar(): boolean {
+    return this._showBottomNavBar;
+  }
+  /** The first start's regional decision; only picks the default temperature unit. */
+  get useFahrenheit(): boolean {
+    return this._useFahrenheit;
+  }
+
+  async setTempUnit(unit: string): Promise<void> {
+    this._tempUnit = unit;
+    this.notifyListeners();
+    await this._store.setString('tempUnit', unit);
+  }
+
+  async setWindUnit(unit: string): Promise<void> {
+    this._windUnit = unit;
+    this.notifyListeners();
+    await this._store.setString('windUnit', unit);
+  }
+
+  async setTimeUnit(unit: string): Promise<void> {
+    this._timeUnit = unit;
+    this.notifyListeners();
+    await this._store.setString('timeUnit', unit);
+  }
+
+  async setRainSnowUnit(unit: string): Promise<void> {
+    this._rainSnowUnit = unit;
+    this.notifyListeners();
+    await this._store.setString('rainSnowUnit', unit);
+  }
+
+  /** Unlike the other setters, announces only once the write has completed. */
+  async setPressureUnit(unit: PressureUnit): Promise<void> {
+    this._pressureUnit = unit;
+    await this._store.setString('pressureUnit', unit);
+    this.notifyListeners();
+  }
+
+  async setShowBottomNavBar(show: boolean): Promise<void> {
+    this._showBottomNavBar = show;
+    void this.applySystemUiMode(show);
+    this.notifyListeners();
+    await this._store.setBool('showBottomNavBar', show);
+  }
+
+  /**
+   * Shows the status bar, plus the navigation bar when `show`. Changes no state; other views call
+   * it to restore the bars after something else changed them. Never rejects.
+   */
+  applySystemUiMode(show: boolean): Promise<void> {
+    try {
+      return this._systemBars.setVisibleBars(show).catch(() => undefined);
+    } catch {
+      return Promise.resolve();
+    }
   }
 }
