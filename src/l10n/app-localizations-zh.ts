@@ -1,0 +1,4 @@
+import { AppLocalizationsEn } from './app-localizations-en';
+
+// Stand-in until the translated table lands.
+export class AppLocalizationsZh extends AppLocalizationsEn {}

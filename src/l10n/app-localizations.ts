@@ -1,0 +1,397 @@
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppLocalizationsEn } from './app-localizations-en';
+
+/**
+ * Every text the user reads, by key. One implementation per language; each member is a constant
+ * text, the two operations join a constant text with their argument. Texts are stored exactly as
+ * shown: nothing here trims or changes case.
+ */
+export interface AppLocalizations {
+  readonly about: string;
+  readonly aboutAirQuality: string;
+  readonly aboutQuibbyWeather: string;
+  /** Two lines: the artwork credit, then the weather data source. */
+  readonly aboutText: string;
+  /** Ends with a space; the support address follows it on screen. */
+  readonly aboutText2: string;
+  readonly airQuality: string;
+  /** Six lines, each beginning with "• ". */
+  readonly airQualityBulletPoints: string;
+  readonly airQualityText1: string;
+  readonly airQualityText2: string;
+  readonly anUnknownErrorHasOccurred: string;
+  readonly appearance: string;
+  readonly appTheme: string;
+  readonly appTitle: string;
+  /** The removal question around a location's display name. */
+  areYouSureYouWantToRemoveLocationName(locationName: string): string;
+  readonly auto: string;
+  readonly bottomNavBar: string;
+  readonly cancel: string;
+  readonly celsius: string;
+  /** The share text, followed directly by the store link. */
+  checkOutThisApp(link: string): string;
+  readonly close: string;
+  readonly connectionTimeout: string;
+  readonly couldNotFindLocation: string;
+  readonly currentLocation: string;
+  readonly currentWeather: string;
+  readonly cuteQuibbyWeatherApp: string;
+  readonly dark: string;
+  readonly darkMode: string;
+  readonly dataNotAvailable: string;
+  readonly delete: string;
+  readonly description_ClearSky: string;
+  readonly description_Cloudy: string;
+  readonly description_drizzle: string;
+  readonly description_FewClouds: string;
+  readonly description_Foggy: string;
+  readonly description_hailShowers: string;
+  readonly description_HeavyRain: string;
+  readonly description_HeavySnow: string;
+  readonly description_icePellets: string;
+  readonly description_Rain: string;
+  readonly description_rainShowers: string;
+  readonly description_ScatteredClouds: string;
+  readonly description_Snow: string;
+  readonly description_snowShowers: string;
+  readonly description_Thunderstorm: string;
+  readonly details: string;
+  readonly deviceAuto: string;
+  readonly enableLocationPermissions: string;
+  readonly errorApi: string;
+  readonly errorGeneric: string;
+  readonly errorGeocoding: string;
+  readonly errorGps: string;
+  readonly errorNoInternet: string;
+  readonly errorNoInternetDescription: string;
+  readonly exit: string;
+  readonly exitConfirmation: string;
+  readonly extremeFall: string;
+  readonly extremeRise: string;
+  readonly fahrenheit: string;
+  readonly favorites: string;
+  readonly feelsLike: string;
+  readonly friday: string;
+  readonly good: string;
+  readonly hazardous: string;
+  readonly highPressure: string;
+  readonly hourly: string;
+  readonly humidity: string;
+  readonly language: string;
+  readonly light: string;
+  readonly lightMode: string;
+  readonly loading: string;
+  readonly loadingTakingLongerThanExpected: string;
+  readonly locationAlreadySaved: string;
+  readonly locationRemoved: string;
+  readonly lowPressure: string;
+  readonly max: string;
+  readonly minimumValue: string;
+  readonly moderate: string;
+  readonly monday: string;
+  readonly noLocationsFound: string;
+  readonly normalPressure: string;
+  readonly noSavedLocationsYet: string;
+  readonly now: string;
+  readonly off: string;
+  readonly on: string;
+  readonly other: string;
+  readonly precipitation: string;
+  readonly preferences: string;
+  readonly pressure: string;
+  readonly quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle: string;
+  readonly rainSnow: string;
+  readonly rapidFall: string;
+  readonly rapidRise: string;
+  readonly rateApp: string;
+  readonly refresh: string;
+  readonly reportSent: string;
+  readonly restartApp: string;
+  readonly saturday: string;
+  /** Lower case: it follows a place name. */
+  readonly saved: string;
+  readonly scrollUp: string;
+  readonly sendErrorReport: string;
+  readonly sensitive: string;
+  readonly settings: string;
+  readonly sevenDayForecast: string;
+  readonly shareApp: string;
+  readonly slowFall: string;
+  readonly slowRise: string;
+  readonly somethingWentWrong: string;
+  readonly sorryWeCantFindYourLocation: string;
+  readonly stay: string;
+  readonly steadyPressure: string;
+  readonly sun: string;
+  readonly sunday: string;
+  readonly sunrise: string;
+  readonly sunset: string;
+  readonly tapCityName: string;
+  readonly tapFavorites: string;
+  readonly tapSettings: string;
+  readonly temperatureUnit: string;
+  readonly thanksForSharing: string;
+  readonly thursday: string;
+  readonly timeFormat: string;
+  readonly today: string;
+  readonly tryAgain: string;
+  readonly tuesday: string;
+  readonly uhohSomethingWentWrong: string;
+  readonly unableToGetWeather: string;
+  readonly unhealthy: string;
+  readonly uvIndex: string;
+  /** Lower case in English. */
+  readonly version: string;
+  readonly veryHighPressure: string;
+  readonly veryLowPressure: string;
+  readonly veryUnhealthy: string;
+  readonly wait: string;
+  readonly weatherIsUpToDate: string;
+  readonly wednesday: string;
+  readonly wind: string;
+  readonly windEast: string;
+  readonly windEastNorthEast: string;
+  readonly windEastSouthEast: string;
+  readonly windNorth: string;
+  readonly windNorthEast: string;
+  readonly windNorthNorthEast: string;
+  readonly windNorthNorthWest: string;
+  readonly windNorthWest: string;
+  readonly windSouth: string;
+  readonly windSouthEast: string;
+  readonly windSouthSouthEast: string;
+  readonly windSouthSouthWest: string;
+  readonly windSouthWest: string;
+  readonly windSpeed: string;
+  readonly windWest: string;
+  readonly windWestNorthWest: string;
+  readonly windWestSouthWest: string;
+  readonly youCanSaveLocationsByClickingThePlusIcon: string;
+}
+
+/** The languages with a table, in the order the toolkit is given them; the first is the fallback. */
+export const supportedLanguageCodes = [
+  'de',
+  'en',
+  'es',
+  'fr',
+  'it',
+  'ja',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sq',
+  'vi',
+  'zh',
+] as const;
+
+export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
+
+/** The language part of a locale tag: "pt-BR", "pt_PT" and "zh-Hant-TW" give "pt", "pt" and "zh". */
+export function languageCodeOf(locale: string): string {
+  return locale.trim().split(/[-_]/, 1)[0].toLowerCase();
+}
+
+/** Whether a locale's language has a table; region and script parts do not count. */
+export function isSupportedLanguage(locale: string): boolean {
+  return (supportedLanguageCodes as readonly string[]).includes(languageCodeOf(locale));
+}
+
+/**
+ * The language to show: the one chosen in the settings; otherwise the first of the device's
+ * preferred languages that has a table, matched by language code only; otherwise German.
+ * A chosen code without a table (a damaged store) is passed over rather than trusted.
+ */
+export function resolveLanguage(
+  chosen: string | null,
+  devicePreferred: readonly string[],
+): SupportedLanguageCode {
+  for (const locale of chosen ? [chosen, ...devicePreferred] : devicePreferred) {
+    const code = languageCodeOf(locale);
+    if (isSupportedLanguage(code)) return code as SupportedLanguageCode;
+  }
+  return supportedLanguageCodes[0];
+}
+
+// English is bundled with the first screen; the other tables are fetched when first needed.
+const english = new AppLocalizationsEn();
+const loaders: Record<Exclude<SupportedLanguageCode, 'en'>, () => Promise<AppLocalizations>> = {
+  de: () => import('./app-localizations-de').then((m) => new m.AppLocalizationsDe()),
+  es: () => import('./app-localizations-es').then((m) => new m.AppLocalizationsEs()),
+  fr: () => import('./app-localizations-fr').then((m) => new m.AppLocalizationsFr()),
+  it: () => import('./app-localizations-it').then((m) => new m.AppLocalizationsIt()),
+  ja: () => import('./app-localizations-ja').then((m) => new m.AppLocalizationsJa()),
+  pl: () => import('./app-localizations-pl').then((m) => new m.AppLocalizationsPl()),
+  pt: () => import('./app-localizations-pt').then((m) => new m.AppLocalizationsPt()),
+  ro: () => import('./app-localizations-ro').then((m) => new m.AppLocalizationsRo()),
+  ru: () => import('./app-localizations-ru').then((m) => new m.AppLocalizationsRu()),
+  sq: () => import('./app-localizations-sq').then((m) => new m.AppLocalizationsSq()),
+  vi: () => import('./app-localizations-vi').then((m) => new m.AppLocalizationsVi()),
+  zh: () => import('./app-localizations-zh').then((m) => new m.AppLocalizationsZh()),
+};
+const loaded = new Map<SupportedLanguageCode, AppLocalizations>([['en', english]]);
+const pending = new Map<SupportedLanguageCode, Promise<AppLocalizations>>();
+
+function unsupported(locale: string): Error {
+  return new Error(
+    `AppLocalizations has no table for the unsupported locale "${locale}"; ` +
+      `supported language codes: ${supportedLanguageCodes.join(', ')}`,
+  );
+}
+
+function supportedCodeOf(locale: string): SupportedLanguageCode {
+  const code = languageCodeOf(locale);
+  if (!isSupportedLanguage(code)) throw unsupported(locale);
+  return code as SupportedLanguageCode;
+}
+
+/** Whether the table of a locale's language can be looked up synchronously. */
+export function isAppLocalizationsLoaded(locale: string): boolean {
+  return isSupportedLanguage(locale) && loaded.has(languageCodeOf(locale) as SupportedLanguageCode);
+}
+
+/**
+ * The table of a locale's language, loading it first if needed. Concurrent calls share one load;
+ * a failed load is forgotten so that a later call tries again.
+ */
+export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  let code: SupportedLanguageCode;
+  try {
+    code = supportedCodeOf(locale);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const ready = loaded.get(code);
+  if (ready) return Promise.resolve(ready);
+  let load = pending.get(code);
+  if (!load) {
+    load = loaders[code as Exclude<SupportedLanguageCode, 'en'>]().then(
+      (table) => {
+        loaded.set(code, table);
+        pending.delete(code);
+        return table;
+      },
+      (error: unknown) => {
+        pending.delete(code);
+        throw error;
+      },
+    );
+    pending.set(code, load);
+  }
+  return load;
+}
+
+/**
+ * Loads the table start-up is about to show, before the first frame. Never fails: a table that
+ * cannot be fetched leaves the screens in English until a later load succeeds.
+ */
+export async function preloadLocalizations(locale: string): Promise<void> {
+  try {
+    await loadAppLocalizations(locale);
+  } catch {
+    // The provider falls back to English; nothing else to do here.
+  }
+}
+
+/**
+ * The table whose language code equals the locale's language code, synchronously. Fails for a
+ * language without a table, and for a table not loaded yet (await `loadAppLocalizations` first).
+ */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = supportedCodeOf(locale);
+  const table = loaded.get(code);
+  if (!table)
+    throw new Error(`AppLocalizations for "${locale}" is not loaded yet; await loadAppLocalizations first`);
+  return table;
+}
+
+/** What the toolkit asks of the application's texts: supported test, synchronous load, never reload. */
+export const appLocalizationsDelegate = {
+  isSupported: isSupportedLanguage,
+  load: lookupAppLocalizations,
+  shouldReload: (): boolean => false,
+} as const;
+
+export interface LocalizationsValue {
+  languageCode: SupportedLanguageCode;
+  localizations: AppLocalizations;
+}
+
+export const LocalizationsContext = createContext<LocalizationsValue | null>(null);
+
+function shownNow(languageCode: SupportedLanguageCode): LocalizationsValue {
+  const table = loaded.get(languageCode);
+  return table ? { languageCode, localizations: table } : { languageCode: 'en', localizations: english };
+}
+
+/**
+ * Gives the screens below it the table of `languageCode`. A table that is not loaded yet is
+ * fetched first; until it arrives the texts stay in the language shown before (English at first),
+ * so a switch never shows a missing text.
+ */
+export function AppLocalizationsProvider({
+  languageCode,
+  children,
+}: {
+  languageCode: SupportedLanguageCode;
+  children?: ReactNode;
+}) {
+  const [shown, setShown] = useState<LocalizationsValue>(() => shownNow(languageCode));
+  const ready = loaded.get(languageCode);
+
+  useEffect(() => {
+    let live = true;
+    loadAppLocalizations(languageCode).then(
+      (localizations) => {
+        if (!live) return;
+        setShown((previous) =>
+          previous.languageCode === languageCode ? previous : { languageCode, localizations },
+        );
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [languageCode]);
+
+  const value = useMemo<LocalizationsValue>(
+    () => (ready ? { languageCode, localizations: ready } : shown),
+    [languageCode, ready, shown],
+  );
+  return createElement(LocalizationsContext.Provider, { value }, children);
+}
+
+function useLocalizationsValue(): LocalizationsValue {
+  const value = useContext(LocalizationsContext);
+  if (!value) throw new Error('No AppLocalizationsProvider above this view');
+  return value;
+}
+
+/** The table of the current language for this part of the screen tree. */
+export function useL10n(): AppLocalizations {
+  return useLocalizationsValue().localizations;
+}
+
+/** The language code of the texts on show; dates and the toolkit's own texts follow it. */
+export function useLanguageCode(): SupportedLanguageCode {
+  return useLocalizationsValue().languageCode;
+}
+
+/** `AppLocalizations.of()` reads as the toolkit's lookup; it is the hook `useL10n`. */
+export const AppLocalizations = {
+  of: useL10n,
+  lookup: lookupAppLocalizations,
+  supportedLanguageCodes,
+  delegate: appLocalizationsDelegate,
+} as const;
