@@ -1,0 +1,48 @@
+import type { CSSProperties } from 'react';
+
+export interface MdiIconProps {
+  /** An `@mdi/js` path (drawn on a 24 × 24 box). */
+  path: string;
+  /** Width and height in logical pixels. */
+  size?: number;
+  /** Fill colour; defaults to the surrounding text colour. */
+  color?: string;
+  /** Clockwise turn in degrees about the icon's centre. */
+  rotate?: number;
+  /** Accessible name; without one the icon is decorative and hidden from assistive technology. */
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+  /** Extra attributes for tests and styling hooks (data-*). */
+  [dataAttribute: `data-${string}`]: string | number | undefined;
+}
+
+/** One icon of the icon set as inline SVG. */
+export function MdiIcon({
+  path,
+  size = 24,
+  color = 'currentColor',
+  rotate,
+  label,
+  className,
+  style,
+  ...rest
+}: MdiIconProps) {
+  const transform = rotate ? `rotate(${rotate}deg)` : undefined;
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      className={className}
+      style={{ display: 'inline-block', flexShrink: 0, transform, ...style }}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      focusable="false"
+      {...rest}
+    >
+      <path d={path} fill={color} />
+    </svg>
+  );
+}
