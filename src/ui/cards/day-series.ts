@@ -1,13 +1,15 @@
+import { isPresent, type Maybe } from '../../present/number-format';
+
 /** The entries of day d (0 = today) of an hourly series: d × 24 to d × 24 + 23. */
 export function dayEntries<T>(series: readonly T[], dayIndex: number): T[] {
   return series.slice(dayIndex * 24, dayIndex * 24 + 24);
 }
 
 /** The largest present entry of day d, or null when none is present. */
-export function dayMax(series: readonly (number | null)[], dayIndex: number): number | null {
+export function dayMax(series: readonly Maybe<number>[], dayIndex: number): number | null {
   let best: number | null = null;
   for (const v of dayEntries(series, dayIndex)) {
-    if (v != null && Number.isFinite(v) && (best == null || v > best)) best = v;
+    if (isPresent(v) && (best === null || v > best)) best = v;
   }
   return best;
 }

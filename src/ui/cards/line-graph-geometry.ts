@@ -1,3 +1,5 @@
+import { isPresent, type Maybe } from '../../present/number-format';
+
 export interface GraphPoint {
   /** Position of the value in the list, counting missing entries. */
   index: number;
@@ -11,12 +13,12 @@ export interface GraphPoint {
  * and below (a range of 1 when all are equal, so a flat series sits on the middle line).
  */
 export function lineGraphPoints(
-  values: readonly (number | null | undefined)[],
+  values: readonly Maybe<number>[],
   width: number,
   height: number,
 ): GraphPoint[] {
   const n = values.length;
-  const present = values.filter((v): v is number => v != null && Number.isFinite(v));
+  const present = values.filter(isPresent);
   if (n === 0 || present.length === 0) return [];
   const max = Math.max(...present);
   const min = Math.min(...present);
@@ -27,7 +29,7 @@ export function lineGraphPoints(
   const column = width / n;
   const points: GraphPoint[] = [];
   values.forEach((v, i) => {
-    if (v == null || !Number.isFinite(v)) return;
+    if (!isPresent(v)) return;
     points.push({ index: i, x: i * column + column / 2, y: (1 - (v - bottom) / span) * height });
   });
   return points;

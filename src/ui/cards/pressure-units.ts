@@ -1,3 +1,4 @@
+import { isPresent, toFixedDecimals, type Maybe } from '../../present/number-format';
 import type { PressureUnit } from '../../state/settings-provider';
 
 interface PressureUnitInfo {
@@ -15,10 +16,10 @@ export const pressureUnitInfo: Record<PressureUnit, PressureUnitInfo> = {
 };
 
 /** The card's value: the pressure in the unit, fixed with the unit's decimals; "--" when missing. */
-export function formatPressure(hPa: number | null | undefined, unit: PressureUnit): string {
-  if (hPa == null || !Number.isFinite(hPa)) return '--';
+export function formatPressure(hPa: Maybe<number>, unit: PressureUnit): string {
+  if (!isPresent(hPa)) return '--';
   const { factor, decimals } = pressureUnitInfo[unit];
-  return (hPa * factor).toFixed(decimals);
+  return toFixedDecimals(hPa * factor, decimals);
 }
 
 /** One converted hour of the forecast dialog. */
@@ -31,15 +32,15 @@ export interface ConvertedPressure {
  * Converts one entry for the dialog. The value is rounded by writing it with its decimals and
  * reading it back, so what is drawn in the graph is exactly what the column shows.
  */
-export function convertPressureEntry(hPa: number | null | undefined, unit: PressureUnit): ConvertedPressure {
-  if (hPa == null || !Number.isFinite(hPa)) return { value: null, decimals: 0 };
+export function convertPressureEntry(hPa: Maybe<number>, unit: PressureUnit): ConvertedPressure {
+  if (!isPresent(hPa)) return { value: null, decimals: 0 };
   const { factor, decimals } = pressureUnitInfo[unit];
-  return { value: Number((hPa * factor).toFixed(decimals)), decimals };
+  return { value: Number(toFixedDecimals(hPa * factor, decimals)), decimals };
 }
 
 /** The 24-hour window of the dialog, cut at the end of the series, converted into the unit. */
 export function pressureWindow(
-  hourlyPressure: readonly (number | null)[],
+  hourlyPressure: readonly Maybe<number>[],
   startIndex: number,
   unit: PressureUnit,
 ): ConvertedPressure[] {
@@ -61,8 +62,8 @@ export function pressureExtremes(window: readonly ConvertedPressure[], unit: Pre
   if (present.length === 0) return { max: '--', min: '--' };
   const { decimals } = pressureUnitInfo[unit];
   return {
-    max: Math.max(...present).toFixed(decimals),
-    min: Math.min(...present).toFixed(decimals),
+    max: toFixedDecimals(Math.max(...present), decimals),
+    min: toFixedDecimals(Math.min(...present), decimals),
   };
 }
 
@@ -75,8 +76,8 @@ export type PressureDescriptionKey =
   | 'veryHighPressure';
 
 /** The level of a pressure in hPa, whatever unit is shown. */
-export function pressureDescriptionKey(hPa: number | null | undefined): PressureDescriptionKey {
-  if (hPa == null || Number.isNaN(hPa)) return 'dataNotAvailable';
+export function pressureDescriptionKey(hPa: Maybe<number>): PressureDescriptionKey {
+  if (!isPresent(hPa)) return 'dataNotAvailable';
   if (hPa < 978.33) return 'veryLowPressure';
   if (hPa <= 1008.81) return 'lowPressure';
   if (hPa < 1022.35) return 'normalPressure';
