@@ -1,0 +1,463 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { BackButton, ExitApp } from '../platform/device';
+import { ErrorBoundary } from './error-boundary';
+import './navigator.css';
+
+/** Closes the dialog it was handed to, with an optional result. */
+export type DialogClose<T> = (result?: T) => void;
+export type DialogBuilder<T> = (close: DialogClose<T>) => ReactNode;
+
+export interface DialogOptions {
+  /** Whether a tap on the dimmed area around the dialog (or the back action) closes it. Default true. */
+  barrierDismissible?: boolean;
+}
+
+interface RouteEntry {
+  id: number;
+  element: ReactNode;
+  settle: (result: unknown) => void;
+}
+
+interface DialogEntry {
+  id: number;
+  /** The route that opened the dialog; the dialog closes when that route leaves the stack. */
+  ownerId: number | null;
+  builder: DialogBuilder<unknown>;
+  barrierDismissible: boolean;
+  settle: (result: unknown) => void;
+}
+
+interface BackRegistration {
+  handler: () => void;
+  fallback: boolean;
+}
+
+/**
+ * The screen stack and the dialogs above it. Operations change the stack synchronously, so a
+ * pop followed by a push in the same handler sees the stack the pop left.
+ */
+export class NavigatorController {
+  private routes: RouteEntry[] = [];
+  private dialogs: DialogEntry[] = [];
+  private readonly backHandlers = new Map<number, BackRegistration[]>();
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+  private snapshot: { routes: readonly RouteEntry[]; dialogs: readonly DialogEntry[] } = {
+    routes: [],
+    dialogs: [],
+  };
+
+  constructor(
+    firstScreen: ReactNode,
+    private readonly exitApp: ExitApp | null = null,
+  ) {
+    this.routes = [this.entry(firstScreen, () => undefined)];
+    this.publish();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = () => this.snapshot;
+
+  get depth(): number {
+    return this.routes.length;
+  }
+
+  get openDialogs(): number {
+    return this.dialogs.length;
+  }
+
+  hasRoute(id: number): boolean {
+    return this.routes.some((r) => r.id === id);
+  }
+
+  topRouteId(): number {
+    return this.routes[this.routes.length - 1].id;
+  }
+
+  /** Shows a screen above the current one; settles with the result it is popped with. */
+  push<T = unknown>(screen: ReactNode): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.routes = [...this.routes, this.entry(screen, resolve as (r: unknown) => void)];
+      this.publish();
+    });
+  }
+
+  /**
+   * Puts a screen in the place of `routeId` (the top screen when none is given). A screen that has
+   * already left the stack replaces nothing: its late calls are ignored.
+   */
+  replace(screen: ReactNode, routeId?: number): void {
+    const index =
+      routeId === undefined ? this.routes.length - 1 : this.routes.findIndex((r) => r.id === routeId);
+    if (index < 0) return;
+    const old = this.routes[index];
+    const fresh = this.entry(screen, () => undefined);
+    this.routes = [...this.routes.slice(0, index), fresh, ...this.routes.slice(index + 1)];
+    this.dropDialogsOf([old.id]);
+    this.backHandlers.delete(old.id);
+    this.publish();
+    old.settle(undefined);
+  }
+
+  /** Removes the top screen; the first screen is never popped. Returns whether a screen was removed. */
+  pop(result?: unknown): boolean {
+    if (this.routes.length <= 1) return false;
+    const old = this.routes[this.routes.length - 1];
+    this.routes = this.routes.slice(0, -1);
+    this.dropDialogsOf([old.id]);
+    this.backHandlers.delete(old.id);
+    this.publish();
+    old.settle(result);
+    return true;
+  }
+
+  /** Removes every screen above the first one. */
+  popToFirst(): void {
+    if (this.routes.length <= 1) return;
+    const gone = this.routes.slice(1).reverse();
+    this.routes = this.routes.slice(0, 1);
+    this.dropDialogsOf(gone.map((r) => r.id));
+    for (const r of gone) this.backHandlers.delete(r.id);
+    this.publish();
+    for (const r of gone) r.settle(undefined);
+  }
+
+  /** Shows a modal dialog; settles with the result it is closed with (undefined when dismissed). */
+  showDialog<T>(
+    builder: DialogBuilder<T>,
+    options: DialogOptions = {},
+    ownerId: number | null = null,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      this.dialogs = [
+        ...this.dialogs,
+        {
+          id,
+          ownerId,
+          builder: builder as DialogBuilder<unknown>,
+          barrierDismissible: options.barrierDismissible ?? true,
+          settle: resolve as (r: unknown) => void,
+        },
+      ];
+      this.publish();
+    });
+  }
+
+  closeDialog(id: number, result?: unknown): void {
+    const dialog = this.dialogs.find((d) => d.id === id);
+    if (!dialog) return;
+    this.dialogs = this.dialogs.filter((d) => d !== dialog);
+    this.backHandlers.delete(id);
+    this.publish();
+    dialog.settle(result);
+  }
+
+  /** A tap outside the dialog box. */
+  barrierTapped(id: number): void {
+    const dialog = this.dialogs.find((d) => d.id === id);
+    if (dialog?.barrierDismissible) this.closeDialog(id);
+  }
+
+  /**
+   * Registers a back handler for a layer (a screen or a dialog). Within the top layer the latest
+   * ordinary handler wins; fallback handlers act only when no ordinary one is registered there.
+   */
+  addBackHandler(layerId: number, handler: () => void, fallback = false): () => void {
+    const registration: BackRegistration = { handler, fallback };
+    const list = this.backHandlers.get(layerId) ?? [];
+    list.push(registration);
+    this.backHandlers.set(layerId, list);
+    return () => {
+      const current = this.backHandlers.get(layerId);
+      if (!current) return;
+      const index = current.indexOf(registration);
+      if (index >= 0) current.splice(index, 1);
+      if (current.length === 0) this.backHandlers.delete(layerId);
+    };
+  }
+
+  /**
+   * The back action (Android's back button and the browser's alike): the top layer's handler if it
+   * has one; otherwise the top dialog is dismissed when it allows that, the top screen popped, or
+   * the application left from the first screen.
+   */
+  handleBack(): void {
+    const dialog = this.dialogs[this.dialogs.length - 1];
+    const layerId = dialog ? dialog.id : this.topRouteId();
+    const handlers = this.backHandlers.get(layerId) ?? [];
+    const chosen = [...handlers].reverse().find((h) => !h.fallback) ?? handlers[handlers.length - 1];
+    if (chosen) {
+      chosen.handler();
+      return;
+    }
+    if (dialog) {
+      if (dialog.barrierDismissible) this.closeDialog(dialog.id);
+      return;
+    }
+    if (!this.pop()) this.exitApp?.exitApp();
+  }
+
+  private entry(element: ReactNode, settle: (result: unknown) => void): RouteEntry {
+    return { id: this.nextId++, element, settle };
+  }
+
+  private dropDialogsOf(routeIds: number[]): void {
+    const dropped = this.dialogs.filter((d) => d.ownerId !== null && routeIds.includes(d.ownerId));
+    if (dropped.length === 0) return;
+    this.dialogs = this.dialogs.filter((d) => !dropped.includes(d));
+    for (const d of dropped) {
+      this.backHandlers.delete(d.id);
+      d.settle(undefined);
+    }
+  }
+
+  private publish(): void {
+    this.snapshot = { routes: this.routes, dialogs: this.dialogs };
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+
+interface LayerInfo {
+  /** The screen or dialog this view sits in. */
+  id: number;
+  /** The screen the layer belongs to (for a dialog: the screen that opened it). */
+  routeId: number | null;
+  /** Whether the layer is the top one, the one that receives touches and the back action. */
+  isCurrent: boolean;
+}
+
+const LayerContext = createContext<LayerInfo | null>(null);
+
+/** What a view can ask of the navigator; calls made for a screen that has left the stack do nothing. */
+export interface NavigatorHandle {
+  push<T = unknown>(screen: ReactNode): Promise<T | undefined>;
+  /** Puts `screen` in the place of the screen this view belongs to. */
+  replace(screen: ReactNode): void;
+  pop(result?: unknown): boolean;
+  popToFirst(): void;
+  showDialog<T>(builder: DialogBuilder<T>, options?: DialogOptions): Promise<T | undefined>;
+  canPop(): boolean;
+  /** Runs the back action as if the device's back button had been pressed. */
+  back(): void;
+}
+
+function handleFor(controller: NavigatorController, layer: LayerInfo | null): NavigatorHandle {
+  const routeId = layer?.routeId ?? null;
+  return {
+    push: (screen) => controller.push(screen),
+    replace: (screen) => controller.replace(screen, routeId ?? undefined),
+    pop: (result) => controller.pop(result),
+    popToFirst: () => controller.popToFirst(),
+    showDialog: (builder, options) => controller.showDialog(builder, options, routeId),
+    canPop: () => controller.depth > 1,
+    back: () => controller.handleBack(),
+  };
+}
+
+export function useNavigator(): NavigatorHandle {
+  const controller = useContext(NavigatorContext);
+  const layer = useContext(LayerContext);
+  if (!controller) throw new Error('No Navigator above this view');
+  return useMemo(() => handleFor(controller, layer), [controller, layer]);
+}
+
+/** The controller itself, for the shell and tests. */
+export function useNavigatorController(): NavigatorController {
+  const controller = useContext(NavigatorContext);
+  if (!controller) throw new Error('No Navigator above this view');
+  return controller;
+}
+
+/** Whether the screen (or dialog) this view sits in is the top one. */
+export function useIsCurrentLayer(): boolean {
+  return useContext(LayerContext)?.isCurrent ?? true;
+}
+
+/**
+ * Takes over the back action while the view is mounted and `enabled`. A `fallback` handler acts
+ * only when no ordinary handler is registered on the same screen (so a view embedded in a screen
+ * that handles back itself defers to it).
+ */
+export function useBackHandler(
+  handler: () => void,
+  options: { enabled?: boolean; fallback?: boolean } = {},
+): void {
+  const controller = useContext(NavigatorContext);
+  const layer = useContext(LayerContext);
+  const { enabled = true, fallback = false } = options;
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const layerId = layer?.id;
+  useEffect(() => {
+    if (!controller || layerId === undefined || !enabled) return;
+    return controller.addBackHandler(layerId, () => latest.current(), fallback);
+  }, [controller, layerId, enabled, fallback]);
+}
+
+/** A function telling whether the calling view is still mounted; for checks after a wait. */
+export function useIsMounted(): () => boolean {
+  const ref = useMountedRef();
+  return useCallback(() => ref.current, [ref]);
+}
+
+export function useMountedRef(): { readonly current: boolean } {
+  const ref = useRef(false);
+  useEffect(() => {
+    ref.current = true;
+    return () => {
+      ref.current = false;
+    };
+  }, []);
+  return ref;
+}
+
+interface NavigatorProps {
+  /** The first screen, shown when the navigator is created. */
+  firstScreen: ReactNode;
+  /** Where the back action comes from (the device's back button, the browser's). */
+  backButton?: BackButton;
+  /** Left from the first screen when nothing takes over the back action. */
+  exitApp?: ExitApp;
+  /** Hands the controller out (tests, the shell). */
+  onController?: (controller: NavigatorController) => void;
+}
+
+/**
+ * Draws every screen of the stack; screens under the top one stay mounted but hidden and inert,
+ * so popping back shows them exactly as they were (scroll positions included).
+ */
+export function Navigator({ firstScreen, backButton, exitApp, onController }: NavigatorProps) {
+  const [controller] = useState(() => new NavigatorController(firstScreen, exitApp ?? null));
+  const { routes, dialogs } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+
+  useEffect(() => {
+    onController?.(controller);
+  }, [controller, onController]);
+
+  useEffect(() => backButton?.addListener(() => controller.handleBack()), [backButton, controller]);
+
+  const topDialog = dialogs[dialogs.length - 1];
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <div className="navigator">
+        {routes.map((route, index) => {
+          const isTop = index === routes.length - 1;
+          return (
+            <RouteView key={route.id} id={route.id} isTop={isTop} isCurrent={isTop && !topDialog}>
+              {route.element}
+            </RouteView>
+          );
+        })}
+        {dialogs.map((dialog) => (
+          <DialogView
+            key={dialog.id}
+            dialog={dialog}
+            isCurrent={dialog === topDialog}
+            controller={controller}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({
+  id,
+  isTop,
+  isCurrent,
+  children,
+}: {
+  id: number;
+  isTop: boolean;
+  isCurrent: boolean;
+  children: ReactNode;
+}) {
+  const layer = useMemo<LayerInfo>(() => ({ id, routeId: id, isCurrent }), [id, isCurrent]);
+  return (
+    <LayerContext.Provider value={layer}>
+      <div
+        className="navigator-route"
+        data-route-id={id}
+        data-current={isTop ? 'true' : undefined}
+        aria-hidden={isTop ? undefined : true}
+        inert={!isCurrent}
+        style={isTop ? undefined : { visibility: 'hidden' }}
+      >
+        <ErrorBoundary fallback={(retry) => <ScreenErrorFallback onRetry={retry} />}>
+          {children}
+        </ErrorBoundary>
+      </div>
+    </LayerContext.Provider>
+  );
+}
+
+function DialogView({
+  dialog,
+  isCurrent,
+  controller,
+}: {
+  dialog: DialogEntry;
+  isCurrent: boolean;
+  controller: NavigatorController;
+}) {
+  const layer = useMemo<LayerInfo>(
+    () => ({ id: dialog.id, routeId: dialog.ownerId, isCurrent }),
+    [dialog.id, dialog.ownerId, isCurrent],
+  );
+  const close = useCallback(
+    (result?: unknown) => controller.closeDialog(dialog.id, result),
+    [controller, dialog.id],
+  );
+  return (
+    <LayerContext.Provider value={layer}>
+      <div
+        className="navigator-barrier"
+        data-testid="dialog-barrier"
+        inert={!isCurrent}
+        onClick={(e) => {
+          if (e.target === e.currentTarget) controller.barrierTapped(dialog.id);
+        }}
+      >
+        <DialogCloseContext.Provider value={close}>{dialog.builder(close)}</DialogCloseContext.Provider>
+      </div>
+    </LayerContext.Provider>
+  );
+}
+
+const DialogCloseContext = createContext<DialogClose<unknown> | null>(null);
+
+/** Inside a dialog: closes it with a result. */
+export function useDialogClose<T>(): DialogClose<T> {
+  const close = useContext(DialogCloseContext);
+  if (!close) throw new Error('Not inside a dialog');
+  return close as DialogClose<T>;
+}
+
+function ScreenErrorFallback({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="alert" className="view-error">
+      <button type="button" onClick={onRetry} aria-label="Retry">
+        ↻
+      </button>
+    </div>
+  );
+}
