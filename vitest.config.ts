@@ -10,5 +10,8 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // This package's ES modules import siblings without file extensions, which Node refuses;
+    // let Vite resolve them as it does for the app build.
+    server: { deps: { inline: ['@material/material-color-utilities'] } },
   },
 });
