@@ -1,4 +1,175 @@
-import { AppLocalizationsEn } from './app-localizations-en';
+import type { AppLocalizations } from './app-localizations';
 
-// Stand-in until the translated table lands.
-export class AppLocalizationsEs extends AppLocalizationsEn {}
+/** Spanish. */
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly about = 'Acerca de';
+  readonly aboutAirQuality = 'Acerca de la calidad del aire';
+  readonly aboutQuibbyWeather = 'Acerca de Quibby Weather';
+  readonly aboutText =
+    'Ilustraciones originales creadas para Quibby Weather\nDatos meteorológicos de OpenMeteo';
+  readonly aboutText2 = 'Si tienes preguntas o comentarios, escríbenos a ';
+  readonly airQuality = 'Calidad del aire';
+  readonly airQualityBulletPoints =
+    '• PM2.5 (partículas finas)\n• PM10 (partículas gruesas)\n• Ozono troposférico (O3)\n• Dióxido de nitrógeno (NO2)\n• Dióxido de azufre (SO2)\n• Monóxido de carbono (CO)';
+  readonly airQualityText1 =
+    'Este índice se basa en el estándar del Índice de Calidad del Aire (AQI) de la EPA de EE. UU.';
+  readonly airQualityText2 =
+    'Se calcula a partir de la medición de los principales contaminantes del aire, entre ellos:';
+  readonly anUnknownErrorHasOccurred =
+    'Se ha producido un error desconocido. Prueba a reiniciar la aplicación.';
+  readonly appearance = 'Apariencia';
+  readonly appTheme = 'Tema de la aplicación';
+  readonly appTitle = 'Quibby Weather';
+  areYouSureYouWantToRemoveLocationName(locationName: string): string {
+    return `¿Está seguro de que desea eliminar ${locationName}?`;
+  }
+  readonly auto = 'Automático';
+  readonly bottomNavBar = 'Barra de navegación';
+  readonly cancel = 'Cancelar';
+  readonly celsius = 'Celsius';
+  checkOutThisApp(link: string): string {
+    return `Mira esta linda aplicación del clima ${link}`;
+  }
+  readonly close = 'Cerrar';
+  readonly connectionTimeout = 'Tiempo de conexión agotado';
+  readonly couldNotFindLocation = 'No se encontró la ubicación';
+  readonly currentLocation = 'Ubicación actual';
+  readonly currentWeather = 'Tiempo actual';
+  readonly cuteQuibbyWeatherApp = 'Linda aplicación del clima Quibby';
+  readonly dark = 'Oscuro';
+  readonly darkMode = 'Modo oscuro';
+  readonly dataNotAvailable = 'Datos no disponibles';
+  readonly delete = 'Eliminar';
+  readonly description_ClearSky = 'Cielo despejado';
+  readonly description_Cloudy = 'Nublado';
+  readonly description_drizzle = 'Llovizna';
+  readonly description_FewClouds = 'Poco nuboso';
+  readonly description_Foggy = 'Niebla';
+  readonly description_hailShowers = 'Chubascos de granizo';
+  readonly description_HeavyRain = 'Lluvia intensa';
+  readonly description_HeavySnow = 'Nevada intensa';
+  readonly description_icePellets = 'Aguanieve';
+  readonly description_Rain = 'Lluvia';
+  readonly description_rainShowers = 'Chubascos';
+  readonly description_ScatteredClouds = 'Nubes dispersas';
+  readonly description_Snow = 'Nieve';
+  readonly description_snowShowers = 'Chubascos de nieve';
+  readonly description_Thunderstorm = 'Tormenta';
+  readonly details = 'Detalles';
+  readonly deviceAuto = 'Dispositivo (automático)';
+  readonly enableLocationPermissions = 'Permitir acceso a la ubicación';
+  readonly errorApi =
+    'El servicio meteorológico no está disponible en este momento. Inténtalo de nuevo más tarde.';
+  readonly errorGeneric = '¡Vaya! Algo salió mal.';
+  readonly errorGeocoding = 'No se pudo encontrar el nombre de tu ciudad actual.';
+  readonly errorGps = 'No se pudo determinar tu ubicación. Revisa los ajustes del GPS.';
+  readonly errorNoInternet = 'Sin conexión a Internet';
+  readonly errorNoInternetDescription =
+    'Quibby no puede revisar el cielo en este momento. Por favor, asegúrate de estar conectado a Internet e inténtalo de nuevo.';
+  readonly exit = 'Salir';
+  readonly exitConfirmation = '¿Seguro que quieres salir?';
+  readonly extremeFall = 'Descenso extremo';
+  readonly extremeRise = 'Subida extrema';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly favorites = 'Favoritos';
+  readonly feelsLike = 'Sensación';
+  readonly friday = 'Vie';
+  readonly good = 'Buena';
+  readonly hazardous = 'Peligrosa';
+  readonly highPressure = 'Presión alta';
+  readonly hourly = 'Por hora:';
+  readonly humidity = 'Humedad';
+  readonly language = 'Idioma';
+  readonly light = 'Claro';
+  readonly lightMode = 'Modo claro';
+  readonly loading = 'Cargando';
+  readonly loadingTakingLongerThanExpected =
+    'La carga está tardando más de lo esperado. ¿Actualizar la aplicación?';
+  readonly locationAlreadySaved = 'Ubicación ya guardada';
+  readonly locationRemoved = 'Ubicación eliminada';
+  readonly lowPressure = 'Presión baja';
+  readonly max = 'Máx';
+  readonly minimumValue = 'Mín';
+  readonly moderate = 'Moderada';
+  readonly monday = 'Lun';
+  readonly noLocationsFound = 'No se encontraron ubicaciones';
+  readonly normalPressure = 'Presión normal';
+  readonly noSavedLocationsYet = 'Aún no hay ubicaciones guardadas';
+  readonly now = 'Ahora';
+  readonly off = 'Desactivada';
+  readonly on = 'Activada';
+  readonly other = 'Otros';
+  readonly precipitation = 'Precipitación';
+  readonly preferences = 'Preferencias';
+  readonly pressure = 'Presión';
+  readonly quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle =
+    'Quibby Weather está experimentando más tráfico del que puede manejar. Intenta de nuevo más tarde';
+  readonly rainSnow = 'Lluvia, nieve';
+  readonly rapidFall = 'Descenso rápido';
+  readonly rapidRise = 'Subida rápida';
+  readonly rateApp = 'Calificar la aplicación';
+  readonly refresh = 'Actualizar';
+  readonly reportSent = 'Informe enviado';
+  readonly restartApp = 'Reiniciar la aplicación';
+  readonly saturday = 'Sáb';
+  readonly saved = 'guardada';
+  readonly scrollUp = 'Desliza hacia arriba para ver los detalles del tiempo';
+  readonly sendErrorReport = 'Enviar informe de errores';
+  readonly sensitive = 'Sensibles';
+  readonly settings = 'Ajustes';
+  readonly sevenDayForecast = 'Pronóstico de 7 días';
+  readonly shareApp = 'Compartir';
+  readonly slowFall = 'Descenso lento';
+  readonly slowRise = 'Subida lenta';
+  readonly somethingWentWrong = 'Algo salió mal';
+  readonly sorryWeCantFindYourLocation =
+    'Lo sentimos, no encontramos tu ubicación. Prueba a actualizar o a permitir el acceso a la ubicación.';
+  readonly stay = 'Quedarse';
+  readonly steadyPressure = 'Tendencia estable';
+  readonly sun = 'Sol';
+  readonly sunday = 'Dom';
+  readonly sunrise = 'Amanecer';
+  readonly sunset = 'Atardecer';
+  readonly tapCityName = 'Toca el nombre de la ciudad para buscar otras ubicaciones';
+  readonly tapFavorites = 'Toca para ver tus ubicaciones favoritas';
+  readonly tapSettings = 'Toca para cambiar los ajustes';
+  readonly temperatureUnit = 'Unidad de temperatura';
+  readonly thanksForSharing = '¡Gracias por compartir!';
+  readonly thursday = 'Jue';
+  readonly timeFormat = 'Formato de hora';
+  readonly today = 'Hoy';
+  readonly tryAgain = 'Reintentar';
+  readonly tuesday = 'Mar';
+  readonly uhohSomethingWentWrong =
+    '¡Vaya! Algo salió mal. Envía un informe de errores e intentaremos solucionarlo.';
+  readonly unableToGetWeather = 'No se pudo obtener el tiempo';
+  readonly unhealthy = 'Dañina';
+  readonly uvIndex = 'Índice UV';
+  readonly version = 'versión';
+  readonly veryHighPressure = 'Presión muy alta';
+  readonly veryLowPressure = 'Presión muy baja';
+  readonly veryUnhealthy = 'Muy dañina';
+  readonly wait = 'Esperar';
+  readonly weatherIsUpToDate = 'El tiempo está actualizado.';
+  readonly wednesday = 'Mié';
+  readonly wind = 'Viento';
+  readonly windEast = 'E';
+  readonly windEastNorthEast = 'ENE';
+  readonly windEastSouthEast = 'ESE';
+  readonly windNorth = 'N';
+  readonly windNorthEast = 'NE';
+  readonly windNorthNorthEast = 'NNE';
+  readonly windNorthNorthWest = 'NNO';
+  readonly windNorthWest = 'NO';
+  readonly windSouth = 'S';
+  readonly windSouthEast = 'SE';
+  readonly windSouthSouthEast = 'SSE';
+  readonly windSouthSouthWest = 'SSO';
+  readonly windSouthWest = 'SO';
+  readonly windSpeed = 'Velocidad del viento';
+  readonly windWest = 'O';
+  readonly windWestNorthWest = 'ONO';
+  readonly windWestSouthWest = 'OSO';
+  readonly youCanSaveLocationsByClickingThePlusIcon =
+    'Puedes guardar ubicaciones tocando el icono de más (+) junto a una ubicación cuando la buscas';
+}
