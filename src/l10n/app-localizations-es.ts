@@ -15,8 +15,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Este índice se basa en el estándar del Índice de Calidad del Aire (AQI) de la EPA de EE. UU.';
   readonly airQualityText2 =
     'Se calcula a partir de la medición de los principales contaminantes del aire, entre ellos:';
-  readonly anUnknownErrorHasOccurred =
-    'Se ha producido un error desconocido. Prueba a reiniciar la aplicación.';
+  readonly anUnknownErrorHasOccurred = 'Se produjo un error desconocido. Intenta reiniciar la aplicación.';
   readonly appearance = 'Apariencia';
   readonly appTheme = 'Tema de la aplicación';
   readonly appTitle = 'Quibby Weather';
@@ -34,7 +33,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly connectionTimeout = 'Tiempo de conexión agotado';
   readonly couldNotFindLocation = 'No se encontró la ubicación';
   readonly currentLocation = 'Ubicación actual';
-  readonly currentWeather = 'Tiempo actual';
+  readonly currentWeather = 'Clima actual';
   readonly cuteQuibbyWeatherApp = 'Linda aplicación del clima Quibby';
   readonly dark = 'Oscuro';
   readonly darkMode = 'Modo oscuro';
@@ -58,11 +57,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly details = 'Detalles';
   readonly deviceAuto = 'Dispositivo (automático)';
   readonly enableLocationPermissions = 'Permitir acceso a la ubicación';
-  readonly errorApi =
-    'El servicio meteorológico no está disponible en este momento. Inténtalo de nuevo más tarde.';
+  readonly errorApi = 'El servicio del clima no está disponible en este momento. Intenta de nuevo más tarde.';
   readonly errorGeneric = '¡Vaya! Algo salió mal.';
   readonly errorGeocoding = 'No se pudo encontrar el nombre de tu ciudad actual.';
-  readonly errorGps = 'No se pudo determinar tu ubicación. Revisa los ajustes del GPS.';
+  readonly errorGps = 'No se pudo determinar tu ubicación. Revisa la configuración del GPS.';
   readonly errorNoInternet = 'Sin conexión a Internet';
   readonly errorNoInternetDescription =
     'Quibby no puede revisar el cielo en este momento. Por favor, asegúrate de estar conectado a Internet e inténtalo de nuevo.';
@@ -113,17 +111,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly restartApp = 'Reiniciar la aplicación';
   readonly saturday = 'Sáb';
   readonly saved = 'guardada';
-  readonly scrollUp = 'Desliza hacia arriba para ver los detalles del tiempo';
+  readonly scrollUp = 'Desliza hacia arriba para ver los detalles del clima';
   readonly sendErrorReport = 'Enviar informe de errores';
   readonly sensitive = 'Sensibles';
-  readonly settings = 'Ajustes';
+  readonly settings = 'Configuración';
   readonly sevenDayForecast = 'Pronóstico de 7 días';
   readonly shareApp = 'Compartir';
   readonly slowFall = 'Descenso lento';
   readonly slowRise = 'Subida lenta';
   readonly somethingWentWrong = 'Algo salió mal';
   readonly sorryWeCantFindYourLocation =
-    'Lo sentimos, no encontramos tu ubicación. Prueba a actualizar o a permitir el acceso a la ubicación.';
+    'Lo sentimos, no pudimos encontrar tu ubicación. Intenta actualizar o permitir el acceso a la ubicación.';
   readonly stay = 'Quedarse';
   readonly steadyPressure = 'Tendencia estable';
   readonly sun = 'Sol';
@@ -132,17 +130,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sunset = 'Atardecer';
   readonly tapCityName = 'Toca el nombre de la ciudad para buscar otras ubicaciones';
   readonly tapFavorites = 'Toca para ver tus ubicaciones favoritas';
-  readonly tapSettings = 'Toca para cambiar los ajustes';
+  readonly tapSettings = 'Toca para cambiar la configuración';
   readonly temperatureUnit = 'Unidad de temperatura';
   readonly thanksForSharing = '¡Gracias por compartir!';
   readonly thursday = 'Jue';
   readonly timeFormat = 'Formato de hora';
   readonly today = 'Hoy';
-  readonly tryAgain = 'Reintentar';
+  readonly tryAgain = 'Intentar de nuevo';
   readonly tuesday = 'Mar';
   readonly uhohSomethingWentWrong =
     '¡Vaya! Algo salió mal. Envía un informe de errores e intentaremos solucionarlo.';
-  readonly unableToGetWeather = 'No se pudo obtener el tiempo';
+  readonly unableToGetWeather = 'No se pudo obtener el clima';
   readonly unhealthy = 'Dañina';
   readonly uvIndex = 'Índice UV';
   readonly version = 'versión';
@@ -150,7 +148,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly veryLowPressure = 'Presión muy baja';
   readonly veryUnhealthy = 'Muy dañina';
   readonly wait = 'Esperar';
-  readonly weatherIsUpToDate = 'El tiempo está actualizado.';
+  readonly weatherIsUpToDate = 'El clima está actualizado.';
   readonly wednesday = 'Mié';
   readonly wind = 'Viento';
   readonly windEast = 'E';
