@@ -1,0 +1,59 @@
+/**
+ * JSON text with reals kept apart from integers: a real is written in its shortest round-trip
+ * form with a fractional part even when whole (21 is "21.0"), an integer without one.
+ */
+
+/** A real as text: shortest form that reads back the same, always with a fractional part. */
+export function formatReal(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  // Whole numbers below 1e21 print without a point; larger ones already use exponent form.
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${text}.0` : text;
+}
+
+function realOrNull(v: unknown): string {
+  return typeof v === 'number' && Number.isFinite(v) ? formatReal(v) : 'null';
+}
+
+function realList(list: readonly unknown[]): string {
+  let out = '[';
+  for (let i = 0; i < list.length; i++) {
+    if (i > 0) out += ',';
+    out += realOrNull(list[i]);
+  }
+  return `${out}]`;
+}
+
+const REAL_MEMBERS = new Set(['feelsLike', 'latitude', 'longitude']);
+const REAL_LIST_MEMBERS = new Set([
+  'hourlyPressure',
+  'hourlyTemperatures',
+  'hourlyPrecipitationProbability',
+  'hourlyPrecipitationDepth',
+  'hourlyUvIndex',
+  'hourlyHumidity',
+  'hourlyWindSpeed',
+  'maxTemps',
+  'minTemps',
+]);
+
+/**
+ * Encodes a stored weather record (what `WeatherData.toJson` gives, or one decoded from the
+ * cache) keeping its reals as reals; every other member is written as plain JSON.
+ */
+export function encodeRecordForm(record: Record<string, unknown>): string {
+  let out = '{';
+  let first = true;
+  for (const key of Object.keys(record)) {
+    const value = record[key];
+    let text: string | undefined;
+    if (REAL_MEMBERS.has(key) && typeof value === 'number' && Number.isFinite(value))
+      text = formatReal(value);
+    else if (REAL_LIST_MEMBERS.has(key) && Array.isArray(value)) text = realList(value);
+    else text = JSON.stringify(value);
+    if (text === undefined) continue;
+    out += `${first ? '' : ','}${JSON.stringify(key)}:${text}`;
+    first = false;
+  }
+  return `${out}}`;
+}

@@ -1,0 +1,428 @@
+import { describe, expect, it } from 'vitest';
+import { ManualClock } from '../platform/memory-platform';
+import { WeatherFormatError } from './app-exception';
+import { toIsoUtc } from './place-time';
+import {
+  forecastLisbon,
+  forecastNewYork,
+  forecastSydney,
+  LISBON_NOW,
+  lisbonWeather,
+  newYorkWeather,
+  SYDNEY_NOW,
+  sydneyWeather,
+  withAirQuality,
+  type JsonAnswer,
+} from './test-fixtures';
+import {
+  getBackground,
+  getMaxTemp,
+  getMinTemp,
+  mapOpenMeteoCode,
+  parseApiDoubleList,
+  parseNullableIntList,
+  parseSingleTime,
+  parseTimeList,
+  WeatherData,
+} from './weather-data';
+
+const iso = (d: Date) => toIsoUtc(d);
+const at = (text: string) => new ManualClock(new Date(text));
+
+describe('WeatherData.fromOpenMeteo', () => {
+  it('builds Lisbon (UTC+0) from the service answer', () => {
+    const w = lisbonWeather();
+    expect(w.cityName).toBe('Lisbon');
+    expect(w.state).toBe('Lisbon');
+    expect(w.country).toBe('PT');
+    expect(w.feelsLike).toBe(12.9);
+    expect(w.airQualityIndex).toBe(61);
+    expect(w.currentCondition).toBe('fewClouds'); // code 1 at 14:00
+    expect(iso(w.time)).toBe('2027-01-11T14:00:00.000Z');
+    expect(iso(w.sunrise)).toBe('2027-01-11T07:55:00.000Z');
+    expect(w.sunriseList).toHaveLength(8);
+    expect(w.sunsetList[7]).toEqual(new Date(1800293700 * 1000));
+    expect(w.timezone).toBe('Europe/Lisbon');
+    expect([w.latitude, w.longitude, w.utcOffset]).toEqual([38.71, -9.14, 0]);
+    expect(w.hourlyTime).toHaveLength(192);
+    for (const list of [
+      w.hourlyTemperatures,
+      w.hourlyConditions,
+      w.hourlyPressure,
+      w.hourlyWindDirection,
+      w.hourlyUvIndex,
+    ]) {
+      expect(list).toHaveLength(192);
+    }
+    expect(w.maxTemps[0]).toBe(15.2);
+    expect(w.minTemps[0]).toBe(8.1);
+    expect(w.maxTemps).toHaveLength(8);
+    expect(w.backgroundCondition).toMatch(/^images\/clear\/day\/[1-7]\.jpg$/);
+    expect(w.currentHourIndex).toBe(14);
+    expect(w.currentTemperature).toBe(15.2);
+  });
+
+  it('reads Sydney (UTC+11) on its own clock', () => {
+    const w = sydneyWeather(); // present: 02:00 UTC = 13:00 in Sydney
+    expect(iso(w.hourlyTime[0])).toBe('2027-01-11T00:00:00.000Z');
+    expect(iso(w.time)).toBe('2027-01-11T13:00:00.000Z');
+    expect(w.currentHourIndex).toBe(13);
+    expect(w.currentTemperature).toBe(29.5);
+    expect(w.currentCondition).toBe('clear');
+  });
+
+  it('reads New York (UTC−5) on its own clock', () => {
+    const w = newYorkWeather(); // present: 14:00 UTC = 09:00 in New York
+    expect(iso(w.hourlyTime[0])).toBe('2027-01-11T00:00:00.000Z');
+    expect(iso(w.time)).toBe('2027-01-11T09:00:00.000Z');
+    expect(w.currentHourIndex).toBe(9);
+    expect(w.currentCondition).toBe('fewClouds'); // code at hour 9 is 1
+    expect(w.backgroundCondition).toMatch(/^images\/clear\/day\/[1-7]\.jpg$/);
+  });
+
+  it('takes the present hour from the place, not from the device or UTC', () => {
+    // 14:00 UTC is already 01:00 of the next day in Sydney.
+    const w = sydneyWeather(at('2027-01-11T14:00:00Z'));
+    expect(w.currentCondition).toBe(mapOpenMeteoCode(forecastSydney().hourly.weather_code[1]));
+    expect(w.currentHourIndex).toBe(25);
+  });
+
+  it('merges nothing itself: a null or absent us_aqi and feels-like read as 0', () => {
+    const answer = withAirQuality(forecastLisbon(), null);
+    delete answer.current.apparent_temperature;
+    const w = WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', at('2027-01-11T14:00:00Z'));
+    expect(w.airQualityIndex).toBe(0);
+    expect(w.feelsLike).toBe(0);
+  });
+
+  it('reads numbers sent as texts and "null" entries as missing', () => {
+    const answer = withAirQuality(forecastLisbon(), 61);
+    answer.hourly.pressure_msl[14] = 'null';
+    answer.hourly.pressure_msl[15] = 'Null';
+    answer.hourly.pressure_msl[16] = null;
+    answer.hourly.temperature_2m[14] = '15.5';
+    const w = WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
+    expect(w.hourlyPressure.slice(14, 17)).toEqual([null, null, null]);
+    expect(w.currentPressure).toBeNull();
+    expect(w.currentTemperature).toBe(15.5);
+  });
+
+  const broken: Array<[string, (a: JsonAnswer) => unknown]> = [
+    ['no utc offset', (a) => delete a.utc_offset_seconds],
+    ['a fractional utc offset', (a) => (a.utc_offset_seconds = 1.5)],
+    ['a latitude as text', (a) => (a.latitude = '38.7')],
+    ['no longitude', (a) => delete a.longitude],
+    ['no current values', (a) => delete a.current],
+    ['no current time', (a) => delete a.current.time],
+    ['a current time as text', (a) => (a.current.time = '2027-01-11T14:00')],
+    ['no sunrise', (a) => (a.daily.sunrise = [])],
+    ['no daily values', (a) => delete a.daily],
+    ['a sunset as text', (a) => (a.daily.sunset[0] = 'late')],
+    ['a weather code that is not an integer', (a) => (a.hourly.weather_code[3] = 2.5)],
+    ['a null weather code', (a) => (a.hourly.weather_code[3] = null)],
+    [
+      'no weather code for the present hour',
+      (a) => (a.hourly.weather_code = a.hourly.weather_code.slice(0, 14)),
+    ],
+    ['a text that spells no number', (a) => (a.hourly.uv_index[100] = 'high')],
+    ['a day without any temperature', (a) => a.hourly.temperature_2m.fill(null, 48, 72)],
+    [
+      'one day of hours only',
+      (a) => {
+        for (const k of Object.keys(a.hourly)) a.hourly[k] = a.hourly[k].slice(0, 24);
+      },
+    ],
+    ['a series shorter than the times', (a) => a.hourly.wind_speed_10m.pop()],
+    ['a timezone that is not a text', (a) => (a.timezone = 0)],
+    ['an unknown value type in a series', (a) => (a.hourly.precipitation[0] = { mm: 1 })],
+  ];
+  it.each(broken)('fails with "errorApi" on %s', (_, breakIt) => {
+    const answer = withAirQuality(forecastLisbon(), 61);
+    breakIt(answer);
+    let error: unknown;
+    try {
+      WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(WeatherFormatError);
+    expect(String(error)).toBe('Exception: errorApi');
+  });
+
+  it.each([[[]], [null], ['text'], [42]])('fails on an answer %j that is not an object', (answer) => {
+    expect(() => WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C')).toThrow(WeatherFormatError);
+  });
+
+  it('accepts a missing series as empty', () => {
+    const answer = withAirQuality(forecastLisbon(), 61);
+    delete answer.hourly.pressure_msl;
+    delete answer.hourly.uv_index;
+    const w = WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
+    expect(w.hourlyPressure).toEqual([]);
+    expect(w.currentPressure).toBeNull();
+    expect(w.currentUvIndex).toBe(0);
+  });
+});
+
+describe('current-hour accessors', () => {
+  it.each([
+    ['23:30 on the place clock is the 23:00 entry', '2027-01-11T23:30:00Z', 23],
+    ['the next day', '2027-01-12T05:10:00Z', 29],
+    ['only day and hour are compared, not the month', '2027-02-12T05:10:00Z', 29],
+    ['no entry on that day gives 0', '2027-01-20T05:00:00Z', 0],
+  ])('Lisbon: %s', (_, now, index) => {
+    expect(lisbonWeather(at(now)).currentHourIndex).toBe(index);
+  });
+
+  it('follows the place clock on a device far from the place', () => {
+    // Whatever the device zone (the suite runs under Tokyo and New York), 14:00 UTC is 09:00 in New York.
+    const w = newYorkWeather(at('2027-01-11T14:59:59Z'));
+    expect(w.currentHourIndex).toBe(9);
+    expect(w.currentWindDirection).toBe(135);
+    expect(w.currentHumidity).toBe(69);
+  });
+
+  it('gives 0 for empty or missing values except the pressure, which stays missing', () => {
+    const w = lisbonWeather();
+    const empty = new WeatherData({
+      ...w,
+      hourlyPressure: [],
+      hourlyTemperatures: [],
+      hourlyWindDirection: [],
+    });
+    expect(empty.currentPressure).toBeNull();
+    expect(empty.currentTemperature).toBe(0);
+    expect(empty.currentWindDirection).toBe(0);
+    const gaps = new WeatherData(
+      {
+        ...w,
+        hourlyHumidity: w.hourlyHumidity.map(() => null),
+        hourlyPressure: w.hourlyPressure.map(() => null),
+      },
+      new ManualClock(LISBON_NOW),
+    );
+    expect(gaps.currentHumidity).toBe(0);
+    expect(gaps.currentPressure).toBeNull();
+    const noTimes = new WeatherData({ ...w, hourlyTime: [] }, new ManualClock(LISBON_NOW));
+    expect(noTimes.currentHourIndex).toBe(0);
+  });
+});
+
+describe('codes and pictures', () => {
+  it.each([
+    [[0], 'clear'],
+    [[1], 'fewClouds'],
+    [[2], 'scatteredClouds'],
+    [[3], 'cloudy'],
+    [[45, 48], 'fog'],
+    [[51, 53, 55, 56, 57], 'drizzle'],
+    [[61, 63, 66], 'rain'],
+    [[65, 67], 'heavyRain'],
+    [[71, 73], 'snow'],
+    [[75], 'heavySnow'],
+    [[77], 'icePellets'],
+    [[80, 81, 82], 'rainShowers'],
+    [[85, 86], 'snowShowers'],
+    [[95], 'thunderstorm'],
+    [[96, 99], 'hail'],
+    [[4, 52, 54, 100, -1], 'unknown'],
+  ])('maps %j to %s', (codes, condition) => {
+    for (const code of codes) expect(mapOpenMeteoCode(code)).toBe(condition);
+  });
+
+  const sunrise = new Date('2027-01-11T07:00:00Z');
+  const sunset = new Date('2027-01-11T17:00:00Z');
+  const noon = new Date('2027-01-11T12:00:00Z');
+  const night = new Date('2027-01-11T22:00:00Z');
+  const lowest = () => 0;
+  const highest = () => 0.999999;
+
+  it.each([
+    [0, noon, 'images/clear/day/', 7],
+    [0, night, 'images/clear/night/', 5],
+    [1, night, 'images/mostlyClear/night/', 3],
+    [2, noon, 'images/partlyCloudy/day/', 5],
+    [2, night, 'images/partlyCloudy/night/', 3],
+    [3, night, 'images/mostlyCloudy/night/', 3],
+    [53, night, 'images/lightRain/', 3],
+    [56, noon, 'images/hail/', 2],
+    [77, night, 'images/hail/', 2],
+    [82, noon, 'images/rain/', 6],
+    [86, night, 'images/snow/', 4],
+  ])('code %i at %s draws from %s1 to N', (code, time, prefix, n) => {
+    expect(getBackground(code, time, sunrise, sunset, lowest)).toBe(`${prefix}1.jpg`);
+    expect(getBackground(code, time, sunrise, sunset, highest)).toBe(`${prefix}${n}.jpg`);
+  });
+
+  it.each([
+    [45, 'images/atmosphere/1.jpg'],
+    [96, 'images/thunderstorm/1.jpg'],
+    [4, 'images/Error.jpg'],
+    [-1, 'images/Error.jpg'],
+  ])('code %i has the single picture %s', (code, path) => {
+    expect(getBackground(code, noon, sunrise, sunset)).toBe(path);
+    expect(getBackground(code, night, sunrise, sunset)).toBe(path);
+  });
+
+  it('counts sunrise itself as day and sunset itself as night', () => {
+    expect(getBackground(3, sunrise, sunrise, sunset, lowest)).toBe('images/cloudy/day/1.jpg');
+    expect(getBackground(3, sunset, sunrise, sunset, lowest)).toBe('images/mostlyCloudy/night/1.jpg');
+  });
+
+  it('draws afresh on every call', () => {
+    const seen = new Set(Array.from({ length: 200 }, () => getBackground(0, noon, sunrise, sunset)));
+    expect(seen).toEqual(new Set([1, 2, 3, 4, 5, 6, 7].map((n) => `images/clear/day/${n}.jpg`)));
+  });
+});
+
+describe('parsing helpers', () => {
+  it('parseApiDoubleList', () => {
+    expect(parseApiDoubleList(undefined)).toEqual([]);
+    expect(parseApiDoubleList([1, 2.5, null, 'null', 'Null', '3.25', ' -4 ', '1e2'])).toEqual([
+      1,
+      2.5,
+      null,
+      null,
+      null,
+      3.25,
+      -4,
+      100,
+    ]);
+    for (const bad of [['x'], ['NaN'], [''], [true], 'not a list'])
+      expect(() => parseApiDoubleList(bad)).toThrow(WeatherFormatError);
+  });
+
+  it('parseNullableIntList cuts toward zero and keeps missing entries', () => {
+    expect(parseNullableIntList(null)).toEqual([]);
+    expect(parseNullableIntList([359.9, -12.7, null, 0])).toEqual([359, -12, null, 0]);
+    expect(() => parseNullableIntList(['90'])).toThrow(WeatherFormatError);
+  });
+
+  it('parseTimeList and parseSingleTime', () => {
+    const now = new Date('2027-01-11T14:00:00Z');
+    const offset = -18_000;
+    const [fromUnix, fromText] = parseTimeList([1799676000, '2027-01-11T09:00:00.000Z'], offset, now);
+    expect(iso(fromUnix)).toBe('2027-01-11T09:00:00.000Z');
+    expect(iso(fromText)).toBe('2027-01-11T09:00:00.000Z');
+    expect(parseTimeList(undefined, offset, now)).toEqual([]);
+    // Anything else is the device's present local time.
+    const device = parseSingleTime(undefined, offset, now);
+    expect(device.getUTCHours()).toBe(now.getHours());
+    expect(parseTimeList([true], 0, now)[0].getTime()).toBe(device.getTime());
+    expect(() => parseTimeList(['soon'], 0, now)).toThrow(WeatherFormatError);
+  });
+
+  it('daily extremes take runs of n/8 entries and skip missing ones', () => {
+    const hours = Array.from({ length: 192 }, (_, i) => (i % 24) + Math.floor(i / 24) * 100);
+    expect(getMaxTemp(hours)).toEqual([23, 123, 223, 323, 423, 523, 623, 723]);
+    expect(getMinTemp(hours)).toEqual([0, 100, 200, 300, 400, 500, 600, 700]);
+    const sixteen = [1, null, 5, 3, null, -2, 8, 9, 0, 0, null, 4, 6, 6, 7, null];
+    expect(getMaxTemp(sixteen)).toEqual([1, 5, -2, 9, 0, 4, 6, 7]);
+    expect(getMinTemp(sixteen)).toEqual([1, 3, -2, 8, 0, 4, 6, 7]);
+    expect(getMaxTemp([])).toEqual([]);
+    expect(() => getMaxTemp([1, 2, 3])).toThrow(WeatherFormatError);
+    expect(() => getMinTemp([null, null, ...sixteen.slice(2)])).toThrow(WeatherFormatError);
+  });
+});
+
+describe('toJson and fromJson', () => {
+  it('writes the 28 members in their fixed order', () => {
+    expect(Object.keys(lisbonWeather().toJson())).toEqual([
+      'feelsLike',
+      'currentCondition',
+      'cityName',
+      'state',
+      'country',
+      'latitude',
+      'longitude',
+      'airQualityIndex',
+      'time',
+      'timezone',
+      'sunrise',
+      'sunset',
+      'hourlyPressure',
+      'backgroundCondition',
+      'hourlyTemperatures',
+      'hourlyConditions',
+      'hourlyPrecipitationProbability',
+      'hourlyPrecipitationDepth',
+      'hourlyUvIndex',
+      'hourlyHumidity',
+      'hourlyWindSpeed',
+      'maxTemps',
+      'minTemps',
+      'sunriseList',
+      'sunsetList',
+      'hourlyTime',
+      'hourlyWindDirection',
+      'utcOffset',
+    ]);
+    const json = sydneyWeather().toJson();
+    expect(json.currentCondition).toBe('WeatherCondition.clear');
+    expect(json.time).toBe('2027-01-11T13:00:00.000Z');
+    expect(json.hourlyTime[0]).toBe('2027-01-11T00:00:00.000Z');
+  });
+
+  it.each([
+    ['Lisbon', () => lisbonWeather(new ManualClock(LISBON_NOW))],
+    ['Sydney', () => sydneyWeather(new ManualClock(SYDNEY_NOW))],
+    ['New York', () => newYorkWeather()],
+  ])('%s reads back with the same values, times and conditions', (_, make) => {
+    const original = make();
+    const again = WeatherData.fromJson(
+      JSON.parse(JSON.stringify(original.toJson())),
+      original.cityName,
+      original.state,
+    );
+    expect(again).toEqual(original);
+  });
+
+  it('keeps missing pressure entries missing, not 0', () => {
+    const answer = withAirQuality(forecastNewYork(), 35);
+    answer.hourly.pressure_msl[9] = null;
+    const w = WeatherData.fromOpenMeteo(answer, 'NY', 'NY', 'US', new ManualClock(LISBON_NOW));
+    const again = WeatherData.fromJson(
+      JSON.parse(JSON.stringify(w.toJson())),
+      'NY',
+      'NY',
+      null,
+      new ManualClock(LISBON_NOW),
+    );
+    expect(again.hourlyPressure[9]).toBeNull();
+    expect(again.currentPressure).toBeNull();
+  });
+
+  it('takes the names from the caller and the country from the caller, else the stored one', () => {
+    const json = lisbonWeather().toJson();
+    expect(WeatherData.fromJson(json, 'lisboa', 'LX').cityName).toBe('lisboa');
+    expect(WeatherData.fromJson(json, 'lisboa', 'LX').state).toBe('LX');
+    expect(WeatherData.fromJson(json, 'x', 'y', 'ES').country).toBe('ES');
+    expect(WeatherData.fromJson(json, 'x', 'y').country).toBe('PT');
+    expect(WeatherData.fromJson({ ...json, country: undefined }, 'x', 'y').country).toBe('');
+  });
+
+  it('fills the optional members and rejects records without the required ones', () => {
+    const json: Record<string, unknown> = { ...lisbonWeather().toJson() };
+    for (const key of ['feelsLike', 'currentCondition', 'timezone', 'hourlyPressure', 'utcOffset'])
+      delete json[key];
+    const w = WeatherData.fromJson(json, 'a', 'b');
+    expect([w.feelsLike, w.currentCondition, w.timezone, w.utcOffset]).toEqual([0, 'unknown', 'UTC', 0]);
+    expect(w.hourlyPressure).toEqual([]);
+    for (const key of [
+      'latitude',
+      'longitude',
+      'airQualityIndex',
+      'time',
+      'sunrise',
+      'sunset',
+      'backgroundCondition',
+    ]) {
+      const incomplete: Record<string, unknown> = { ...lisbonWeather().toJson() };
+      delete incomplete[key];
+      expect(() => WeatherData.fromJson(incomplete, 'a', 'b'), key).toThrow(WeatherFormatError);
+    }
+    expect(() =>
+      WeatherData.fromJson({ ...lisbonWeather().toJson(), hourlyTime: ['later'] }, 'a', 'b'),
+    ).toThrow(WeatherFormatError);
+  });
+});
