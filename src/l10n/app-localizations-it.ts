@@ -1,4 +1,172 @@
-import { AppLocalizationsEn } from './app-localizations-en';
+import type { AppLocalizations } from './app-localizations';
 
-// Stand-in until the translated table lands.
-export class AppLocalizationsIt extends AppLocalizationsEn {}
+/** Italian. */
+export class AppLocalizationsIt implements AppLocalizations {
+  readonly about = 'Informazioni';
+  readonly aboutAirQuality = "Informazioni sulla qualità dell'aria";
+  readonly aboutQuibbyWeather = 'Informazioni su Quibby Weather';
+  readonly aboutText = 'Illustrazioni originali create per Quibby Weather\nDati meteo forniti da OpenMeteo';
+  readonly aboutText2 = 'Per domande e segnalazioni scrivi a ';
+  readonly airQuality = "Qualità dell'aria";
+  readonly airQualityBulletPoints =
+    '• PM2,5 (particolato fine)\n• PM10 (particolato grossolano)\n• Ozono troposferico (O3)\n• Biossido di azoto (NO2)\n• Biossido di zolfo (SO2)\n• Monossido di carbonio (CO)';
+  readonly airQualityText1 =
+    "Questo indice si basa sullo standard dell'Indice di qualità dell'aria (AQI) dell'EPA statunitense.";
+  readonly airQualityText2 =
+    'Viene calcolato in base alla misurazione dei principali inquinanti atmosferici, tra cui:';
+  readonly anUnknownErrorHasOccurred = "Si è verificato un errore sconosciuto. Prova a riavviare l'app.";
+  readonly appearance = 'Aspetto';
+  readonly appTheme = "Tema dell'app";
+  readonly appTitle = 'Quibby Weather';
+  areYouSureYouWantToRemoveLocationName(locationName: string): string {
+    return `Sei sicuro di voler rimuovere ${locationName}?`;
+  }
+  readonly auto = 'Automatico';
+  readonly bottomNavBar = 'Barra di navigazione';
+  readonly cancel = 'Annulla';
+  readonly celsius = 'Celsius';
+  checkOutThisApp(link: string): string {
+    return `Guarda questa simpatica app meteo ${link}`;
+  }
+  readonly close = 'Chiudi';
+  readonly connectionTimeout = 'Timeout della connessione';
+  readonly couldNotFindLocation = 'Impossibile trovare la posizione';
+  readonly currentLocation = 'Posizione attuale';
+  readonly currentWeather = 'Meteo attuale';
+  readonly cuteQuibbyWeatherApp = 'Simpatica app meteo Quibby';
+  readonly dark = 'Scuro';
+  readonly darkMode = 'Modalità scura';
+  readonly dataNotAvailable = 'Dati non disponibili';
+  readonly delete = 'Elimina';
+  readonly description_ClearSky = 'Cielo sereno';
+  readonly description_Cloudy = 'Nuvoloso';
+  readonly description_drizzle = 'Pioviggine';
+  readonly description_FewClouds = 'Poco nuvoloso';
+  readonly description_Foggy = 'Nebbia';
+  readonly description_hailShowers = 'Grandinate';
+  readonly description_HeavyRain = 'Pioggia forte';
+  readonly description_HeavySnow = 'Neve intensa';
+  readonly description_icePellets = 'Granuli di ghiaccio';
+  readonly description_Rain = 'Pioggia';
+  readonly description_rainShowers = 'Rovesci di pioggia';
+  readonly description_ScatteredClouds = 'Nubi sparse';
+  readonly description_Snow = 'Neve';
+  readonly description_snowShowers = 'Rovesci di neve';
+  readonly description_Thunderstorm = 'Temporale';
+  readonly details = 'Dettagli';
+  readonly deviceAuto = 'Dispositivo (automatico)';
+  readonly enableLocationPermissions = "Consenti l'accesso alla posizione";
+  readonly errorApi = 'Il servizio meteo non è al momento disponibile. Riprova più tardi.';
+  readonly errorGeneric = 'Ops! Qualcosa è andato storto.';
+  readonly errorGeocoding = 'Impossibile trovare il nome della tua città attuale.';
+  readonly errorGps = 'Impossibile determinare la tua posizione. Controlla le impostazioni GPS.';
+  readonly errorNoInternet = 'Nessuna connessione a Internet';
+  readonly errorNoInternetDescription =
+    'Quibby non può controllare il cielo in questo momento. Assicurati di essere connesso a Internet e riprova.';
+  readonly exit = 'Esci';
+  readonly exitConfirmation = 'Vuoi davvero uscire?';
+  readonly extremeFall = 'Calo estremo';
+  readonly extremeRise = 'Aumento estremo';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly favorites = 'Preferiti';
+  readonly feelsLike = 'Percepita';
+  readonly friday = 'Ven';
+  readonly good = 'Buona';
+  readonly hazardous = 'Pericolosa';
+  readonly highPressure = 'Pressione alta';
+  readonly hourly = 'Ora per ora:';
+  readonly humidity = 'Umidità';
+  readonly language = 'Lingua';
+  readonly light = 'Chiaro';
+  readonly lightMode = 'Modalità chiara';
+  readonly loading = 'Caricamento';
+  readonly loadingTakingLongerThanExpected =
+    "Il caricamento richiede più tempo del previsto. Ricaricare l'app?";
+  readonly locationAlreadySaved = 'Località già salvata';
+  readonly locationRemoved = 'Località rimossa';
+  readonly lowPressure = 'Pressione bassa';
+  readonly max = 'Max';
+  readonly minimumValue = 'Min';
+  readonly moderate = 'Moderata';
+  readonly monday = 'Lun';
+  readonly noLocationsFound = 'Nessuna località trovata';
+  readonly normalPressure = 'Pressione normale';
+  readonly noSavedLocationsYet = 'Ancora nessuna località salvata';
+  readonly now = 'Adesso';
+  readonly off = 'Disattivata';
+  readonly on = 'Attivata';
+  readonly other = 'Altro';
+  readonly precipitation = 'Precipitazioni';
+  readonly preferences = 'Preferenze';
+  readonly pressure = 'Pressione';
+  readonly quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle =
+    'Quibby Weather sta ricevendo più traffico del previsto. Riprova più tardi';
+  readonly rainSnow = 'Pioggia, neve';
+  readonly rapidFall = 'Calo rapido';
+  readonly rapidRise = 'Aumento rapido';
+  readonly rateApp = "Valuta l'app";
+  readonly refresh = 'Aggiorna';
+  readonly reportSent = 'Segnalazione inviata';
+  readonly restartApp = "Riavvia l'app";
+  readonly saturday = 'Sab';
+  readonly saved = 'salvata';
+  readonly scrollUp = "Scorri verso l'alto per vedere i dettagli del meteo";
+  readonly sendErrorReport = 'Invia segnalazione errore';
+  readonly sensitive = 'Sensibili';
+  readonly settings = 'Impostazioni';
+  readonly sevenDayForecast = 'Previsioni a 7 giorni';
+  readonly shareApp = 'Condividi';
+  readonly slowFall = 'Calo lento';
+  readonly slowRise = 'Aumento lento';
+  readonly somethingWentWrong = 'Qualcosa è andato storto';
+  readonly sorryWeCantFindYourLocation =
+    "Spiacenti, non riusciamo a trovare la tua posizione. Prova ad aggiornare o a consentire l'accesso alla posizione.";
+  readonly stay = 'Resta';
+  readonly steadyPressure = 'Tendenza stabile';
+  readonly sun = 'Sole';
+  readonly sunday = 'Dom';
+  readonly sunrise = 'Alba';
+  readonly sunset = 'Tramonto';
+  readonly tapCityName = 'Tocca il nome della città per cercare altre località';
+  readonly tapFavorites = 'Tocca per vedere le località preferite';
+  readonly tapSettings = 'Tocca per modificare le impostazioni';
+  readonly temperatureUnit = 'Unità di temperatura';
+  readonly thanksForSharing = 'Grazie per la condivisione!';
+  readonly thursday = 'Gio';
+  readonly timeFormat = 'Formato orario';
+  readonly today = 'Oggi';
+  readonly tryAgain = 'Riprova';
+  readonly tuesday = 'Mar';
+  readonly uhohSomethingWentWrong =
+    'Oh no, qualcosa è andato storto! Inviaci una segnalazione errore e proveremo a risolvere il problema.';
+  readonly unableToGetWeather = 'Impossibile ottenere il meteo';
+  readonly unhealthy = 'Malsana';
+  readonly uvIndex = 'Indice UV';
+  readonly version = 'versione';
+  readonly veryHighPressure = 'Pressione molto alta';
+  readonly veryLowPressure = 'Pressione molto bassa';
+  readonly veryUnhealthy = 'Molto malsana';
+  readonly wait = 'Attendi';
+  readonly weatherIsUpToDate = 'Il meteo è aggiornato.';
+  readonly wednesday = 'Mer';
+  readonly wind = 'Vento';
+  readonly windEast = 'E';
+  readonly windEastNorthEast = 'ENE';
+  readonly windEastSouthEast = 'ESE';
+  readonly windNorth = 'N';
+  readonly windNorthEast = 'NE';
+  readonly windNorthNorthEast = 'NNE';
+  readonly windNorthNorthWest = 'NNO';
+  readonly windNorthWest = 'NO';
+  readonly windSouth = 'S';
+  readonly windSouthEast = 'SE';
+  readonly windSouthSouthEast = 'SSE';
+  readonly windSouthSouthWest = 'SSO';
+  readonly windSouthWest = 'SO';
+  readonly windSpeed = 'Velocità del vento';
+  readonly windWest = 'O';
+  readonly windWestNorthWest = 'ONO';
+  readonly windWestSouthWest = 'OSO';
+  readonly youCanSaveLocationsByClickingThePlusIcon =
+    "Puoi salvare le località toccando l'icona più (+) accanto a una località durante la ricerca";
+}

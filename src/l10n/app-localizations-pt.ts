@@ -1,4 +1,172 @@
-import { AppLocalizationsEn } from './app-localizations-en';
+import type { AppLocalizations } from './app-localizations';
 
-// Stand-in until the translated table lands.
-export class AppLocalizationsPt extends AppLocalizationsEn {}
+/** Portuguese. */
+export class AppLocalizationsPt implements AppLocalizations {
+  readonly about = 'Sobre';
+  readonly aboutAirQuality = 'Sobre a qualidade do ar';
+  readonly aboutQuibbyWeather = 'Sobre o Quibby Weather';
+  readonly aboutText =
+    'Ilustrações originais criadas para o Quibby Weather\nDados meteorológicos do OpenMeteo';
+  readonly aboutText2 = 'Para dúvidas e sugestões, escreva para ';
+  readonly airQuality = 'Qualidade do ar';
+  readonly airQualityBulletPoints =
+    '• PM2,5 (partículas finas)\n• PM10 (partículas grossas)\n• Ozônio troposférico (O3)\n• Dióxido de nitrogênio (NO2)\n• Dióxido de enxofre (SO2)\n• Monóxido de carbono (CO)';
+  readonly airQualityText1 =
+    'Este índice é baseado no padrão do Índice de Qualidade do Ar (AQI) da EPA dos EUA.';
+  readonly airQualityText2 = 'Ele é calculado com base na medição dos principais poluentes do ar, incluindo:';
+  readonly anUnknownErrorHasOccurred = 'Ocorreu um erro desconhecido. Tente reiniciar o aplicativo.';
+  readonly appearance = 'Aparência';
+  readonly appTheme = 'Tema do aplicativo';
+  readonly appTitle = 'Quibby Weather';
+  areYouSureYouWantToRemoveLocationName(locationName: string): string {
+    return `Tem certeza de que deseja remover ${locationName}?`;
+  }
+  readonly auto = 'Automático';
+  readonly bottomNavBar = 'Barra de navegação';
+  readonly cancel = 'Cancelar';
+  readonly celsius = 'Celsius';
+  checkOutThisApp(link: string): string {
+    return `Confira este aplicativo de clima fofo ${link}`;
+  }
+  readonly close = 'Fechar';
+  readonly connectionTimeout = 'Tempo de conexão esgotado';
+  readonly couldNotFindLocation = 'Não foi possível encontrar a localização';
+  readonly currentLocation = 'Localização atual';
+  readonly currentWeather = 'Clima atual';
+  readonly cuteQuibbyWeatherApp = 'Aplicativo de clima fofo Quibby';
+  readonly dark = 'Escuro';
+  readonly darkMode = 'Modo escuro';
+  readonly dataNotAvailable = 'Dados indisponíveis';
+  readonly delete = 'Excluir';
+  readonly description_ClearSky = 'Céu limpo';
+  readonly description_Cloudy = 'Nublado';
+  readonly description_drizzle = 'Garoa';
+  readonly description_FewClouds = 'Poucas nuvens';
+  readonly description_Foggy = 'Neblina';
+  readonly description_hailShowers = 'Pancadas de granizo';
+  readonly description_HeavyRain = 'Chuva forte';
+  readonly description_HeavySnow = 'Neve forte';
+  readonly description_icePellets = 'Pelotas de gelo';
+  readonly description_Rain = 'Chuva';
+  readonly description_rainShowers = 'Pancadas de chuva';
+  readonly description_ScatteredClouds = 'Nuvens dispersas';
+  readonly description_Snow = 'Neve';
+  readonly description_snowShowers = 'Pancadas de neve';
+  readonly description_Thunderstorm = 'Tempestade';
+  readonly details = 'Detalhes';
+  readonly deviceAuto = 'Dispositivo (automático)';
+  readonly enableLocationPermissions = 'Permitir acesso à localização';
+  readonly errorApi = 'O serviço de clima está indisponível no momento. Tente novamente mais tarde.';
+  readonly errorGeneric = 'Ops! Algo deu errado.';
+  readonly errorGeocoding = 'Não foi possível encontrar o nome da sua cidade atual.';
+  readonly errorGps = 'Não foi possível determinar sua localização. Verifique as configurações de GPS.';
+  readonly errorNoInternet = 'Sem conexão com a internet';
+  readonly errorNoInternetDescription =
+    'O Quibby não pode verificar o céu agora. Por favor, certifique-se de que está conectado à internet e tente novamente.';
+  readonly exit = 'Sair';
+  readonly exitConfirmation = 'Tem certeza de que deseja sair?';
+  readonly extremeFall = 'Queda extrema';
+  readonly extremeRise = 'Alta extrema';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly favorites = 'Favoritos';
+  readonly feelsLike = 'Sensação';
+  readonly friday = 'Sex';
+  readonly good = 'Boa';
+  readonly hazardous = 'Perigosa';
+  readonly highPressure = 'Pressão alta';
+  readonly hourly = 'Por hora:';
+  readonly humidity = 'Umidade';
+  readonly language = 'Idioma';
+  readonly light = 'Claro';
+  readonly lightMode = 'Modo claro';
+  readonly loading = 'Carregando';
+  readonly loadingTakingLongerThanExpected =
+    'O carregamento está demorando mais do que o esperado. Atualizar o aplicativo?';
+  readonly locationAlreadySaved = 'Local já salvo';
+  readonly locationRemoved = 'Local removido';
+  readonly lowPressure = 'Pressão baixa';
+  readonly max = 'Máx';
+  readonly minimumValue = 'Mín';
+  readonly moderate = 'Moderada';
+  readonly monday = 'Seg';
+  readonly noLocationsFound = 'Nenhum local encontrado';
+  readonly normalPressure = 'Pressão normal';
+  readonly noSavedLocationsYet = 'Nenhum local salvo ainda';
+  readonly now = 'Agora';
+  readonly off = 'Desativada';
+  readonly on = 'Ativada';
+  readonly other = 'Outros';
+  readonly precipitation = 'Precipitação';
+  readonly preferences = 'Preferências';
+  readonly pressure = 'Pressão';
+  readonly quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle =
+    'O Quibby Weather está recebendo mais tráfego do que pode suportar. Tente novamente mais tarde';
+  readonly rainSnow = 'Chuva, neve';
+  readonly rapidFall = 'Queda rápida';
+  readonly rapidRise = 'Alta rápida';
+  readonly rateApp = 'Avaliar o aplicativo';
+  readonly refresh = 'Atualizar';
+  readonly reportSent = 'Relatório enviado';
+  readonly restartApp = 'Reiniciar o aplicativo';
+  readonly saturday = 'Sáb';
+  readonly saved = 'salvo';
+  readonly scrollUp = 'Deslize para cima para ver os detalhes do clima';
+  readonly sendErrorReport = 'Enviar relatório de erro';
+  readonly sensitive = 'Sensíveis';
+  readonly settings = 'Configurações';
+  readonly sevenDayForecast = 'Previsão de 7 dias';
+  readonly shareApp = 'Compartilhar';
+  readonly slowFall = 'Queda lenta';
+  readonly slowRise = 'Alta lenta';
+  readonly somethingWentWrong = 'Algo deu errado';
+  readonly sorryWeCantFindYourLocation =
+    'Desculpe, não conseguimos encontrar sua localização. Tente atualizar ou permitir o acesso à localização.';
+  readonly stay = 'Ficar';
+  readonly steadyPressure = 'Tendência estável';
+  readonly sun = 'Sol';
+  readonly sunday = 'Dom';
+  readonly sunrise = 'Nascer do sol';
+  readonly sunset = 'Pôr do sol';
+  readonly tapCityName = 'Toque no nome da cidade para buscar outros locais';
+  readonly tapFavorites = 'Toque para ver seus locais favoritos';
+  readonly tapSettings = 'Toque para alterar as configurações';
+  readonly temperatureUnit = 'Unidade de temperatura';
+  readonly thanksForSharing = 'Obrigado por compartilhar!';
+  readonly thursday = 'Qui';
+  readonly timeFormat = 'Formato de hora';
+  readonly today = 'Hoje';
+  readonly tryAgain = 'Tentar novamente';
+  readonly tuesday = 'Ter';
+  readonly uhohSomethingWentWrong =
+    'Ih, algo deu errado! Envie um relatório de erro e vamos tentar corrigir o problema.';
+  readonly unableToGetWeather = 'Não foi possível obter o clima';
+  readonly unhealthy = 'Insalubre';
+  readonly uvIndex = 'Índice UV';
+  readonly version = 'versão';
+  readonly veryHighPressure = 'Pressão muito alta';
+  readonly veryLowPressure = 'Pressão muito baixa';
+  readonly veryUnhealthy = 'Muito insalubre';
+  readonly wait = 'Aguardar';
+  readonly weatherIsUpToDate = 'O clima está atualizado.';
+  readonly wednesday = 'Qua';
+  readonly wind = 'Vento';
+  readonly windEast = 'L';
+  readonly windEastNorthEast = 'LNE';
+  readonly windEastSouthEast = 'LSE';
+  readonly windNorth = 'N';
+  readonly windNorthEast = 'NE';
+  readonly windNorthNorthEast = 'NNE';
+  readonly windNorthNorthWest = 'NNO';
+  readonly windNorthWest = 'NO';
+  readonly windSouth = 'S';
+  readonly windSouthEast = 'SE';
+  readonly windSouthSouthEast = 'SSE';
+  readonly windSouthSouthWest = 'SSO';
+  readonly windSouthWest = 'SO';
+  readonly windSpeed = 'Velocidade do vento';
+  readonly windWest = 'O';
+  readonly windWestNorthWest = 'ONO';
+  readonly windWestSouthWest = 'OSO';
+  readonly youCanSaveLocationsByClickingThePlusIcon =
+    'Você pode salvar locais tocando no ícone de mais (+) ao lado de um local durante a busca';
+}
