@@ -1,0 +1,111 @@
+import type { HttpGet } from '../platform/http-client';
+import { AppException, WeatherFormatError } from './app-exception';
+import { formatReal } from './json-text';
+
+let lastErrorMessage = 'No Error';
+
+/** The last request error (or the loading screen's message), for the error screen's report. */
+export function getLastErrorMessage(): string {
+  return lastErrorMessage;
+}
+
+export function setLastErrorMessage(text: string): void {
+  lastErrorMessage = text;
+}
+
+/** One GET request to one address. */
+export class NetworkHelper {
+  constructor(
+    readonly url: string,
+    private readonly httpGet: HttpGet,
+  ) {}
+
+  /**
+   * The decoded JSON body of a 200 answer. Any other status raises "errorApi"; an unreachable
+   * server rejects with the client's NetworkFailure, untouched.
+   */
+  async getData(): Promise<unknown> {
+    const response = await this.httpGet(this.url);
+    if (response.status !== 200) {
+      lastErrorMessage = 'errorApi';
+      throw new AppException('errorApi', `status ${response.status}`);
+    }
+    lastErrorMessage = 'No Error';
+    try {
+      return JSON.parse(response.body);
+    } catch {
+      throw new WeatherFormatError('the body is not JSON');
+    }
+  }
+}
+
+/** Where the forecast requests go and how they are sent. */
+export interface ForecastServices {
+  httpGet: HttpGet;
+  /** Base address of the forecast service, e.g. "https://api.open-meteo.com". */
+  forecastHost: string;
+  /** Base address of the air-quality service. */
+  airQualityHost: string;
+}
+
+/** Degrees in the shortest form that reads back the same, always with a decimal ("13.0"). */
+export function formatCoordinate(degrees: number): string {
+  return formatReal(degrees);
+}
+
+const FORECAST_QUERY =
+  '&current=apparent_temperature' +
+  '&hourly=temperature_2m,precipitation_probability,precipitation,pressure_msl,weather_code,uv_index,' +
+  'relative_humidity_2m,wind_direction_10m,wind_speed_10m' +
+  '&daily=sunrise,sunset&wind_speed_unit=ms&timeformat=unixtime&timezone=auto&forecast_days=8';
+
+export function forecastUrl(host: string, latitude: number, longitude: number): string {
+  return `${host}/v1/forecast?latitude=${formatCoordinate(latitude)}&longitude=${formatCoordinate(longitude)}${FORECAST_QUERY}`;
+}
+
+export function airQualityUrl(host: string, latitude: number, longitude: number): string {
+  return `${host}/v1/air-quality?latitude=${formatCoordinate(latitude)}&longitude=${formatCoordinate(longitude)}&current=us_aqi`;
+}
+
+type JsonObject = Record<string, unknown>;
+const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The decoded air-quality answer for a position. */
+export function getAirQualityFromOpenMeteo(
+  latitude: number,
+  longitude: number,
+  services: ForecastServices,
+): Promise<unknown> {
+  return new NetworkHelper(
+    airQualityUrl(services.airQualityHost, latitude, longitude),
+    services.httpGet,
+  ).getData();
+}
+
+/**
+ * The decoded forecast answer for a position with the current US air-quality index merged into
+ * its `current` values. The two requests run one after the other; either failing fails the call.
+ */
+export async function getWeatherFromOpenMeteo(
+  latitude: number,
+  longitude: number,
+  services: ForecastServices,
+): Promise<JsonObject> {
+  const forecast = await new NetworkHelper(
+    forecastUrl(services.forecastHost, latitude, longitude),
+    services.httpGet,
+  ).getData();
+  const airQuality = await getAirQualityFromOpenMeteo(latitude, longitude, services);
+  if (!isObject(forecast)) throw new WeatherFormatError('the forecast answer is not an object');
+  if (airQuality !== null && !isObject(airQuality))
+    throw new WeatherFormatError('the air-quality answer is not an object');
+  const current = forecast.current;
+  if (current !== undefined && current !== null && !isObject(current))
+    throw new WeatherFormatError('the forecast has unreadable current values');
+  const aqCurrent = airQuality?.current;
+  if (aqCurrent !== undefined && aqCurrent !== null && !isObject(aqCurrent))
+    throw new WeatherFormatError('the air-quality answer has unreadable current values');
+  if (!current) throw new WeatherFormatError('the forecast answer has no current values');
+  current.us_aqi = aqCurrent ? (aqCurrent.us_aqi ?? null) : 0;
+  return forecast;
+}
