@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fontSize } from '../../theme/font-size';
+import { ConvertTempUnits } from './convert-temp-units';
+import { ConvertTimeUnits } from './convert-time-units';
+import { HighLowTempsInOrangeAndBlue } from './high-low-temps';
+import { renderWithState } from './present-test-harness';
+
+describe('ConvertTempUnits', () => {
+  it('follows a change of the temperature unit', async () => {
+    const { container, settings } = await renderWithState(<ConvertTempUnits temperature={21.5} />, {
+      prefs: { tempUnit: 'c' },
+    });
+    expect(container).toHaveTextContent('22°');
+    await act(() => settings.setTempUnit('f'));
+    expect(container).toHaveTextContent('71°');
+  });
+});
+
+describe('ConvertTimeUnits', () => {
+  it.each([
+    [0, 0, false, '12', 'AM'],
+    [12, 0, false, '12', 'PM'],
+    [11, 59, true, '11:59', 'AM'],
+    [23, 5, true, '11:05', 'PM'],
+  ])(
+    'shows %s:%s on the 12-hour clock as %s with a smaller %s',
+    async (hour, minute, showMinutes, time, mark) => {
+      const style = { fontSize: fontSize(20), color: 'red' };
+      const { container } = await renderWithState(
+        <ConvertTimeUnits hour={hour} minute={minute} showMinutes={showMinutes} style={style} />,
+      );
+      const line = container.firstElementChild as HTMLElement;
+      expect(line.textContent).toBe(`${time}${mark}`);
+      const markRun = screen.getByText(mark);
+      expect(markRun.style.fontSize).toBe(`calc(${fontSize(20)} - ${fontSize(4)})`);
+    },
+  );
+
+  it('takes 4 pixels off a plain pixel size', async () => {
+    await renderWithState(
+      <ConvertTimeUnits hour={9} minute={0} showMinutes={false} style={{ fontSize: 14 }} />,
+    );
+    expect(screen.getByText('AM').style.fontSize).toBe('10px');
+  });
+
+  it('switches to the 24-hour clock without a mark', async () => {
+    const { container, settings } = await renderWithState(
+      <ConvertTimeUnits hour={13} minute={0} showMinutes={true} />,
+    );
+    expect(container).toHaveTextContent('1:00PM');
+    await act(() => settings.setTimeUnit('24 hr'));
+    expect(container.textContent).toBe('13:00');
+  });
+});
+
+describe('HighLowTempsInOrangeAndBlue', () => {
+  it.each([
+    [false, 'rgb(255, 152, 0)', 'rgb(33, 150, 243)'],
+    [true, 'rgb(255, 167, 38)', 'rgb(100, 181, 246)'],
+  ])('dark %s colours the high %s and the low %s', async (isDark, high, low) => {
+    await renderWithState(<HighLowTempsInOrangeAndBlue high={25} isDark={isDark} low={null} />, {
+      prefs: { tempUnit: 'f' },
+    });
+    expect(screen.getByText('77°')).toHaveStyle({ color: high });
+    expect(screen.getByText('--')).toHaveStyle({ color: low });
+    expect(screen.getByText('/')).toBeInTheDocument();
+  });
+});
