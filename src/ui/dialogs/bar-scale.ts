@@ -32,3 +32,9 @@ export function _getBarColor(value: number, fullScale: number): string {
   if (value < 0.75 * fullScale) return barColors.orange;
   return barColors.red;
 }
+
+/** A #RRGGBB colour with the given opacity, as CSS rgba(). */
+export function withOpacity(hex: string, opacity: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
+}

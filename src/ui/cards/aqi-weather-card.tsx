@@ -1,0 +1,96 @@
+import type { NavigatorHandle } from '../../app/navigator';
+import { useDialogClose, useNavigator } from '../../app/navigator';
+import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { kSurfaceContainerHighColor } from '../../theme/constants';
+import { fontSize } from '../../theme/font-size';
+import { useIsDark } from '../../theme/use-is-dark';
+import '../dialogs/dialogs.css';
+import { _getAqiData } from './aqi-bands';
+import { cardShadow } from './card-colors';
+import { FitText } from './fit-text';
+import { CardSurface } from './card-surface';
+
+export interface AqiWeatherCardProps {
+  /** The US AQI of the present hour; 0 when the forecast had none. */
+  airQualityIndex: number;
+  /** The grid's dark-theme flag; the theme's own when not given. */
+  isDark?: boolean;
+}
+
+/** The air-quality index on the colour of its band; a tap explains the index. */
+export function AqiWeatherCard({ airQualityIndex, isDark: isDarkProp }: AqiWeatherCardProps) {
+  const l10n = useL10n();
+  const themeIsDark = useIsDark();
+  const isDark = isDarkProp ?? themeIsDark;
+  const navigator = useNavigator();
+  const band = _getAqiData(airQualityIndex, isDark);
+  return (
+    <CardSurface
+      testId="aqi-card"
+      onTap={() => void _showAqiInfoDialog(navigator, l10n, isDark)}
+      style={{ background: band.color, boxShadow: cardShadow(isDark) }}
+    >
+      <div
+        className="detail-card__content"
+        style={{ justifyContent: 'space-evenly', width: '100%', minWidth: 0 }}
+      >
+        <div style={{ width: '100%', overflowX: 'auto', scrollbarWidth: 'none', textAlign: 'center' }}>
+          <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
+            {l10n.airQuality}
+          </span>
+        </div>
+        <span data-testid="card-value" style={{ fontFamily: 'Itim', fontSize: fontSize(24) }}>
+          {String(Math.trunc(airQualityIndex))}
+        </span>
+        <FitText testId="aqi-band" style={{ fontFamily: 'Itim', fontSize: fontSize(20), padding: '0 8px' }}>
+          {l10n[band.key]}
+        </FitText>
+      </div>
+    </CardSurface>
+  );
+}
+
+/** What the index is based on: the EPA standard and the six pollutants. */
+export function _showAqiInfoDialog(
+  navigator: Pick<NavigatorHandle, 'showDialog'>,
+  l10n: AppLocalizations,
+  isDark: boolean,
+): Promise<void | undefined> {
+  return navigator.showDialog<void>(() => <AqiInfoDialog l10n={l10n} isDark={isDark} />);
+}
+
+function AqiInfoDialog({ l10n, isDark }: { l10n: AppLocalizations; isDark: boolean }) {
+  const close = useDialogClose<void>();
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="aqi-info-title"
+      className="aqi-info-dialog"
+      style={{
+        maxWidth: 560,
+        maxHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: 20,
+        padding: '24px 24px 8px',
+        background: kSurfaceContainerHighColor(isDark),
+        boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
+      }}
+    >
+      <h2 id="aqi-info-title" style={{ margin: '0 0 16px', fontSize: fontSize(24), fontWeight: 400 }}>
+        {l10n.aboutAirQuality}
+      </h2>
+      <div style={{ overflowY: 'auto', fontSize: fontSize(14) }}>
+        <p style={{ margin: 0, fontWeight: 700 }}>{l10n.airQualityText1}</p>
+        <div style={{ height: 16 }} />
+        <p style={{ margin: 0 }}>{l10n.airQualityText2}</p>
+        <div style={{ height: 12 }} />
+        <p style={{ margin: 0, lineHeight: 1.5, whiteSpace: 'pre-line' }}>{l10n.airQualityBulletPoints}</p>
+      </div>
+      <button type="button" className="dialog-text-button" style={{ marginTop: 16 }} onClick={() => close()}>
+        {l10n.close}
+      </button>
+    </div>
+  );
+}

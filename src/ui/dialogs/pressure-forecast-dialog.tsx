@@ -1,0 +1,166 @@
+import { mdiGauge } from '@mdi/js';
+import type { NavigatorHandle } from '../../app/navigator';
+import { useDialogClose } from '../../app/navigator';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { PressureTrend } from '../../present/forecast-summaries';
+import { toFixedDecimals, type Maybe } from '../../present/number-format';
+import { kMissingValue } from '../../present/unit-conversion';
+import type { SettingsProvider } from '../../state/settings-provider';
+import { kSurfaceContainerColor } from '../../theme/constants';
+import { fontSize } from '../../theme/font-size';
+import { LineGraphPainter } from '../cards/line-graph-painter';
+import { lineGraphColor } from '../cards/line-graph-geometry';
+import { pressureTrendIcons, pressureMutedColor } from '../cards/pressure-trend';
+import {
+  pressureExtremes,
+  pressureWindow,
+  type ConvertedPressure,
+  type PressureExtremes,
+} from '../cards/pressure-units';
+import { MdiIcon } from '../common/mdi-icon';
+import { hourColumnLabel } from './hour-label';
+import './dialogs.css';
+
+/** What the pressure dialog needs from where it is opened. */
+export interface PressureDialogContext {
+  navigator: Pick<NavigatorHandle, 'showDialog'>;
+  /** Read once, when the dialog opens: the values shown do not follow later changes. */
+  settings: Pick<SettingsProvider, 'pressureUnit' | 'timeUnit'>;
+  isDark: boolean;
+  trend: PressureTrend;
+  /** The dialog belongs to the day details screen, whose columns never read Now. */
+  isForecast: boolean;
+}
+
+const kStripWidth = 1680;
+const kGraphHeight = 80;
+const kColumnWidth = 70;
+const kColumns = 24;
+
+/** Converts the 24-hour window for the unit chosen now and shows it with its graph. */
+export function showPressureForecastDialog(
+  context: PressureDialogContext,
+  hourlyPressure: readonly Maybe<number>[],
+  l10n: AppLocalizations,
+  startIndex: number,
+): Promise<void | undefined> {
+  const unit = context.settings.pressureUnit;
+  const timeUnit = context.settings.timeUnit;
+  const window = pressureWindow(hourlyPressure, startIndex, unit);
+  const extremes = pressureExtremes(window, unit);
+  return context.navigator.showDialog<void>(() => (
+    <PressureForecastDialog
+      l10n={l10n}
+      window={window}
+      extremes={extremes}
+      startIndex={startIndex}
+      timeUnit={timeUnit}
+      isDark={context.isDark}
+      trend={context.trend}
+      isForecast={context.isForecast}
+    />
+  ));
+}
+
+interface PressureForecastDialogProps {
+  l10n: AppLocalizations;
+  window: readonly ConvertedPressure[];
+  extremes: PressureExtremes;
+  startIndex: number;
+  timeUnit: string;
+  isDark: boolean;
+  trend: PressureTrend;
+  isForecast: boolean;
+}
+
+function PressureForecastDialog({
+  l10n,
+  window,
+  extremes,
+  startIndex,
+  timeUnit,
+  isDark,
+  trend,
+  isForecast,
+}: PressureForecastDialogProps) {
+  const close = useDialogClose<void>();
+  const muted = pressureMutedColor(isDark);
+  const labelStyle = { fontSize: fontSize(12), fontWeight: 500 } as const;
+  const valueStyle = { fontSize: fontSize(14), fontWeight: 500 } as const;
+  const title = `${l10n.hourly} ${l10n.pressure}`;
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      className="card-dialog card-dialog--tall pressure-forecast-dialog"
+      style={{ background: kSurfaceContainerColor(isDark), paddingTop: 8 }}
+    >
+      <div className="dialog-title-row">
+        <div className="dialog-title-row__inner">
+          <MdiIcon path={mdiGauge} size={24} />
+          <span style={{ width: 5 }} />
+          <span className="dialog-title" style={{ fontSize: fontSize(20) }}>
+            {title}
+          </span>
+        </div>
+      </div>
+      <span style={{ height: 4, flexShrink: 0 }} />
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+        <MdiIcon path={pressureTrendIcons[trend]} size={22} color={muted} data-testid="pressure-trend-icon" />
+        <span data-testid="pressure-max">
+          <span style={labelStyle}>{`${l10n.max}:`}</span>
+          <span style={valueStyle}>{extremes.max}</span>
+        </span>
+        <span data-testid="pressure-min">
+          <span style={labelStyle}>{`${l10n.minimumValue}:`}</span>
+          <span style={valueStyle}>{extremes.min}</span>
+        </span>
+      </div>
+      <span style={{ height: 4, flexShrink: 0 }} />
+      <div className="dialog-sideways" style={{ flexShrink: 0 }}>
+        <div style={{ width: kStripWidth }}>
+          <LineGraphPainter
+            values={window.map((e) => e.value)}
+            lineColor={lineGraphColor(isDark)}
+            width={kStripWidth}
+            height={kGraphHeight}
+          />
+          <div style={{ height: 12 }} />
+          <div style={{ display: 'flex' }}>
+            {Array.from({ length: kColumns }, (_, i) => {
+              const entry = window[i];
+              const text =
+                entry && entry.value != null ? toFixedDecimals(entry.value, entry.decimals) : kMissingValue;
+              const hour = hourColumnLabel(i, startIndex, timeUnit, isForecast ? null : l10n.now);
+              return (
+                <div
+                  key={i}
+                  data-testid="pressure-column"
+                  style={{
+                    width: kColumnWidth,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                  }}
+                >
+                  <span data-testid="pressure-value" style={{ fontWeight: 700 }}>
+                    {text}
+                  </span>
+                  <span style={{ height: 4 }} />
+                  <span data-testid="pressure-hour" className="hour-label">
+                    <span style={{ fontSize: fontSize(16) }}>{hour.label}</span>
+                    {hour.suffix && <span style={{ fontSize: fontSize(12) }}>{hour.suffix}</span>}
+                  </span>
+                </div>
+              );
+            })}
+          </div>
+        </div>
+      </div>
+      <button type="button" className="dialog-text-button" onClick={() => close()}>
+        {l10n.close}
+      </button>
+    </div>
+  );
+}
