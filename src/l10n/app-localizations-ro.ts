@@ -1,4 +1,172 @@
-import { AppLocalizationsEn } from './app-localizations-en';
+import type { AppLocalizations } from './app-localizations';
 
-// Stand-in until the translated table lands.
-export class AppLocalizationsRo extends AppLocalizationsEn {}
+/** Romanian. */
+export class AppLocalizationsRo implements AppLocalizations {
+  readonly about = 'Despre';
+  readonly aboutAirQuality = 'Despre calitatea aerului';
+  readonly aboutQuibbyWeather = 'Despre Quibby Weather';
+  readonly aboutText = 'Ilustrații originale create pentru Quibby Weather\nDate meteo de la OpenMeteo';
+  readonly aboutText2 = 'Pentru întrebări și sugestii, scrieți-ne la ';
+  readonly airQuality = 'Calitatea aerului';
+  readonly airQualityBulletPoints =
+    '• PM2,5 (particule fine)\n• PM10 (particule grosiere)\n• Ozon troposferic (O3)\n• Dioxid de azot (NO2)\n• Dioxid de sulf (SO2)\n• Monoxid de carbon (CO)';
+  readonly airQualityText1 =
+    'Acest indice se bazează pe standardul Indicelui de calitate a aerului (AQI) al EPA din SUA.';
+  readonly airQualityText2 =
+    'Este calculat pe baza măsurătorilor principalilor poluanți atmosferici, printre care:';
+  readonly anUnknownErrorHasOccurred = 'A apărut o eroare necunoscută. Încercați să reporniți aplicația.';
+  readonly appearance = 'Aspect';
+  readonly appTheme = 'Tema aplicației';
+  readonly appTitle = 'Quibby Weather';
+  areYouSureYouWantToRemoveLocationName(locationName: string): string {
+    return `Sigur doriți să eliminați ${locationName}?`;
+  }
+  readonly auto = 'Automată';
+  readonly bottomNavBar = 'Bara de navigare';
+  readonly cancel = 'Anulați';
+  readonly celsius = 'Celsius';
+  checkOutThisApp(link: string): string {
+    return `Verifică această aplicație meteo drăguță ${link}`;
+  }
+  readonly close = 'Închideți';
+  readonly connectionTimeout = 'Conexiunea a expirat';
+  readonly couldNotFindLocation = 'Locația nu a fost găsită';
+  readonly currentLocation = 'Locația curentă';
+  readonly currentWeather = 'Vremea actuală';
+  readonly cuteQuibbyWeatherApp = 'Aplicația meteo Quibby drăguță';
+  readonly dark = 'Întunecată';
+  readonly darkMode = 'Mod întunecat';
+  readonly dataNotAvailable = 'Date indisponibile';
+  readonly delete = 'Ștergeți';
+  readonly description_ClearSky = 'Cer senin';
+  readonly description_Cloudy = 'Înnorat';
+  readonly description_drizzle = 'Burniță';
+  readonly description_FewClouds = 'Puțini nori';
+  readonly description_Foggy = 'Ceață';
+  readonly description_hailShowers = 'Averse de grindină';
+  readonly description_HeavyRain = 'Ploaie puternică';
+  readonly description_HeavySnow = 'Ninsoare abundentă';
+  readonly description_icePellets = 'Granule de gheață';
+  readonly description_Rain = 'Ploaie';
+  readonly description_rainShowers = 'Averse de ploaie';
+  readonly description_ScatteredClouds = 'Nori răzleți';
+  readonly description_Snow = 'Ninsoare';
+  readonly description_snowShowers = 'Averse de ninsoare';
+  readonly description_Thunderstorm = 'Furtună';
+  readonly details = 'Detalii';
+  readonly deviceAuto = 'Dispozitiv (automat)';
+  readonly enableLocationPermissions = 'Permiteți accesul la locație';
+  readonly errorApi = 'Serviciul meteo nu este disponibil momentan. Încercați din nou mai târziu.';
+  readonly errorGeneric = 'Hopa! Ceva nu a mers bine.';
+  readonly errorGeocoding = 'Nu am putut găsi numele orașului în care vă aflați.';
+  readonly errorGps = 'Nu am putut determina locația dvs. Verificați setările GPS.';
+  readonly errorNoInternet = 'Fără conexiune la internet';
+  readonly errorNoInternetDescription =
+    'Quibby nu poate verifica cerul acum. Asigură-te că ești conectat la internet și încearcă din nou.';
+  readonly exit = 'Ieșiți';
+  readonly exitConfirmation = 'Sigur doriți să ieșiți?';
+  readonly extremeFall = 'Scădere extremă';
+  readonly extremeRise = 'Creștere extremă';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly favorites = 'Favorite';
+  readonly feelsLike = 'Resimțită';
+  readonly friday = 'Vin';
+  readonly good = 'Bună';
+  readonly hazardous = 'Periculoasă';
+  readonly highPressure = 'Presiune ridicată';
+  readonly hourly = 'Pe ore:';
+  readonly humidity = 'Umiditate';
+  readonly language = 'Limba';
+  readonly light = 'Luminoasă';
+  readonly lightMode = 'Mod luminos';
+  readonly loading = 'Se încarcă';
+  readonly loadingTakingLongerThanExpected =
+    'Încărcarea durează mai mult decât era de așteptat. Reîncărcați aplicația?';
+  readonly locationAlreadySaved = 'Locația este deja salvată';
+  readonly locationRemoved = 'Locația a fost eliminată';
+  readonly lowPressure = 'Presiune scăzută';
+  readonly max = 'Max';
+  readonly minimumValue = 'Min';
+  readonly moderate = 'Moderată';
+  readonly monday = 'Lun';
+  readonly noLocationsFound = 'Nu s-au găsit locații';
+  readonly normalPressure = 'Presiune normală';
+  readonly noSavedLocationsYet = 'Nicio locație salvată încă';
+  readonly now = 'Acum';
+  readonly off = 'Dezactivată';
+  readonly on = 'Activată';
+  readonly other = 'Altele';
+  readonly precipitation = 'Precipitații';
+  readonly preferences = 'Preferințe';
+  readonly pressure = 'Presiune';
+  readonly quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle =
+    'Quibby Weather are mai mult trafic decât poate gestiona. Încercați din nou mai târziu';
+  readonly rainSnow = 'Ploaie, ninsoare';
+  readonly rapidFall = 'Scădere rapidă';
+  readonly rapidRise = 'Creștere rapidă';
+  readonly rateApp = 'Evaluați aplicația';
+  readonly refresh = 'Reîmprospătați';
+  readonly reportSent = 'Raport trimis';
+  readonly restartApp = 'Reporniți aplicația';
+  readonly saturday = 'Sâm';
+  readonly saved = 'a fost salvat';
+  readonly scrollUp = 'Glisați în sus pentru detalii despre vreme';
+  readonly sendErrorReport = 'Trimiteți raportul de eroare';
+  readonly sensitive = 'Sensibili';
+  readonly settings = 'Setări';
+  readonly sevenDayForecast = 'Prognoza pe 7 zile';
+  readonly shareApp = 'Distribuiți';
+  readonly slowFall = 'Scădere lentă';
+  readonly slowRise = 'Creștere lentă';
+  readonly somethingWentWrong = 'Ceva nu a mers bine';
+  readonly sorryWeCantFindYourLocation =
+    'Ne pare rău, nu vă putem găsi locația. Încercați să reîmprospătați sau să permiteți accesul la locație.';
+  readonly stay = 'Rămâneți';
+  readonly steadyPressure = 'Tendință stabilă';
+  readonly sun = 'Soare';
+  readonly sunday = 'Dum';
+  readonly sunrise = 'Răsărit';
+  readonly sunset = 'Apus';
+  readonly tapCityName = 'Atingeți numele orașului pentru a căuta alte locații';
+  readonly tapFavorites = 'Atingeți pentru a vedea locațiile favorite';
+  readonly tapSettings = 'Atingeți pentru a modifica setările';
+  readonly temperatureUnit = 'Unitate de temperatură';
+  readonly thanksForSharing = 'Mulțumim că ați distribuit!';
+  readonly thursday = 'Joi';
+  readonly timeFormat = 'Format oră';
+  readonly today = 'Astăzi';
+  readonly tryAgain = 'Reîncercați';
+  readonly tuesday = 'Mar';
+  readonly uhohSomethingWentWrong =
+    'Of! Ceva nu a mers bine. Trimiteți un raport de eroare și vom încerca să remediem problema.';
+  readonly unableToGetWeather = 'Nu am putut obține vremea';
+  readonly unhealthy = 'Nesănătoasă';
+  readonly uvIndex = 'Indice UV';
+  readonly version = 'versiunea';
+  readonly veryHighPressure = 'Presiune foarte ridicată';
+  readonly veryLowPressure = 'Presiune foarte scăzută';
+  readonly veryUnhealthy = 'Foarte nesănătoasă';
+  readonly wait = 'Așteptați';
+  readonly weatherIsUpToDate = 'Vremea este actualizată.';
+  readonly wednesday = 'Mie';
+  readonly wind = 'Vânt';
+  readonly windEast = 'E';
+  readonly windEastNorthEast = 'ENE';
+  readonly windEastSouthEast = 'ESE';
+  readonly windNorth = 'N';
+  readonly windNorthEast = 'NE';
+  readonly windNorthNorthEast = 'NNE';
+  readonly windNorthNorthWest = 'NNV';
+  readonly windNorthWest = 'NV';
+  readonly windSouth = 'S';
+  readonly windSouthEast = 'SE';
+  readonly windSouthSouthEast = 'SSE';
+  readonly windSouthSouthWest = 'SSV';
+  readonly windSouthWest = 'SV';
+  readonly windSpeed = 'Viteza vântului';
+  readonly windWest = 'V';
+  readonly windWestNorthWest = 'VNV';
+  readonly windWestSouthWest = 'VSV';
+  readonly youCanSaveLocationsByClickingThePlusIcon =
+    'Puteți salva locații atingând pictograma plus (+) de lângă o locație atunci când o căutați';
+}

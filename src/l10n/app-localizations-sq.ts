@@ -1,4 +1,171 @@
-import { AppLocalizationsEn } from './app-localizations-en';
+import type { AppLocalizations } from './app-localizations';
 
-// Stand-in until the translated table lands.
-export class AppLocalizationsSq extends AppLocalizationsEn {}
+/** Albanian. */
+export class AppLocalizationsSq implements AppLocalizations {
+  readonly about = 'Rreth';
+  readonly aboutAirQuality = 'Rreth cilësisë së ajrit';
+  readonly aboutQuibbyWeather = 'Rreth Quibby Weather';
+  readonly aboutText = 'Ilustrime origjinale të krijuara për Quibby Weather\nTë dhënat e motit nga OpenMeteo';
+  readonly aboutText2 = 'Për pyetje dhe shqetësime, na shkruani në ';
+  readonly airQuality = 'Cilësia e ajrit';
+  readonly airQualityBulletPoints =
+    '• PM2.5 (grimca të imëta)\n• PM10 (grimca të trasha)\n• Ozoni në nivelin e tokës (O3)\n• Dioksidi i azotit (NO2)\n• Dioksidi i squfurit (SO2)\n• Monoksidi i karbonit (CO)';
+  readonly airQualityText1 =
+    'Ky indeks bazohet në standardin e Indeksit të Cilësisë së Ajrit (AQI) të EPA-s amerikane.';
+  readonly airQualityText2 = 'Ai llogaritet mbi bazën e matjes së ndotësve kryesorë të ajrit, përfshirë:';
+  readonly anUnknownErrorHasOccurred = 'Ndodhi një gabim i panjohur. Provoni ta rinisni aplikacionin.';
+  readonly appearance = 'Pamja';
+  readonly appTheme = 'Tema e aplikacionit';
+  readonly appTitle = 'Quibby Weather';
+  areYouSureYouWantToRemoveLocationName(locationName: string): string {
+    return `Jeni i sigurt që doni të hiqni ${locationName}?`;
+  }
+  readonly auto = 'Automatike';
+  readonly bottomNavBar = 'Shiriti i navigimit';
+  readonly cancel = 'Anulo';
+  readonly celsius = 'Celsius';
+  checkOutThisApp(link: string): string {
+    return `Shiko këtë aplikacion të lezetshëm të motit ${link}`;
+  }
+  readonly close = 'Mbyll';
+  readonly connectionTimeout = 'Lidhja skadoi';
+  readonly couldNotFindLocation = 'Vendndodhja nuk u gjet';
+  readonly currentLocation = 'Vendndodhja aktuale';
+  readonly currentWeather = 'Moti aktual';
+  readonly cuteQuibbyWeatherApp = 'Aplikacioni i Lezetshëm i Motit Quibby';
+  readonly dark = 'E errët';
+  readonly darkMode = 'Modaliteti i errët';
+  readonly dataNotAvailable = 'Të dhënat nuk janë të disponueshme';
+  readonly delete = 'Fshi';
+  readonly description_ClearSky = 'Qiell i kthjellët';
+  readonly description_Cloudy = 'Me re';
+  readonly description_drizzle = 'Shi i imët';
+  readonly description_FewClouds = 'Pak re';
+  readonly description_Foggy = 'Mjegull';
+  readonly description_hailShowers = 'Rrebeshe breshëri';
+  readonly description_HeavyRain = 'Shi i dendur';
+  readonly description_HeavySnow = 'Borë e dendur';
+  readonly description_icePellets = 'Kokrriza akulli';
+  readonly description_Rain = 'Shi';
+  readonly description_rainShowers = 'Rrebeshe shiu';
+  readonly description_ScatteredClouds = 'Re të shpërndara';
+  readonly description_Snow = 'Borë';
+  readonly description_snowShowers = 'Rrebeshe bore';
+  readonly description_Thunderstorm = 'Stuhi me bubullima';
+  readonly details = 'Detajet';
+  readonly deviceAuto = 'Pajisja (automatike)';
+  readonly enableLocationPermissions = 'Lejo qasjen te vendndodhja';
+  readonly errorApi = 'Shërbimi i motit nuk është i disponueshëm për momentin. Ju lutemi provoni më vonë.';
+  readonly errorGeneric = 'Oh! Diçka shkoi keq.';
+  readonly errorGeocoding = 'Nuk u gjet emri i qytetit ku ndodheni.';
+  readonly errorGps = 'Vendndodhja juaj nuk mund të përcaktohej. Ju lutemi kontrolloni cilësimet e GPS-it.';
+  readonly errorNoInternet = 'Nuk ka lidhje me internetin';
+  readonly errorNoInternetDescription =
+    'Quibby nuk mund të kontrollojë qiellin tani. Ju lutem sigurohuni që jeni të lidhur me internetin dhe provoni përsëri.';
+  readonly exit = 'Dil';
+  readonly exitConfirmation = 'Jeni i sigurt që doni të dilni?';
+  readonly extremeFall = 'Rënie ekstreme';
+  readonly extremeRise = 'Rritje ekstreme';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly favorites = 'Të preferuarat';
+  readonly feelsLike = 'Ndihet';
+  readonly friday = 'Pre';
+  readonly good = 'E mirë';
+  readonly hazardous = 'E rrezikshme';
+  readonly highPressure = 'Presion i lartë';
+  readonly hourly = 'Për orë:';
+  readonly humidity = 'Lagështia';
+  readonly language = 'Gjuha';
+  readonly light = 'E çelët';
+  readonly lightMode = 'Modaliteti i çelët';
+  readonly loading = 'Po ngarkohet';
+  readonly loadingTakingLongerThanExpected =
+    'Ngarkimi po zgjat më shumë se sa pritej. Të rifreskohet aplikacioni?';
+  readonly locationAlreadySaved = 'Vendndodhja është ruajtur tashmë';
+  readonly locationRemoved = 'Vendndodhja u hoq';
+  readonly lowPressure = 'Presion i ulët';
+  readonly max = 'Maks';
+  readonly minimumValue = 'Min';
+  readonly moderate = 'E moderuar';
+  readonly monday = 'Hën';
+  readonly noLocationsFound = 'Nuk u gjet asnjë vendndodhje';
+  readonly normalPressure = 'Presion normal';
+  readonly noSavedLocationsYet = 'Ende nuk ka vendndodhje të ruajtura';
+  readonly now = 'Tani';
+  readonly off = 'Joaktiv';
+  readonly on = 'Aktiv';
+  readonly other = 'Të tjera';
+  readonly precipitation = 'Reshjet';
+  readonly preferences = 'Preferencat';
+  readonly pressure = 'Presioni';
+  readonly quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle =
+    'Quibby Weather po përjeton më shumë trafik se sa mund të përballojë. Provoni më vonë';
+  readonly rainSnow = 'Shi, borë';
+  readonly rapidFall = 'Rënie e shpejtë';
+  readonly rapidRise = 'Rritje e shpejtë';
+  readonly rateApp = 'Vlerëso aplikacionin';
+  readonly refresh = 'Rifresko';
+  readonly reportSent = 'Raporti u dërgua';
+  readonly restartApp = 'Rinis aplikacionin';
+  readonly saturday = 'Sht';
+  readonly saved = 'u ruajt';
+  readonly scrollUp = 'Rrëshqitni lart për të parë detajet e motit';
+  readonly sendErrorReport = 'Dërgo raportin e gabimit';
+  readonly sensitive = 'Të ndjeshmit';
+  readonly settings = 'Cilësimet';
+  readonly sevenDayForecast = 'Parashikimi 7-ditor';
+  readonly shareApp = 'Ndaj';
+  readonly slowFall = 'Rënie e ngadaltë';
+  readonly slowRise = 'Rritje e ngadaltë';
+  readonly somethingWentWrong = 'Diçka shkoi keq';
+  readonly sorryWeCantFindYourLocation =
+    'Na vjen keq, nuk arrijmë ta gjejmë vendndodhjen tuaj. Provoni të rifreskoni ose të lejoni qasjen te vendndodhja.';
+  readonly stay = 'Qëndro';
+  readonly steadyPressure = 'Prirje e qëndrueshme';
+  readonly sun = 'Dielli';
+  readonly sunday = 'Die';
+  readonly sunrise = 'Lindja e diellit';
+  readonly sunset = 'Perëndimi i diellit';
+  readonly tapCityName = 'Prekni emrin e qytetit për të kërkuar vendndodhje të reja';
+  readonly tapFavorites = 'Prekni për të parë vendndodhjet e preferuara';
+  readonly tapSettings = 'Prekni për të ndryshuar cilësimet';
+  readonly temperatureUnit = 'Njësia e temperaturës';
+  readonly thanksForSharing = 'Faleminderit që e ndatë!';
+  readonly thursday = 'Enj';
+  readonly timeFormat = 'Formati i orës';
+  readonly today = 'Sot';
+  readonly tryAgain = 'Provo përsëri';
+  readonly tuesday = 'Mar';
+  readonly uhohSomethingWentWrong =
+    'Oh jo. Diçka shkoi keq! Dërgoni raportin e gabimit dhe do të përpiqemi ta rregullojmë.';
+  readonly unableToGetWeather = 'Moti nuk mund të merrej';
+  readonly unhealthy = 'E dëmshme';
+  readonly uvIndex = 'Indeksi UV';
+  readonly version = 'versioni';
+  readonly veryHighPressure = 'Presion shumë i lartë';
+  readonly veryLowPressure = 'Presion shumë i ulët';
+  readonly veryUnhealthy = 'Shumë e dëmshme';
+  readonly wait = 'Prit';
+  readonly weatherIsUpToDate = 'Moti është i përditësuar.';
+  readonly wednesday = 'Mër';
+  readonly wind = 'Era';
+  readonly windEast = 'L';
+  readonly windEastNorthEast = 'LVL';
+  readonly windEastSouthEast = 'LJL';
+  readonly windNorth = 'V';
+  readonly windNorthEast = 'VL';
+  readonly windNorthNorthEast = 'VVL';
+  readonly windNorthNorthWest = 'VVP';
+  readonly windNorthWest = 'VP';
+  readonly windSouth = 'J';
+  readonly windSouthEast = 'JL';
+  readonly windSouthSouthEast = 'JJL';
+  readonly windSouthSouthWest = 'JJP';
+  readonly windSouthWest = 'JP';
+  readonly windSpeed = 'Shpejtësia e erës';
+  readonly windWest = 'P';
+  readonly windWestNorthWest = 'PVP';
+  readonly windWestSouthWest = 'PJP';
+  readonly youCanSaveLocationsByClickingThePlusIcon =
+    'Mund të ruani vendndodhje duke prekur ikonën plus (+) pranë një vendndodhjeje kur e kërkoni';
+}
