@@ -258,8 +258,7 @@ export interface NavigatorHandle {
   back(): void;
 }
 
-function handleFor(controller: NavigatorController, layer: LayerInfo | null): NavigatorHandle {
-  const routeId = layer?.routeId ?? null;
+function handleFor(controller: NavigatorController, routeId: number | null): NavigatorHandle {
   return {
     push: (screen) => controller.push(screen),
     replace: (screen) => controller.replace(screen, routeId ?? undefined),
@@ -274,8 +273,11 @@ function handleFor(controller: NavigatorController, layer: LayerInfo | null): Na
 export function useNavigator(): NavigatorHandle {
   const controller = useContext(NavigatorContext);
   const layer = useContext(LayerContext);
-  if (!controller) throw new Error('No Navigator above this view');
-  return useMemo(() => handleFor(controller, layer), [controller, layer]);
+  const routeId = layer?.routeId ?? null;
+  // Stable for the life of the view, so effects that depend on it do not rerun.
+  const handle = useMemo(() => (controller ? handleFor(controller, routeId) : null), [controller, routeId]);
+  if (!handle) throw new Error('No Navigator above this view');
+  return handle;
 }
 
 /** The controller itself, for the shell and tests. */

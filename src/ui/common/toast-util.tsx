@@ -1,0 +1,109 @@
+import { mdiCheckCircle, mdiClose, mdiInformation } from '@mdi/js';
+import { useSyncExternalStore } from 'react';
+import { useL10n } from '../../l10n/app-localizations';
+import { fontSize } from '../../theme/font-size';
+import { MdiIcon } from './mdi-icon';
+import './toast-util.css';
+
+export type ToastKind = 'success' | 'info';
+
+export interface ToastEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly kind: ToastKind;
+}
+
+/** How long a toast stays when its close button is not pressed. */
+export const TOAST_DURATION_MS = 3000;
+
+const _colors: Record<ToastKind, string> = { success: '#32BC32', info: '#47AFFF' };
+const _icons: Record<ToastKind, string> = { success: mdiCheckCircle, info: mdiInformation };
+
+let toasts: readonly ToastEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const timers = new Map<number, ReturnType<typeof setTimeout>>();
+
+function publish(next: readonly ToastEntry[]): void {
+  toasts = next;
+  for (const l of [...listeners]) l();
+}
+
+function close(id: number): void {
+  const timer = timers.get(id);
+  if (timer !== undefined) clearTimeout(timer);
+  timers.delete(id);
+  if (toasts.some((t) => t.id === id)) publish(toasts.filter((t) => t.id !== id));
+}
+
+/**
+ * Short messages at the top centre of the screen, closing by themselves after 3 seconds or by
+ * their close button. Callers that show one after a wait check first that their view is still
+ * mounted.
+ */
+export const ToastUtil = {
+  showSuccess(message: string): void {
+    ToastUtil._showToast(message, 'success');
+  },
+  showInfo(message: string): void {
+    ToastUtil._showToast(message, 'info');
+  },
+  _showToast(message: string, kind: ToastKind): void {
+    const id = nextId++;
+    publish([...toasts, { id, message, kind }]);
+    timers.set(
+      id,
+      setTimeout(() => close(id), TOAST_DURATION_MS),
+    );
+  },
+  /** The toasts on show, oldest first. */
+  current(): readonly ToastEntry[] {
+    return toasts;
+  },
+  close,
+  /** Removes every toast at once (tests, and a fresh shell). */
+  clearAll(): void {
+    for (const timer of timers.values()) clearTimeout(timer);
+    timers.clear();
+    publish([]);
+  },
+};
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Draws the toasts; the root view holds one. */
+export function ToastHost() {
+  const shown = useSyncExternalStore(subscribe, ToastUtil.current, ToastUtil.current);
+  const l10n = useL10n();
+  if (shown.length === 0) return null;
+  return (
+    <div className="toast-host">
+      {shown.map((toast) => (
+        <div
+          key={toast.id}
+          className="toast"
+          role="status"
+          aria-live="polite"
+          data-kind={toast.kind}
+          style={{ borderColor: _colors[toast.kind] }}
+        >
+          <MdiIcon path={_icons[toast.kind]} size={24} color={_colors[toast.kind]} />
+          <span className="toast-title" style={{ fontSize: fontSize(15) }}>
+            {toast.message}
+          </span>
+          <button
+            type="button"
+            className="toast-close"
+            aria-label={l10n.close}
+            onClick={() => close(toast.id)}
+          >
+            <MdiIcon path={mdiClose} size={18} />
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}
