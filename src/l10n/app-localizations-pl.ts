@@ -1,4 +1,170 @@
-import { AppLocalizationsEn } from './app-localizations-en';
+import type { AppLocalizations } from './app-localizations';
 
-// Stand-in until the translated table lands.
-export class AppLocalizationsPl extends AppLocalizationsEn {}
+/** Polish. */
+export class AppLocalizationsPl implements AppLocalizations {
+  readonly about = 'O aplikacji';
+  readonly aboutAirQuality = 'O jakości powietrza';
+  readonly aboutQuibbyWeather = 'O Quibby Weather';
+  readonly aboutText = 'Oryginalne ilustracje stworzone dla Quibby Weather\nDane pogodowe z OpenMeteo';
+  readonly aboutText2 = 'W razie pytań i uwag napisz na adres ';
+  readonly airQuality = 'Jakość powietrza';
+  readonly airQualityBulletPoints =
+    '• PM2,5 (drobny pył)\n• PM10 (gruby pył)\n• Ozon przygruntowy (O3)\n• Dwutlenek azotu (NO2)\n• Dwutlenek siarki (SO2)\n• Tlenek węgla (CO)';
+  readonly airQualityText1 =
+    'Ten indeks opiera się na standardzie indeksu jakości powietrza (AQI) amerykańskiej agencji EPA.';
+  readonly airQualityText2 = 'Jest obliczany na podstawie pomiarów głównych zanieczyszczeń powietrza, w tym:';
+  readonly anUnknownErrorHasOccurred = 'Wystąpił nieznany błąd. Spróbuj ponownie uruchomić aplikację.';
+  readonly appearance = 'Wygląd';
+  readonly appTheme = 'Motyw aplikacji';
+  readonly appTitle = 'Quibby Weather';
+  areYouSureYouWantToRemoveLocationName(locationName: string): string {
+    return `Czy na pewno chcesz usunąć ${locationName}?`;
+  }
+  readonly auto = 'Automatyczny';
+  readonly bottomNavBar = 'Pasek nawigacji';
+  readonly cancel = 'Anuluj';
+  readonly celsius = 'Celsjusz';
+  checkOutThisApp(link: string): string {
+    return `Sprawdź tę uroczą aplikację pogodową ${link}`;
+  }
+  readonly close = 'Zamknij';
+  readonly connectionTimeout = 'Przekroczono czas połączenia';
+  readonly couldNotFindLocation = 'Nie znaleziono lokalizacji';
+  readonly currentLocation = 'Bieżąca lokalizacja';
+  readonly currentWeather = 'Aktualna pogoda';
+  readonly cuteQuibbyWeatherApp = 'Urocza aplikacja pogodowa Quibby';
+  readonly dark = 'Ciemny';
+  readonly darkMode = 'Tryb ciemny';
+  readonly dataNotAvailable = 'Brak danych';
+  readonly delete = 'Usuń';
+  readonly description_ClearSky = 'Bezchmurnie';
+  readonly description_Cloudy = 'Pochmurno';
+  readonly description_drizzle = 'Mżawka';
+  readonly description_FewClouds = 'Małe zachmurzenie';
+  readonly description_Foggy = 'Mgła';
+  readonly description_hailShowers = 'Przelotny grad';
+  readonly description_HeavyRain = 'Ulewny deszcz';
+  readonly description_HeavySnow = 'Intensywne opady śniegu';
+  readonly description_icePellets = 'Krupa lodowa';
+  readonly description_Rain = 'Deszcz';
+  readonly description_rainShowers = 'Przelotne opady deszczu';
+  readonly description_ScatteredClouds = 'Rozproszone chmury';
+  readonly description_Snow = 'Śnieg';
+  readonly description_snowShowers = 'Przelotne opady śniegu';
+  readonly description_Thunderstorm = 'Burza';
+  readonly details = 'Szczegóły';
+  readonly deviceAuto = 'Urządzenie (automatycznie)';
+  readonly enableLocationPermissions = 'Zezwól na dostęp do lokalizacji';
+  readonly errorApi = 'Serwis pogodowy jest obecnie niedostępny. Spróbuj ponownie później.';
+  readonly errorGeneric = 'Ups! Coś poszło nie tak.';
+  readonly errorGeocoding = 'Nie udało się ustalić nazwy Twojego miasta.';
+  readonly errorGps = 'Nie udało się ustalić Twojej lokalizacji. Sprawdź ustawienia GPS.';
+  readonly errorNoInternet = 'Brak połączenia z internetem';
+  readonly errorNoInternetDescription =
+    'Quibby nie może teraz sprawdzić nieba. Upewnij się, że masz połączenie z internetem i spróbuj ponownie.';
+  readonly exit = 'Wyjdź';
+  readonly exitConfirmation = 'Czy na pewno chcesz wyjść?';
+  readonly extremeFall = 'Ekstremalny spadek';
+  readonly extremeRise = 'Ekstremalny wzrost';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly favorites = 'Ulubione';
+  readonly feelsLike = 'Odczuwalna';
+  readonly friday = 'Pt';
+  readonly good = 'Dobra';
+  readonly hazardous = 'Niebezpieczna';
+  readonly highPressure = 'Wysokie ciśnienie';
+  readonly hourly = 'Godzinowo:';
+  readonly humidity = 'Wilgotność';
+  readonly language = 'Język';
+  readonly light = 'Jasny';
+  readonly lightMode = 'Tryb jasny';
+  readonly loading = 'Ładowanie';
+  readonly loadingTakingLongerThanExpected = 'Ładowanie trwa dłużej niż zwykle. Odświeżyć aplikację?';
+  readonly locationAlreadySaved = 'Ta lokalizacja jest już zapisana';
+  readonly locationRemoved = 'Usunięto lokalizację';
+  readonly lowPressure = 'Niskie ciśnienie';
+  readonly max = 'Maks';
+  readonly minimumValue = 'Min';
+  readonly moderate = 'Umiarkowana';
+  readonly monday = 'Pon';
+  readonly noLocationsFound = 'Nie znaleziono żadnych lokalizacji';
+  readonly normalPressure = 'Normalne ciśnienie';
+  readonly noSavedLocationsYet = 'Brak zapisanych lokalizacji';
+  readonly now = 'Teraz';
+  readonly off = 'Wyłączony';
+  readonly on = 'Włączony';
+  readonly other = 'Inne';
+  readonly precipitation = 'Opady';
+  readonly preferences = 'Preferencje';
+  readonly pressure = 'Ciśnienie';
+  readonly quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle =
+    'Quibby Weather ma obecnie więcej ruchu niż jest w stanie obsłużyć. Spróbuj ponownie później';
+  readonly rainSnow = 'Deszcz, śnieg';
+  readonly rapidFall = 'Szybki spadek';
+  readonly rapidRise = 'Szybki wzrost';
+  readonly rateApp = 'Oceń aplikację';
+  readonly refresh = 'Odśwież';
+  readonly reportSent = 'Wysłano raport';
+  readonly restartApp = 'Uruchom ponownie';
+  readonly saturday = 'Sob';
+  readonly saved = 'zapisany';
+  readonly scrollUp = 'Przesuń w górę, aby zobaczyć szczegóły pogody';
+  readonly sendErrorReport = 'Wyślij raport o błędzie';
+  readonly sensitive = 'Dla wrażliwych';
+  readonly settings = 'Ustawienia';
+  readonly sevenDayForecast = 'Prognoza na 7 dni';
+  readonly shareApp = 'Udostępnij';
+  readonly slowFall = 'Powolny spadek';
+  readonly slowRise = 'Powolny wzrost';
+  readonly somethingWentWrong = 'Coś poszło nie tak';
+  readonly sorryWeCantFindYourLocation =
+    'Niestety nie możemy ustalić Twojej lokalizacji. Spróbuj odświeżyć lub zezwól na dostęp do lokalizacji.';
+  readonly stay = 'Zostań';
+  readonly steadyPressure = 'Stała tendencja';
+  readonly sun = 'Słońce';
+  readonly sunday = 'Niedz';
+  readonly sunrise = 'Wschód słońca';
+  readonly sunset = 'Zachód słońca';
+  readonly tapCityName = 'Dotknij nazwy miasta, aby wyszukać nowe lokalizacje';
+  readonly tapFavorites = 'Dotknij, aby zobaczyć ulubione lokalizacje';
+  readonly tapSettings = 'Dotknij, aby zmienić ustawienia';
+  readonly temperatureUnit = 'Jednostka temperatury';
+  readonly thanksForSharing = 'Dzięki za udostępnienie!';
+  readonly thursday = 'Czw';
+  readonly timeFormat = 'Format czasu';
+  readonly today = 'Dzisiaj';
+  readonly tryAgain = 'Spróbuj ponownie';
+  readonly tuesday = 'Wt';
+  readonly uhohSomethingWentWrong =
+    'Ojej, coś poszło nie tak! Wyślij raport o błędzie, a spróbujemy to naprawić.';
+  readonly unableToGetWeather = 'Nie udało się pobrać pogody';
+  readonly unhealthy = 'Niezdrowa';
+  readonly uvIndex = 'Indeks UV';
+  readonly version = 'wersja';
+  readonly veryHighPressure = 'Bardzo wysokie ciśnienie';
+  readonly veryLowPressure = 'Bardzo niskie ciśnienie';
+  readonly veryUnhealthy = 'Bardzo niezdrowa';
+  readonly wait = 'Czekaj';
+  readonly weatherIsUpToDate = 'Pogoda jest aktualna.';
+  readonly wednesday = 'Śr';
+  readonly wind = 'Wiatr';
+  readonly windEast = 'E';
+  readonly windEastNorthEast = 'ENE';
+  readonly windEastSouthEast = 'ESE';
+  readonly windNorth = 'N';
+  readonly windNorthEast = 'NE';
+  readonly windNorthNorthEast = 'NNE';
+  readonly windNorthNorthWest = 'NNW';
+  readonly windNorthWest = 'NW';
+  readonly windSouth = 'S';
+  readonly windSouthEast = 'SE';
+  readonly windSouthSouthEast = 'SSE';
+  readonly windSouthSouthWest = 'SSW';
+  readonly windSouthWest = 'SW';
+  readonly windSpeed = 'Prędkość wiatru';
+  readonly windWest = 'W';
+  readonly windWestNorthWest = 'WNW';
+  readonly windWestSouthWest = 'WSW';
+  readonly youCanSaveLocationsByClickingThePlusIcon =
+    'Możesz zapisywać lokalizacje, dotykając ikony plusa (+) obok lokalizacji podczas wyszukiwania';
+}

@@ -1,4 +1,172 @@
-import { AppLocalizationsEn } from './app-localizations-en';
+import type { AppLocalizations } from './app-localizations';
 
-// Stand-in until the translated table lands.
-export class AppLocalizationsRu extends AppLocalizationsEn {}
+/** Russian. */
+export class AppLocalizationsRu implements AppLocalizations {
+  readonly about = 'О приложении';
+  readonly aboutAirQuality = 'О качестве воздуха';
+  readonly aboutQuibbyWeather = 'О Quibby Weather';
+  readonly aboutText =
+    'Оригинальные иллюстрации, нарисованные для Quibby Weather\nДанные о погоде: OpenMeteo';
+  readonly aboutText2 = 'По вопросам и предложениям пишите на ';
+  readonly airQuality = 'Качество воздуха';
+  readonly airQualityBulletPoints =
+    '• PM2,5 (мелкодисперсные частицы)\n• PM10 (крупные взвешенные частицы)\n• Приземный озон (O3)\n• Диоксид азота (NO2)\n• Диоксид серы (SO2)\n• Угарный газ (CO)';
+  readonly airQualityText1 =
+    'Этот индекс основан на стандарте индекса качества воздуха (AQI) Агентства по охране окружающей среды США (EPA).';
+  readonly airQualityText2 = 'Он рассчитывается по измерениям основных загрязнителей воздуха, в том числе:';
+  readonly anUnknownErrorHasOccurred = 'Произошла неизвестная ошибка. Попробуйте перезапустить приложение.';
+  readonly appearance = 'Оформление';
+  readonly appTheme = 'Тема приложения';
+  readonly appTitle = 'Quibby Weather';
+  areYouSureYouWantToRemoveLocationName(locationName: string): string {
+    return `Вы уверены, что хотите удалить ${locationName}?`;
+  }
+  readonly auto = 'Авто';
+  readonly bottomNavBar = 'Панель навигации';
+  readonly cancel = 'Отмена';
+  readonly celsius = 'Цельсий';
+  checkOutThisApp(link: string): string {
+    return `Посмотри это милое погодное приложение ${link}`;
+  }
+  readonly close = 'Закрыть';
+  readonly connectionTimeout = 'Время ожидания истекло';
+  readonly couldNotFindLocation = 'Не удалось определить местоположение';
+  readonly currentLocation = 'Текущее местоположение';
+  readonly currentWeather = 'Погода сейчас';
+  readonly cuteQuibbyWeatherApp = 'Милое погодное приложение с Квибби';
+  readonly dark = 'Тёмная';
+  readonly darkMode = 'Тёмная тема';
+  readonly dataNotAvailable = 'Нет данных';
+  readonly delete = 'Удалить';
+  readonly description_ClearSky = 'Ясно';
+  readonly description_Cloudy = 'Облачно';
+  readonly description_drizzle = 'Морось';
+  readonly description_FewClouds = 'Малооблачно';
+  readonly description_Foggy = 'Туман';
+  readonly description_hailShowers = 'Ливни с градом';
+  readonly description_HeavyRain = 'Сильный дождь';
+  readonly description_HeavySnow = 'Сильный снег';
+  readonly description_icePellets = 'Ледяная крупа';
+  readonly description_Rain = 'Дождь';
+  readonly description_rainShowers = 'Ливни';
+  readonly description_ScatteredClouds = 'Переменная облачность';
+  readonly description_Snow = 'Снег';
+  readonly description_snowShowers = 'Ливневый снег';
+  readonly description_Thunderstorm = 'Гроза';
+  readonly details = 'Подробности';
+  readonly deviceAuto = 'Как на устройстве';
+  readonly enableLocationPermissions = 'Разрешить доступ к геолокации';
+  readonly errorApi = 'Сервис погоды сейчас недоступен. Попробуйте позже.';
+  readonly errorGeneric = 'Ой! Что-то пошло не так.';
+  readonly errorGeocoding = 'Не удалось определить название вашего города.';
+  readonly errorGps = 'Не удалось определить ваше местоположение. Проверьте настройки GPS.';
+  readonly errorNoInternet = 'Нет подключения к интернету';
+  readonly errorNoInternetDescription =
+    'Квибби не может сейчас проверить небо. Пожалуйста, убедитесь, что вы подключены к интернету, и попробуйте снова.';
+  readonly exit = 'Выйти';
+  readonly exitConfirmation = 'Вы уверены, что хотите выйти?';
+  readonly extremeFall = 'Экстремальное падение';
+  readonly extremeRise = 'Экстремальный рост';
+  readonly fahrenheit = 'Фаренгейт';
+  readonly favorites = 'Избранное';
+  readonly feelsLike = 'Ощущается';
+  readonly friday = 'Пт';
+  readonly good = 'Хорошее';
+  readonly hazardous = 'Опасное';
+  readonly highPressure = 'Высокое давление';
+  readonly hourly = 'По часам:';
+  readonly humidity = 'Влажность';
+  readonly language = 'Язык';
+  readonly light = 'Светлая';
+  readonly lightMode = 'Светлая тема';
+  readonly loading = 'Загрузка';
+  readonly loadingTakingLongerThanExpected =
+    'Загрузка занимает больше времени, чем обычно. Обновить приложение?';
+  readonly locationAlreadySaved = 'Место уже сохранено';
+  readonly locationRemoved = 'Место удалено';
+  readonly lowPressure = 'Низкое давление';
+  readonly max = 'Макс';
+  readonly minimumValue = 'Мин';
+  readonly moderate = 'Умеренное';
+  readonly monday = 'Пн';
+  readonly noLocationsFound = 'Места не найдены';
+  readonly normalPressure = 'Нормальное давление';
+  readonly noSavedLocationsYet = 'Сохранённых мест пока нет';
+  readonly now = 'Сейчас';
+  readonly off = 'Выкл.';
+  readonly on = 'Вкл.';
+  readonly other = 'Другое';
+  readonly precipitation = 'Осадки';
+  readonly preferences = 'Параметры';
+  readonly pressure = 'Давление';
+  readonly quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle =
+    'Quibby Weather испытывает большую нагрузку. Попробуйте позже';
+  readonly rainSnow = 'Дождь, снег';
+  readonly rapidFall = 'Быстрое падение';
+  readonly rapidRise = 'Быстрый рост';
+  readonly rateApp = 'Оценить приложение';
+  readonly refresh = 'Обновить';
+  readonly reportSent = 'Отчёт отправлен';
+  readonly restartApp = 'Перезапустить';
+  readonly saturday = 'Сб';
+  readonly saved = 'сохранён';
+  readonly scrollUp = 'Проведите вверх, чтобы увидеть подробности о погоде';
+  readonly sendErrorReport = 'Отправить отчёт об ошибке';
+  readonly sensitive = 'Для чувствительных';
+  readonly settings = 'Настройки';
+  readonly sevenDayForecast = 'Прогноз на 7 дней';
+  readonly shareApp = 'Поделиться';
+  readonly slowFall = 'Медленное падение';
+  readonly slowRise = 'Медленный рост';
+  readonly somethingWentWrong = 'Что-то пошло не так';
+  readonly sorryWeCantFindYourLocation =
+    'К сожалению, нам не удаётся определить ваше местоположение. Попробуйте обновить или разрешите доступ к геолокации.';
+  readonly stay = 'Остаться';
+  readonly steadyPressure = 'Без изменений';
+  readonly sun = 'Солнце';
+  readonly sunday = 'Вс';
+  readonly sunrise = 'Восход';
+  readonly sunset = 'Закат';
+  readonly tapCityName = 'Нажмите на название города, чтобы найти другие места';
+  readonly tapFavorites = 'Нажмите, чтобы открыть избранные места';
+  readonly tapSettings = 'Нажмите, чтобы изменить настройки';
+  readonly temperatureUnit = 'Единицы температуры';
+  readonly thanksForSharing = 'Спасибо, что поделились!';
+  readonly thursday = 'Чт';
+  readonly timeFormat = 'Формат времени';
+  readonly today = 'Сегодня';
+  readonly tryAgain = 'Повторить';
+  readonly tuesday = 'Вт';
+  readonly uhohSomethingWentWrong =
+    'Ой, что-то пошло не так! Отправьте отчёт об ошибке, и мы постараемся всё исправить.';
+  readonly unableToGetWeather = 'Не удалось получить погоду';
+  readonly unhealthy = 'Вредное';
+  readonly uvIndex = 'УФ-индекс';
+  readonly version = 'версия';
+  readonly veryHighPressure = 'Очень высокое давление';
+  readonly veryLowPressure = 'Очень низкое давление';
+  readonly veryUnhealthy = 'Очень вредное';
+  readonly wait = 'Подождать';
+  readonly weatherIsUpToDate = 'Погода актуальна.';
+  readonly wednesday = 'Ср';
+  readonly wind = 'Ветер';
+  readonly windEast = 'В';
+  readonly windEastNorthEast = 'ВСВ';
+  readonly windEastSouthEast = 'ВЮВ';
+  readonly windNorth = 'С';
+  readonly windNorthEast = 'СВ';
+  readonly windNorthNorthEast = 'ССВ';
+  readonly windNorthNorthWest = 'ССЗ';
+  readonly windNorthWest = 'СЗ';
+  readonly windSouth = 'Ю';
+  readonly windSouthEast = 'ЮВ';
+  readonly windSouthSouthEast = 'ЮЮВ';
+  readonly windSouthSouthWest = 'ЮЮЗ';
+  readonly windSouthWest = 'ЮЗ';
+  readonly windSpeed = 'Скорость ветра';
+  readonly windWest = 'З';
+  readonly windWestNorthWest = 'ЗСЗ';
+  readonly windWestSouthWest = 'ЗЮЗ';
+  readonly youCanSaveLocationsByClickingThePlusIcon =
+    'Чтобы сохранить место, нажмите на значок плюса (+) рядом с ним в результатах поиска';
+}
