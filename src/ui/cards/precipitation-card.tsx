@@ -1,0 +1,41 @@
+import { mdiWater } from '@mdi/js';
+import { useL10n } from '../../l10n/app-localizations';
+import { toShortestForm } from '../../present/number-format';
+import { formatRainSnowDepth, maxPrecipitationBarHeight } from '../../present/unit-conversion';
+import { useWatch } from '../../state/react-bindings';
+import { SettingsProvider } from '../../state/settings-provider';
+import type { DetailCardProps } from './card-props';
+import { dayMax } from './day-series';
+import { CardValue } from './card-surface';
+import { IndexCard } from './index-card';
+
+/** Precipitation depth: now, or the day's largest hourly depth, in the user's unit. */
+export function PrecipitationCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
+  const l10n = useL10n();
+  const { rainSnowUnit } = useWatch(SettingsProvider);
+  const depth =
+    dayIndex === 0
+      ? weatherData.currentPrecipitationDepth
+      : (dayMax(weatherData.hourlyPrecipitationDepth, dayIndex) ?? 0);
+  return (
+    <IndexCard
+      valueView={
+        <CardValue
+          value={toShortestForm(formatRainSnowDepth(depth, rainSnowUnit))}
+          unit={rainSnowUnit}
+          unitSize={16}
+        />
+      }
+      title={l10n.precipitation}
+      icon={mdiWater}
+      fullScale={maxPrecipitationBarHeight(rainSnowUnit)}
+      gradient="precipitation"
+      hourlyValues={weatherData.hourlyPrecipitationDepth}
+      isDark={isDark}
+      time={weatherData.time}
+      dayIndex={dayIndex}
+      precipitationProbabilities={weatherData.hourlyPrecipitationProbability}
+      isPrecipitation
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { mdiWeatherSunny, mdiWeatherSunsetDown, mdiWeatherSunsetUp } from '@mdi/js';
+import { useNavigator } from '../../app/navigator';
+import { useL10n } from '../../l10n/app-localizations';
+import { fontSize } from '../../theme/font-size';
+import { ConvertTimeUnits } from '../common/convert-time-units';
+import { MdiIcon } from '../common/mdi-icon';
+import { SunEventsDialog } from '../dialogs/sun-events-dialog';
+import type { DetailCardProps } from './card-props';
+import { cardGradientCss, cardShadow } from './card-colors';
+import { CardSurface } from './card-surface';
+import { useBoxSize } from './use-box-size';
+
+export const kSunriseColor = '#FF9800';
+export const kSunsetColor = '#2196F3';
+const kSunColor = '#FFEB3B';
+
+/** Sunrise and sunset of day d on the place's clock; a tap shows the week's sun times. */
+export function SunriseSunsetCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const [ref, size] = useBoxSize<HTMLDivElement>({ width: 190, height: 150 });
+  const sunrise = weatherData.sunriseList[dayIndex];
+  const sunset = weatherData.sunsetList[dayIndex];
+  const timeStyle = { fontFamily: 'Itim', fontSize: fontSize(20) } as const;
+
+  const open = () => {
+    void navigator.showDialog<void>(() => (
+      <SunEventsDialog
+        sunriseList={weatherData.sunriseList}
+        sunsetList={weatherData.sunsetList}
+        isDark={isDark}
+      />
+    ));
+  };
+
+  return (
+    <CardSurface
+      boxRef={ref}
+      testId="sun-card"
+      onTap={open}
+      style={{
+        background: cardGradientCss('sun', isDark, size.width, size.height),
+        boxShadow: cardShadow(isDark),
+      }}
+    >
+      <div
+        className="detail-card__content"
+        style={{ alignItems: 'stretch', justifyContent: 'space-evenly', padding: '0 12px' }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}>
+          <MdiIcon path={mdiWeatherSunny} size={25} color={kSunColor} />
+          <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
+            {` ${l10n.sun}`}
+          </span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <MdiIcon path={mdiWeatherSunsetUp} size={40} color={kSunriseColor} label={l10n.sunrise} />
+          <span data-testid="sunrise-time">
+            {sunrise && (
+              <ConvertTimeUnits
+                hour={sunrise.getUTCHours()}
+                minute={sunrise.getUTCMinutes()}
+                style={timeStyle}
+                showMinutes
+              />
+            )}
+          </span>
+        </div>
+        <hr
+          style={{
+            width: '100%',
+            margin: 0,
+            border: 'none',
+            borderTop: '1px solid currentColor',
+            opacity: 0.2,
+          }}
+        />
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <MdiIcon path={mdiWeatherSunsetDown} size={40} color={kSunsetColor} label={l10n.sunset} />
+          <span data-testid="sunset-time">
+            {sunset && (
+              <ConvertTimeUnits
+                hour={sunset.getUTCHours()}
+                minute={sunset.getUTCMinutes()}
+                style={timeStyle}
+                showMinutes
+              />
+            )}
+          </span>
+        </div>
+      </div>
+    </CardSurface>
+  );
+}

@@ -1,0 +1,45 @@
+import { mdiWeatherWindy } from '@mdi/js';
+import { useL10n } from '../../l10n/app-localizations';
+import {
+  formatWindSpeedAsString,
+  getMaxWindSpeed,
+  maxWindSpeedBarHeight,
+} from '../../present/unit-conversion';
+import { useWatch } from '../../state/react-bindings';
+import { SettingsProvider } from '../../state/settings-provider';
+import { CombineWindSpeedAndDirection, CombineWindSpeedAndDirectionMax } from '../common/wind-arrow';
+import type { DetailCardProps } from './card-props';
+import { dayEntries } from './day-series';
+import { CardValue } from './card-surface';
+import { IndexCard } from './index-card';
+
+/** Wind speed and direction: now, or the day's top speed beside its most frequent direction. */
+export function WindCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
+  const l10n = useL10n();
+  const { windUnit } = useWatch(SettingsProvider);
+  const today = dayIndex === 0;
+  const speed = today
+    ? formatWindSpeedAsString(weatherData.currentWindSpeed, windUnit)
+    : getMaxWindSpeed(dayEntries(weatherData.hourlyWindSpeed, dayIndex), windUnit);
+  const direction = today ? (
+    <CombineWindSpeedAndDirection degrees={weatherData.currentWindDirection} />
+  ) : (
+    <CombineWindSpeedAndDirectionMax dayIndex={dayIndex} directions={weatherData.hourlyWindDirection} />
+  );
+  return (
+    <IndexCard
+      valueView={<CardValue value={speed} unit={windUnit} unitSize={18} />}
+      sideView={direction}
+      title={l10n.wind}
+      icon={mdiWeatherWindy}
+      fullScale={maxWindSpeedBarHeight(windUnit)}
+      gradient="wind"
+      hourlyValues={weatherData.hourlyWindSpeed}
+      isDark={isDark}
+      time={weatherData.time}
+      dayIndex={dayIndex}
+      windDirections={weatherData.hourlyWindDirection}
+      isWind
+    />
+  );
+}

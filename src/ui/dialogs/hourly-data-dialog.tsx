@@ -1,0 +1,173 @@
+import { useDialogClose } from '../../app/navigator';
+import { useL10n } from '../../l10n/app-localizations';
+import { getSafeDailyMax, getSafeValue } from '../../present/forecast-summaries';
+import { isPresent, toFixedDecimals, toShortestForm, type Maybe } from '../../present/number-format';
+import {
+  formatRainSnowDepth,
+  formatWindSpeedAsString,
+  getMaxPrecipitation,
+  getMaxWindSpeed,
+  kMissingValue,
+  maxPrecipitationBarHeight,
+  maxWindSpeedBarHeight,
+} from '../../present/unit-conversion';
+import { useWatch } from '../../state/react-bindings';
+import { SettingsProvider } from '../../state/settings-provider';
+import { kSurfaceContainerColor } from '../../theme/constants';
+import { fontSize } from '../../theme/font-size';
+import { CombineWindSpeedAndDirection } from '../common/wind-arrow';
+import { MdiIcon } from '../common/mdi-icon';
+import { _getBarColor, barFraction, barValue, withOpacity } from './bar-scale';
+import { hourColumnLabel } from './hour-label';
+import './dialogs.css';
+
+export interface HourlyDataDialogProps {
+  title: string;
+  /** `@mdi/js` path of the card's icon. */
+  icon: string;
+  /** The value that fills a bar, in the unit shown when the dialog opened. */
+  fullScale: number;
+  /** The whole hourly series, in source units. */
+  values: readonly Maybe<number>[];
+  /** Series entry of the first column. */
+  startIndex: number;
+  isWind?: boolean;
+  isPrecipitation?: boolean;
+  isHumidity?: boolean;
+  windDirections?: readonly Maybe<number>[];
+  precipitationProbabilities?: readonly Maybe<number>[];
+  isDark: boolean;
+}
+
+const kColumns = 24;
+const kBarAreaHeight = 60;
+
+/**
+ * 24 hours of one quantity as bars under the window's maximum. Follows the unit and clock
+ * settings while open, so a unit change re-labels the columns and the bars glide to their new
+ * heights.
+ */
+export function HourlyDataDialog({
+  title,
+  icon,
+  fullScale,
+  values,
+  startIndex,
+  isWind = false,
+  isPrecipitation = false,
+  isHumidity = false,
+  windDirections = [],
+  precipitationProbabilities = [],
+  isDark,
+}: HourlyDataDialogProps) {
+  const l10n = useL10n();
+  const settings = useWatch(SettingsProvider);
+  const close = useDialogClose<void>();
+  const { windUnit, rainSnowUnit, timeUnit } = settings;
+
+  // The scale follows the unit on show, so bars stay true after a unit change while open.
+  const scale = isWind
+    ? maxWindSpeedBarHeight(windUnit)
+    : isPrecipitation
+      ? maxPrecipitationBarHeight(rainSnowUnit)
+      : fullScale;
+
+  const window = values.slice(Math.max(0, startIndex), startIndex + kColumns);
+  let maxText = isWind
+    ? getMaxWindSpeed(window, windUnit)
+    : isPrecipitation
+      ? getMaxPrecipitation(window, rainSnowUnit)
+      : getSafeDailyMax(values, startIndex);
+  if (isHumidity && maxText !== kMissingValue) {
+    const n = Number(maxText);
+    maxText = Number.isFinite(n) ? toFixedDecimals(n, 0) : kMissingValue;
+  }
+
+  const valueText = (e: number): string => {
+    if (isWind) return formatWindSpeedAsString(values[e], windUnit);
+    if (isPrecipitation) return toShortestForm(formatRainSnowDepth(values[e], rainSnowUnit));
+    return getSafeValue(values, e);
+  };
+
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={`${l10n.hourly} ${title}`}
+      className="card-dialog hourly-data-dialog"
+      style={{ background: kSurfaceContainerColor(isDark), padding: '8px 0' }}
+    >
+      <div className="dialog-title-row">
+        <div className="dialog-title-row__inner">
+          <MdiIcon path={icon} size={24} />
+          <span style={{ width: 5 }} />
+          <span className="dialog-title" style={{ fontSize: fontSize(20) }}>
+            {`${l10n.hourly} ${title}`}
+          </span>
+        </div>
+      </div>
+      <div data-testid="hourly-max" style={{ textAlign: 'center', fontSize: fontSize(16) }}>
+        {`${l10n.max}: ${maxText}`}
+      </div>
+      <div className="dialog-sideways" style={{ height: 200, flexShrink: 0 }}>
+        <div style={{ display: 'flex', height: '100%', width: 'max-content' }}>
+          {Array.from({ length: kColumns }, (_, i) => {
+            const e = startIndex + i;
+            const text = valueText(e);
+            const v = barValue(text);
+            const hour = hourColumnLabel(i, startIndex, timeUnit, l10n.now);
+            const probability = precipitationProbabilities[e];
+            return (
+              <div
+                key={i}
+                data-testid="hourly-column"
+                style={{
+                  padding: '0 8px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <div style={{ height: kBarAreaHeight, width: 16, display: 'flex', alignItems: 'flex-end' }}>
+                  <div
+                    data-testid="hourly-bar"
+                    data-color={_getBarColor(v, scale)}
+                    style={{
+                      width: 16,
+                      height: kBarAreaHeight * barFraction(v, scale),
+                      borderRadius: 15,
+                      background: withOpacity(_getBarColor(v, scale), 0.8),
+                      transition: 'height 300ms, background-color 300ms',
+                    }}
+                  />
+                </div>
+                <span style={{ height: 12 }} />
+                <span data-testid="hourly-value" style={{ fontWeight: 700, fontSize: fontSize(16) }}>
+                  {text}
+                </span>
+                {isPrecipitation && (
+                  <span
+                    data-testid="hourly-probability"
+                    style={{ color: '#2196F3', fontFamily: 'Itim', fontSize: fontSize(14) }}
+                  >
+                    {`${isPresent(probability) ? toFixedDecimals(probability, 0) : kMissingValue}%`}
+                  </span>
+                )}
+                {isWind && <CombineWindSpeedAndDirection degrees={windDirections[e]} small />}
+                <span style={{ height: 4 }} />
+                <span data-testid="hourly-hour" className="hour-label">
+                  <span style={{ fontSize: fontSize(16) }}>{hour.label}</span>
+                  {hour.suffix && <span style={{ fontSize: fontSize(12) }}>{hour.suffix}</span>}
+                </span>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <button type="button" className="dialog-text-button" onClick={() => close()}>
+        {l10n.close}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import { mdiWeatherSunset, mdiWeatherSunsetDown, mdiWeatherSunsetUp } from '@mdi/js';
+import { useDialogClose } from '../../app/navigator';
+import { usePlatform } from '../../app/platform-context';
+import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
+import { kSurfaceContainerColor, kSurfaceContainerHighColor } from '../../theme/constants';
+import { fontSize } from '../../theme/font-size';
+import { ConvertTimeUnits } from '../common/convert-time-units';
+import { MdiIcon } from '../common/mdi-icon';
+import './dialogs.css';
+
+export interface SunEventsDialogProps {
+  /** One sunrise per forecast day, on the place's clock; the first seven are shown. */
+  sunriseList: readonly Date[];
+  sunsetList: readonly Date[];
+  isDark: boolean;
+}
+
+const kDays = 7;
+const kSunriseColor = '#FF9800';
+const kSunsetColor = '#2196F3';
+const kDayMs = 24 * 60 * 60 * 1000;
+
+/**
+ * Sunrise and sunset of the week side by side. Day labels follow the device's calendar (today,
+ * then the device's date one day on at a time); the times are the place's own.
+ */
+export function SunEventsDialog({ sunriseList, sunsetList, isDark }: SunEventsDialogProps) {
+  const l10n = useL10n();
+  const languageCode = useLanguageCode();
+  const now = usePlatform().clock.now();
+  const close = useDialogClose<void>();
+  const timeStyle = { fontFamily: 'Itim', fontSize: fontSize(18) } as const;
+  const title = `${l10n.sunrise} & ${l10n.sunset}`;
+
+  const timeRow = (glyph: string, color: string, time: Date | undefined, testId: string) => (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <MdiIcon path={glyph} size={30} color={color} />
+      <span style={{ width: 6 }} />
+      <span data-testid={testId}>
+        {time && (
+          <ConvertTimeUnits
+            hour={time.getUTCHours()}
+            minute={time.getUTCMinutes()}
+            style={timeStyle}
+            showMinutes
+          />
+        )}
+      </span>
+    </div>
+  );
+
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={title}
+      className="card-dialog sun-events-dialog"
+      style={{ borderRadius: 24, overflow: 'visible', margin: '-12px 0', maxHeight: 'calc(100% + 24px)' }}
+    >
+      <div
+        className="sun-events-dialog__box"
+        style={{
+          background: kSurfaceContainerColor(isDark),
+          borderRadius: 16,
+          overflowY: 'auto',
+          minHeight: 0,
+          padding: '14px 0',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div className="dialog-title-row">
+          <div className="dialog-title-row__inner">
+            <MdiIcon path={mdiWeatherSunset} size={30} color={kSunriseColor} />
+            <span style={{ width: 8 }} />
+            <span className="dialog-title" style={{ fontSize: fontSize(18) }}>
+              {title}
+            </span>
+          </div>
+        </div>
+        <div style={{ height: 14, flexShrink: 0 }} />
+        <div className="dialog-sideways" style={{ height: 160, flexShrink: 0 }}>
+          <div style={{ display: 'flex', height: '100%', width: 'max-content' }}>
+            {Array.from({ length: kDays }, (_, i) => (
+              <div
+                key={i}
+                data-testid="sun-day"
+                style={{
+                  margin: '0 8px',
+                  padding: '12px 8px',
+                  borderRadius: 16,
+                  background: kSurfaceContainerHighColor(isDark),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  justifyContent: 'space-between',
+                }}
+              >
+                <span
+                  data-testid="sun-day-label"
+                  style={{ fontWeight: 700, fontSize: fontSize(16), textAlign: 'center' }}
+                >
+                  {i === 0
+                    ? l10n.today
+                    : convertDateToDayNameMonthDate(
+                        new Date(now.getTime() + i * kDayMs),
+                        languageCode,
+                        'device',
+                      )}
+                </span>
+                {timeRow(mdiWeatherSunsetUp, kSunriseColor, sunriseList[i], 'sun-day-sunrise')}
+                {timeRow(mdiWeatherSunsetDown, kSunsetColor, sunsetList[i], 'sun-day-sunset')}
+              </div>
+            ))}
+          </div>
+        </div>
+        <button type="button" className="dialog-text-button" onClick={() => close()}>
+          {l10n.close}
+        </button>
+      </div>
+    </div>
+  );
+}
