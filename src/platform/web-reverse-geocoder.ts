@@ -27,7 +27,13 @@ export function createWebReverseGeocoder(httpGet: HttpGet, host: string, apiKey:
         `&lon=${encodeURIComponent(String(longitude))}&limit=1&appid=${encodeURIComponent(apiKey)}`;
       const response = await httpGet(url);
       if (response.status !== 200) throw new Error(`Reverse geocoding failed with status ${response.status}`);
-      const answer: unknown = JSON.parse(response.body);
+      let answer: unknown;
+      try {
+        answer = JSON.parse(response.body);
+      } catch {
+        // The parser's own message quotes the body, which may echo the request address.
+        throw new Error('Reverse geocoding answered with a body that is not JSON');
+      }
       if (!Array.isArray(answer)) return [];
       return answer
         .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
