@@ -1,0 +1,68 @@
+import { act, render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppShell } from '../app/my-app';
+import type { NavigatorController } from '../app/navigator';
+import { PlatformContext, SettingsContext } from '../app/platform-context';
+import { appSettings, type AppSettings } from '../app/settings';
+import { registerStateObjects } from '../app/start-up';
+import { loadAppLocalizations, resolveLanguage } from '../l10n/app-localizations';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory-platform';
+import type { PreferenceStore } from '../platform/preference-store';
+import { LocaleProvider } from '../state/locale-provider';
+import { RegistryContext } from '../state/react-bindings';
+import { StateRegistry } from '../state/registry';
+import { ThemeProvider } from '../state/theme-provider';
+import { ToastUtil } from '../ui/common/toast-util';
+
+export interface RenderWithAppOptions {
+  /** A prepared platform; by default a fresh in-memory one. */
+  platform?: MemoryPlatform;
+  /** Values to seed the preference store with (ignored when `platform` is given). */
+  prefs?: Record<string, unknown>;
+  /** Build settings to override. */
+  settings?: Partial<AppSettings>;
+}
+
+export interface AppHarness extends RenderResult {
+  platform: MemoryPlatform;
+  registry: StateRegistry;
+  store: PreferenceStore;
+  settings: AppSettings;
+  /** The navigator holding `ui` as its first screen. */
+  navigator: NavigatorController;
+}
+
+/**
+ * Renders a view as the first screen of the real shell: in-memory platform, the four real state
+ * objects (their stored values loaded), the localized texts of the resolved language, the theme,
+ * the navigator and the toast host.
+ */
+export async function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): Promise<AppHarness> {
+  const platform = options.platform ?? createMemoryPlatform({ prefs: options.prefs });
+  const settings: AppSettings = { ...appSettings, ...options.settings };
+  const store = await platform.openPreferences();
+  const registry = new StateRegistry();
+  registerStateObjects(registry, { store, platform, settings });
+  const locale = registry.lookup(LocaleProvider);
+  await Promise.all([locale.loaded, registry.lookup(ThemeProvider).loaded]);
+  await loadAppLocalizations(
+    resolveLanguage(locale.languageCode, platform.deviceLocale.preferredLanguages()),
+  );
+  ToastUtil.clearAll();
+
+  let navigator: NavigatorController | null = null;
+  let result!: RenderResult;
+  await act(async () => {
+    result = render(
+      <PlatformContext.Provider value={platform}>
+        <SettingsContext.Provider value={settings}>
+          <RegistryContext.Provider value={registry}>
+            <AppShell firstScreen={ui} onNavigator={(c) => (navigator = c)} />
+          </RegistryContext.Provider>
+        </SettingsContext.Provider>
+      </PlatformContext.Provider>,
+    );
+  });
+  if (!navigator) throw new Error('The navigator did not start');
+  return { ...result, platform, registry, store, settings, navigator };
+}

@@ -1,0 +1,128 @@
+import { mdiAlert, mdiWifiOff } from '@mdi/js';
+import { useState } from 'react';
+import { useBackHandler, useNavigator } from '../../app/navigator';
+import { useAppSettings, usePlatform } from '../../app/platform-context';
+import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { fontSize } from '../../theme/font-size';
+import { getLastErrorMessage } from '../../weather/network-helper';
+import { MdiIcon } from '../common/mdi-icon';
+import { Pair } from '../common/pair';
+import { ToastUtil } from '../common/toast-util';
+import { LoadingScreen } from './loading-screen';
+import './error-screen.css';
+
+/** The title and text shown for an error code. */
+export function _errorMessages(errorCode: string, l10n: AppLocalizations): Pair<string, string> {
+  switch (errorCode) {
+    case '503':
+      return new Pair(l10n.unableToGetWeather, l10n.quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle);
+    case '400':
+      return new Pair(l10n.couldNotFindLocation, l10n.sorryWeCantFindYourLocation);
+    case '401':
+      return new Pair(l10n.somethingWentWrong, l10n.uhohSomethingWentWrong);
+    case 'offline':
+      return new Pair(l10n.errorNoInternet, l10n.errorNoInternetDescription);
+    default:
+      return new Pair(l10n.somethingWentWrong, l10n.anUnknownErrorHasOccurred);
+  }
+}
+
+/** The text of a manually sent error report. */
+export function errorReportText(errorCode: string, lastErrorMessage: string): string {
+  return `Error ${errorCode}: Manually pressed Send Error Button: \n Exception: ${lastErrorMessage}`;
+}
+
+/**
+ * Why no weather can be shown, and the ways on: location settings, the support mail, an error
+ * report, and starting over. Standing alone it ignores the back action; inside the home screen the
+ * home screen's own back handling applies.
+ */
+export function ErrorScreen({ errorCode }: { errorCode: string }) {
+  const l10n = useL10n();
+  const platform = usePlatform();
+  const { supportEmail } = useAppSettings();
+  const navigator = useNavigator();
+  const [isReportSent, setReportSent] = useState(false);
+  useBackHandler(() => undefined, { fallback: true });
+
+  const messages = _errorMessages(errorCode, l10n);
+  const offline = errorCode === 'offline';
+
+  const _launchURL = async () => {
+    const url = `mailto:${supportEmail}`;
+    try {
+      if (await platform.urlLauncher.canOpen(url)) await platform.urlLauncher.open(url);
+    } catch {
+      // No mail application: nothing to show.
+    }
+  };
+
+  const sendReport = () => {
+    if (isReportSent) return;
+    const report = new Error(errorReportText(errorCode, getLastErrorMessage()));
+    try {
+      platform.crashReporter.recordError(report, { fatal: false });
+    } catch {
+      // Crash reporting is best effort; the screen goes on as if it had been sent.
+    }
+    setReportSent(true);
+    ToastUtil.showSuccess(l10n.reportSent);
+  };
+
+  const startOver = () => navigator.replace(<LoadingScreen />);
+  const buttonStyle = { fontSize: fontSize(18) };
+
+  return (
+    <div className="error-screen" data-testid="error-screen" data-error-code={errorCode}>
+      <div
+        className="error-screen-picture"
+        aria-hidden="true"
+        style={{ backgroundImage: `url("${import.meta.env.BASE_URL ?? '/'}images/Error.jpg")` }}
+      />
+      <div className="error-screen-safe-area">
+        <section className="error-screen-card" aria-labelledby="error-screen-title">
+          <h1 id="error-screen-title" className="error-screen-title" style={{ fontSize: fontSize(20) }}>
+            {messages.first}
+          </h1>
+          <hr className="error-screen-divider" />
+          <MdiIcon path={offline ? mdiWifiOff : mdiAlert} size={55} color="#F44336" />
+          <p className="error-screen-text" style={{ fontSize: fontSize(20) }}>
+            {messages.second}
+          </p>
+          {errorCode === '400' && (
+            <button
+              type="button"
+              className="error-screen-button"
+              style={buttonStyle}
+              onClick={() => void platform.location.openLocationSettings().catch(() => undefined)}
+            >
+              {l10n.enableLocationPermissions}
+            </button>
+          )}
+          <button
+            type="button"
+            className="error-screen-button"
+            style={buttonStyle}
+            onClick={() => void _launchURL()}
+          >
+            {supportEmail}
+          </button>
+          <div className="error-screen-actions">
+            {!offline && (
+              <button
+                type="button"
+                className="error-screen-button"
+                style={buttonStyle}
+                onClick={sendReport}
+              >{`\n ${l10n.sendErrorReport}`}</button>
+            )}
+            <div className="error-screen-gap" />
+            <button type="button" className="error-screen-button" style={buttonStyle} onClick={startOver}>
+              {offline ? '\n Try Again' : `\n ${l10n.restartApp}`}
+            </button>
+          </div>
+        </section>
+      </div>
+    </div>
+  );
+}

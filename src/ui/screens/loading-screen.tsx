@@ -1,0 +1,250 @@
+import { useEffect, useRef, useState } from 'react';
+import { AlertDialog, FilledButton, TextButton } from '../../app/alert-dialog';
+import { useMountedRef, useNavigator, type DialogClose, type NavigatorHandle } from '../../app/navigator';
+import { usePlatform } from '../../app/platform-context';
+import { useL10n } from '../../l10n/app-localizations';
+import type { LocationService } from '../../platform/location';
+import { useRead } from '../../state/react-bindings';
+import { WeatherProvider } from '../../state/weather-provider';
+import { loadingBackgroundGradient } from '../../theme/constants';
+import { fontSize } from '../../theme/font-size';
+import { useIsDark } from '../../theme/use-is-dark';
+import { setLastErrorMessage } from '../../weather/network-helper';
+import { precacheLoadingFrames, QuibbyAnimation } from '../common/quibby-animation';
+import { ThreeDotWave } from '../common/three-dot-wave';
+import { ErrorScreen } from './error-screen';
+import { HomeScreen } from './home-screen';
+import { LocationPermissionService } from './location-permission-service';
+
+/** The retry dialog opens when loading has run this long without ending. */
+export const LOADING_TIMEOUT_MS = 7000;
+/** The loading screen stays at least this long once the fetch has started. */
+export const MINIMUM_LOADING_MS = 2000;
+const _permissionMessage = 'Permission not granted or GPS off';
+
+type RetryChoice = 'wait' | 'refresh';
+
+interface FlowDeps {
+  weather: WeatherProvider;
+  location: LocationService;
+  permissionService: LocationPermissionService;
+  navigator: NavigatorHandle;
+  /** Whether the screen is still the one on show (mounted and not yet replaced). */
+  isShown: () => boolean;
+}
+
+/**
+ * The loading screen's state and steps. A second `_initializeApp` (started by Refresh) runs beside
+ * the first; both share this state, and the first to decide while the screen is shown wins.
+ */
+class LoadingFlow {
+  timeoutTimer: ReturnType<typeof setTimeout> | null = null;
+  isFinished = false;
+  isCheckingLocation = false;
+  /** Set once a flow has replaced the screen, so a later flow finishing in the same turn stops. */
+  private left = false;
+
+  constructor(private readonly deps: FlowDeps) {}
+
+  verifyPermissionInBackground(): Promise<void> {
+    return this.deps.permissionService.verifyPermissionInBackground().catch(() => undefined);
+  }
+
+  shown(): boolean {
+    return !this.left && this.deps.isShown();
+  }
+
+  async _initializeApp(): Promise<void> {
+    const { weather, permissionService } = this.deps;
+    const cached = await permissionService.getCachedPermissionStatus().catch(() => false);
+    if (!cached) {
+      let locationOn: boolean;
+      try {
+        locationOn = await this._checkIfLocationOn();
+      } catch (error) {
+        // The permission or location query itself failed: show the location error rather than
+        // leaving the user on an endless loading screen.
+        if (this.shown()) this._navigateError(400, errorText(error));
+        return;
+      }
+      if (!locationOn) {
+        if (this.shown()) this._navigateError(400, _permissionMessage);
+        return;
+      }
+    }
+
+    const startedAt = Date.now();
+    this._startTimeoutTimer();
+    let failure: string | null = null;
+    try {
+      await weather.fetchWeatherForCurrentLocation();
+    } catch (error) {
+      failure = errorText(error);
+    }
+    this.isFinished = true;
+    this._cancelTimeout();
+
+    const elapsed = Date.now() - startedAt;
+    if (elapsed < MINIMUM_LOADING_MS) await delay(MINIMUM_LOADING_MS - elapsed);
+
+    if (!this.shown()) return;
+    const errorMessage = failure ?? weather.errorMessage;
+    const weatherData = weather.weatherData;
+    if (errorMessage == null && weatherData) {
+      this.left = true;
+      this.deps.navigator.replace(<HomeScreen weatherData={weatherData} cityName={weatherData.cityName} />);
+    } else {
+      this._navigateError(401, errorMessage ?? 'errorGeneric');
+    }
+  }
+
+  /** Whether the location service is on and the permission granted (asking only when plainly denied). */
+  async _checkIfLocationOn(): Promise<boolean> {
+    if (this.isCheckingLocation) return false;
+    this.isCheckingLocation = true;
+    try {
+      const { location } = this.deps;
+      if (!(await location.isLocationServiceEnabled())) return false;
+      const permission = await location.checkPermission();
+      if (permission === 'denied') {
+        const answer = await location.requestPermission();
+        if (answer === 'denied' || answer === 'deniedForever') return false;
+      }
+      return true;
+    } finally {
+      this.isCheckingLocation = false;
+    }
+  }
+
+  _startTimeoutTimer(): void {
+    this._cancelTimeout();
+    this.timeoutTimer = setTimeout(() => {
+      this.timeoutTimer = null;
+      if (!this.isFinished && this.shown()) void this._showRetryDialog();
+    }, LOADING_TIMEOUT_MS);
+  }
+
+  async _showRetryDialog(): Promise<void> {
+    const choice = await this.deps.navigator.showDialog<RetryChoice>(
+      (close) => <RetryDialog close={close} />,
+      {
+        barrierDismissible: false,
+      },
+    );
+    if (!this.shown()) return;
+    if (choice === 'wait') this._startTimeoutTimer();
+    else if (choice === 'refresh') void this._initializeApp();
+  }
+
+  _navigateError(code: number, message: string): void {
+    setLastErrorMessage(message);
+    this.isFinished = true;
+    this._cancelTimeout();
+    if (!this.shown()) return;
+    this.left = true;
+    this.deps.navigator.replace(<ErrorScreen errorCode={String(code)} />);
+  }
+
+  _cancelTimeout(): void {
+    if (this.timeoutTimer !== null) clearTimeout(this.timeoutTimer);
+    this.timeoutTimer = null;
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function RetryDialog({ close }: { close: DialogClose<RetryChoice> }) {
+  const l10n = useL10n();
+  return (
+    <AlertDialog
+      title={l10n.connectionTimeout}
+      content={l10n.loadingTakingLongerThanExpected}
+      actions={
+        <>
+          <TextButton onClick={() => close('wait')}>{l10n.wait}</TextButton>
+          <FilledButton onClick={() => close('refresh')}>{l10n.refresh}</FilledButton>
+        </>
+      }
+    />
+  );
+}
+
+/**
+ * The first screen: checks the location permission, fetches the weather of the device's position
+ * under a 7-second time-out dialog, stays at least 2 seconds, then gives way to the home screen or
+ * the error screen.
+ */
+export function LoadingScreen() {
+  const platform = usePlatform();
+  const weather = useRead(WeatherProvider);
+  const navigator = useNavigator();
+  const mounted = useMountedRef();
+  const isDark = useIsDark();
+  const l10n = useL10n();
+  const [flow] = useState(
+    () =>
+      new LoadingFlow({
+        weather,
+        location: platform.location,
+        permissionService: new LocationPermissionService(platform.openPreferences, platform.permission),
+        navigator,
+        isShown: () => mounted.current,
+      }),
+  );
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Started once per screen, even when effects run twice in development.
+    if (started.current) return;
+    started.current = true;
+    void flow._initializeApp();
+    void flow.verifyPermissionInBackground();
+  }, [flow]);
+
+  useEffect(() => () => flow._cancelTimeout(), [flow]);
+
+  useEffect(() => {
+    void precacheLoadingFrames();
+  }, []);
+
+  const [top, bottom] = loadingBackgroundGradient(isDark);
+  return (
+    <main
+      className="loading-screen"
+      data-testid="loading-screen"
+      aria-busy="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: `linear-gradient(to bottom, ${top}, ${bottom})`,
+      }}
+    >
+      <QuibbyAnimation size={200} frameDuration={60} />
+      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
+        <span
+          style={{
+            fontSize: fontSize(32),
+            fontWeight: 700,
+            color: isDark ? '#E0E0E0' : '#FFFFFF',
+            whiteSpace: 'pre',
+          }}
+        >
+          {`${l10n.loading} `}
+        </span>
+        <span style={{ marginTop: 28 }}>
+          <ThreeDotWave size={36} color="#FFFFFF" />
+        </span>
+      </div>
+    </main>
+  );
+}
