@@ -11,17 +11,11 @@ export function formatReal(value: number): string {
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${text}.0` : text;
 }
 
-function realOrNull(v: unknown): string {
-  return typeof v === 'number' && Number.isFinite(v) ? formatReal(v) : 'null';
-}
+const WHOLE_ENTRY = /([[,]-?\d+)(?=[,\]])/g;
 
+/** A list of reals or nulls: the engine's own writer, with ".0" added to whole entries. */
 function realList(list: readonly unknown[]): string {
-  let out = '[';
-  for (let i = 0; i < list.length; i++) {
-    if (i > 0) out += ',';
-    out += realOrNull(list[i]);
-  }
-  return `${out}]`;
+  return JSON.stringify(list.map((v) => (typeof v === 'number' ? v : null))).replace(WHOLE_ENTRY, '$1.0');
 }
 
 const REAL_MEMBERS = new Set(['feelsLike', 'latitude', 'longitude']);

@@ -35,6 +35,9 @@ const padYear = (y: number) => (y >= 0 && y <= 9999 ? String(y).padStart(4, '0')
 
 /** ISO 8601 of a record value: its UTC fields, ending in Z ("2027-01-11T14:00:00.000Z"). */
 export function toIsoUtc(date: Date): string {
+  const year = date.getUTCFullYear();
+  // The native form is the same for four-digit years, and much faster.
+  if (year >= 0 && year <= 9999) return date.toISOString();
   return (
     `${padYear(date.getUTCFullYear())}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}` +
     `T${pad2(date.getUTCHours())}:${pad2(date.getUTCMinutes())}:${pad2(date.getUTCSeconds())}` +
@@ -50,6 +53,9 @@ export function deviceLocalTimestamp(date: Date): string {
     `.${pad3(date.getMilliseconds())}`
   );
 }
+
+/** The form the cache writes ("2027-01-11T14:00:00.000Z"), which the engine parses natively. */
+const CANONICAL_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
 
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)?\s*(Z|z|[+-]\d\d(?::?\d\d)?)?$/;
@@ -97,6 +103,10 @@ function utcFromFields(f: IsoParts['fields']): number {
  * without keeps its digits as the wall-clock reading. Null when the text is not ISO 8601.
  */
 export function parseIsoWallClock(text: string): Date | null {
+  if (CANONICAL_UTC.test(text)) {
+    const t = Date.parse(text);
+    if (!Number.isNaN(t)) return new Date(t);
+  }
   const parts = splitIso(text);
   if (!parts) return null;
   const t = utcFromFields(parts.fields) - (parts.zoneMinutes ?? 0) * MS_PER_MINUTE;

@@ -278,6 +278,16 @@ function sameLength(n: number, lists: ReadonlyArray<readonly unknown[]>): void {
     if (list.length !== 0 && list.length !== n) fail('hourly series differ in length');
 }
 
+interface StoredTexts {
+  time: string;
+  sunrise: string;
+  sunset: string;
+  hourlyConditions: readonly string[];
+  sunriseList: readonly string[];
+  sunsetList: readonly string[];
+  hourlyTime: readonly string[];
+}
+
 function readingAt(list: readonly Reading[], i: number): number {
   return list[i] ?? 0;
 }
@@ -314,6 +324,8 @@ export class WeatherData implements WeatherDataFields {
   readonly hourlyPressure: readonly Reading[];
   /** Where the "current" accessors take the present from. */
   readonly #clock: Clock;
+  /** Text forms of the dates and conditions, made on the first `toJson` (the record never changes). */
+  #texts: StoredTexts | null = null;
 
   constructor(fields: WeatherDataFields, clock: Clock = systemClock) {
     this.feelsLike = fields.feelsLike;
@@ -476,6 +488,15 @@ export class WeatherData implements WeatherDataFields {
 
   /** The stored form; reals stay reals only through `encodeRecordForm`. */
   toJson(): WeatherDataJson {
+    const texts = (this.#texts ??= {
+      time: toIsoUtc(this.time),
+      sunrise: toIsoUtc(this.sunrise),
+      sunset: toIsoUtc(this.sunset),
+      hourlyConditions: this.hourlyConditions.map(weatherConditionText),
+      sunriseList: this.sunriseList.map(toIsoUtc),
+      sunsetList: this.sunsetList.map(toIsoUtc),
+      hourlyTime: this.hourlyTime.map(toIsoUtc),
+    });
     return {
       feelsLike: this.feelsLike,
       currentCondition: weatherConditionText(this.currentCondition),
@@ -485,14 +506,14 @@ export class WeatherData implements WeatherDataFields {
       latitude: this.latitude,
       longitude: this.longitude,
       airQualityIndex: this.airQualityIndex,
-      time: toIsoUtc(this.time),
+      time: texts.time,
       timezone: this.timezone,
-      sunrise: toIsoUtc(this.sunrise),
-      sunset: toIsoUtc(this.sunset),
+      sunrise: texts.sunrise,
+      sunset: texts.sunset,
       hourlyPressure: [...this.hourlyPressure],
       backgroundCondition: this.backgroundCondition,
       hourlyTemperatures: [...this.hourlyTemperatures],
-      hourlyConditions: this.hourlyConditions.map(weatherConditionText),
+      hourlyConditions: [...texts.hourlyConditions],
       hourlyPrecipitationProbability: [...this.hourlyPrecipitationProbability],
       hourlyPrecipitationDepth: [...this.hourlyPrecipitationDepth],
       hourlyUvIndex: [...this.hourlyUvIndex],
@@ -500,9 +521,9 @@ export class WeatherData implements WeatherDataFields {
       hourlyWindSpeed: [...this.hourlyWindSpeed],
       maxTemps: [...this.maxTemps],
       minTemps: [...this.minTemps],
-      sunriseList: this.sunriseList.map(toIsoUtc),
-      sunsetList: this.sunsetList.map(toIsoUtc),
-      hourlyTime: this.hourlyTime.map(toIsoUtc),
+      sunriseList: [...texts.sunriseList],
+      sunsetList: [...texts.sunsetList],
+      hourlyTime: [...texts.hourlyTime],
       hourlyWindDirection: [...this.hourlyWindDirection],
       utcOffset: this.utcOffset,
     };

@@ -1,0 +1,98 @@
+/**
+ * Weather domain costs: building a record, the stored-form round trip and the cache with 1, 10
+ * and 50 places. Prints medians, each beside a plain JSON.parse + JSON.stringify of the same text.
+ * Run: npx tsx bench/weather-domain.bench.ts
+ */
+import { performance } from 'node:perf_hooks';
+import { createMemoryPlatform, ManualClock } from '../src/platform/memory-platform';
+import { encodeRecordForm } from '../src/weather/json-text';
+import { forecastLisbon, LISBON_NOW, withAirQuality } from '../src/weather/test-fixtures';
+import { WEATHER_CACHE_KEY, WeatherCache } from '../src/weather/weather-cache';
+import { WeatherData } from '../src/weather/weather-data';
+
+const SAMPLES = 41;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Median milliseconds of one call, timing batches long enough for the timer. */
+async function measure(fn: () => unknown | Promise<unknown>): Promise<number> {
+  let batch = 1;
+  for (;;) {
+    const t0 = performance.now();
+    for (let i = 0; i < batch; i++) await fn();
+    if (performance.now() - t0 > 5) break;
+    batch *= 2;
+  }
+  const samples: number[] = [];
+  for (let s = 0; s < SAMPLES; s++) {
+    const t0 = performance.now();
+    for (let i = 0; i < batch; i++) await fn();
+    samples.push((performance.now() - t0) / batch);
+  }
+  return median(samples);
+}
+
+function jsonBaseline(text: string): () => unknown {
+  return () => JSON.stringify(JSON.parse(text));
+}
+
+const rows: Array<[string, number, number]> = [];
+
+async function row(name: string, fn: () => unknown, baselineText: string) {
+  const ms = await measure(fn);
+  const base = await measure(jsonBaseline(baselineText));
+  rows.push([name, ms, ms / base]);
+}
+
+const clock = new ManualClock(LISBON_NOW);
+const answerText = JSON.stringify(withAirQuality(forecastLisbon(), 61));
+const answer = JSON.parse(answerText);
+await row(
+  'fromOpenMeteo (192 hours)',
+  () => WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock),
+  answerText,
+);
+
+const record = WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock);
+const recordText = encodeRecordForm(record.toJson() as unknown as Record<string, unknown>);
+await row(
+  'toJson + fromJson round trip',
+  () =>
+    WeatherData.fromJson(
+      JSON.parse(encodeRecordForm(record.toJson() as unknown as Record<string, unknown>)),
+      'Lisbon',
+      'Lisbon',
+      null,
+      clock,
+    ),
+  recordText,
+);
+
+for (const places of [1, 10, 50]) {
+  const platform = createMemoryPlatform();
+  platform.clock.set(LISBON_NOW);
+  const store = await platform.openPreferences();
+  const cache = new WeatherCache(store, platform.clock);
+  for (let i = 0; i < places; i++) await cache.cacheLocationWeather(`Place ${i}`, 'State', record);
+  const cacheText = store.getString(WEATHER_CACHE_KEY)!;
+  await row(
+    `cacheLocationWeather, ${places} place(s)`,
+    () => cache.cacheLocationWeather('Place 0', 'State', record),
+    cacheText,
+  );
+  await row(
+    `getCachedWeather, ${places} place(s)`,
+    () => cache.getCachedWeather(`Place ${places - 1}`, 'State'),
+    cacheText,
+  );
+}
+
+console.log('weather domain (median per call)');
+for (const [name, ms, ratio] of rows) {
+  console.log(
+    `  ${name.padEnd(38)} ${ms.toFixed(3).padStart(8)} ms   ${ratio.toFixed(2).padStart(5)}x JSON.parse+stringify`,
+  );
+}
