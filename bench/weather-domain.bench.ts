@@ -4,6 +4,7 @@
  * Run: npx tsx bench/weather-domain.bench.ts
  */
 import { performance } from 'node:perf_hooks';
+import { report } from './measure';
 import { createMemoryPlatform, ManualClock } from '../src/platform/memory-platform';
 import { encodeRecordForm } from '../src/weather/json-text';
 import { forecastLisbon, LISBON_NOW, withAirQuality } from '../src/weather/test-fixtures';
@@ -90,9 +91,10 @@ for (const places of [1, 10, 50]) {
   );
 }
 
-console.log('weather domain (median per call)');
+console.log(
+  'weather domain: median per call, and as a ratio to JSON.parse + JSON.stringify of the same text',
+);
 for (const [name, ms, ratio] of rows) {
-  console.log(
-    `  ${name.padEnd(38)} ${ms.toFixed(3).padStart(8)} ms   ${ratio.toFixed(2).padStart(5)}x JSON.parse+stringify`,
-  );
+  report({ name, value: ms * 1000, unit: 'µs/call' });
+  report({ name: `${name} / JSON`, value: ratio, unit: 'x' });
 }
