@@ -1,13 +1,17 @@
-import {
-  createContext,
-  createElement,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { AppLocalizationsDe } from './app-localizations-de';
 import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsEs } from './app-localizations-es';
+import { AppLocalizationsFr } from './app-localizations-fr';
+import { AppLocalizationsIt } from './app-localizations-it';
+import { AppLocalizationsJa } from './app-localizations-ja';
+import { AppLocalizationsPl } from './app-localizations-pl';
+import { AppLocalizationsPt } from './app-localizations-pt';
+import { AppLocalizationsRo } from './app-localizations-ro';
+import { AppLocalizationsRu } from './app-localizations-ru';
+import { AppLocalizationsSq } from './app-localizations-sq';
+import { AppLocalizationsVi } from './app-localizations-vi';
+import { AppLocalizationsZh } from './app-localizations-zh';
 
 /**
  * Every text the user reads, by key. One implementation per language; each member is a constant
@@ -223,96 +227,49 @@ export function resolveLanguage(
   return supportedLanguageCodes[0];
 }
 
-// English is bundled with the first screen; the other tables are fetched when first needed.
-const english = new AppLocalizationsEn();
-const loaders: Record<Exclude<SupportedLanguageCode, 'en'>, () => Promise<AppLocalizations>> = {
-  de: () => import('./app-localizations-de').then((m) => new m.AppLocalizationsDe()),
-  es: () => import('./app-localizations-es').then((m) => new m.AppLocalizationsEs()),
-  fr: () => import('./app-localizations-fr').then((m) => new m.AppLocalizationsFr()),
-  it: () => import('./app-localizations-it').then((m) => new m.AppLocalizationsIt()),
-  ja: () => import('./app-localizations-ja').then((m) => new m.AppLocalizationsJa()),
-  pl: () => import('./app-localizations-pl').then((m) => new m.AppLocalizationsPl()),
-  pt: () => import('./app-localizations-pt').then((m) => new m.AppLocalizationsPt()),
-  ro: () => import('./app-localizations-ro').then((m) => new m.AppLocalizationsRo()),
-  ru: () => import('./app-localizations-ru').then((m) => new m.AppLocalizationsRu()),
-  sq: () => import('./app-localizations-sq').then((m) => new m.AppLocalizationsSq()),
-  vi: () => import('./app-localizations-vi').then((m) => new m.AppLocalizationsVi()),
-  zh: () => import('./app-localizations-zh').then((m) => new m.AppLocalizationsZh()),
+// All thirteen tables add about 24 KB gzip to the first script (measured with a minified build),
+// so they are bundled rather than fetched: every lookup is synchronous from the first frame.
+const tables: Record<SupportedLanguageCode, AppLocalizations> = {
+  de: new AppLocalizationsDe(),
+  en: new AppLocalizationsEn(),
+  es: new AppLocalizationsEs(),
+  fr: new AppLocalizationsFr(),
+  it: new AppLocalizationsIt(),
+  ja: new AppLocalizationsJa(),
+  pl: new AppLocalizationsPl(),
+  pt: new AppLocalizationsPt(),
+  ro: new AppLocalizationsRo(),
+  ru: new AppLocalizationsRu(),
+  sq: new AppLocalizationsSq(),
+  vi: new AppLocalizationsVi(),
+  zh: new AppLocalizationsZh(),
 };
-const loaded = new Map<SupportedLanguageCode, AppLocalizations>([['en', english]]);
-const pending = new Map<SupportedLanguageCode, Promise<AppLocalizations>>();
 
-function unsupported(locale: string): Error {
-  return new Error(
-    `AppLocalizations has no table for the unsupported locale "${locale}"; ` +
-      `supported language codes: ${supportedLanguageCodes.join(', ')}`,
-  );
-}
-
-function supportedCodeOf(locale: string): SupportedLanguageCode {
+/**
+ * The table whose language code equals the locale's language code ("pt-BR" gives the Portuguese
+ * table). Fails, naming the locale, for a language without a table.
+ */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = languageCodeOf(locale);
-  if (!isSupportedLanguage(code)) throw unsupported(locale);
-  return code as SupportedLanguageCode;
-}
-
-/** Whether the table of a locale's language can be looked up synchronously. */
-export function isAppLocalizationsLoaded(locale: string): boolean {
-  return isSupportedLanguage(locale) && loaded.has(languageCodeOf(locale) as SupportedLanguageCode);
+  if (!isSupportedLanguage(code)) {
+    throw new Error(
+      `AppLocalizations has no table for the unsupported locale "${locale}"; ` +
+        `supported language codes: ${supportedLanguageCodes.join(', ')}`,
+    );
+  }
+  return tables[code as SupportedLanguageCode];
 }
 
 /**
- * The table of a locale's language, loading it first if needed. Concurrent calls share one load;
- * a failed load is forgotten so that a later call tries again.
+ * The table of a locale's language as a promise, for callers written to wait before switching;
+ * rejects, naming the locale, when unsupported.
  */
 export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
-  let code: SupportedLanguageCode;
   try {
-    code = supportedCodeOf(locale);
+    return Promise.resolve(lookupAppLocalizations(locale));
   } catch (error) {
     return Promise.reject(error);
   }
-  const ready = loaded.get(code);
-  if (ready) return Promise.resolve(ready);
-  let load = pending.get(code);
-  if (!load) {
-    load = loaders[code as Exclude<SupportedLanguageCode, 'en'>]().then(
-      (table) => {
-        loaded.set(code, table);
-        pending.delete(code);
-        return table;
-      },
-      (error: unknown) => {
-        pending.delete(code);
-        throw error;
-      },
-    );
-    pending.set(code, load);
-  }
-  return load;
-}
-
-/**
- * Loads the table start-up is about to show, before the first frame. Never fails: a table that
- * cannot be fetched leaves the screens in English until a later load succeeds.
- */
-export async function preloadLocalizations(locale: string): Promise<void> {
-  try {
-    await loadAppLocalizations(locale);
-  } catch {
-    // The provider falls back to English; nothing else to do here.
-  }
-}
-
-/**
- * The table whose language code equals the locale's language code, synchronously. Fails for a
- * language without a table, and for a table not loaded yet (await `loadAppLocalizations` first).
- */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  const code = supportedCodeOf(locale);
-  const table = loaded.get(code);
-  if (!table)
-    throw new Error(`AppLocalizations for "${locale}" is not loaded yet; await loadAppLocalizations first`);
-  return table;
 }
 
 /** What the toolkit asks of the application's texts: supported test, synchronous load, never reload. */
@@ -329,16 +286,7 @@ export interface LocalizationsValue {
 
 export const LocalizationsContext = createContext<LocalizationsValue | null>(null);
 
-function shownNow(languageCode: SupportedLanguageCode): LocalizationsValue {
-  const table = loaded.get(languageCode);
-  return table ? { languageCode, localizations: table } : { languageCode: 'en', localizations: english };
-}
-
-/**
- * Gives the screens below it the table of `languageCode`. A table that is not loaded yet is
- * fetched first; until it arrives the texts stay in the language shown before (English at first),
- * so a switch never shows a missing text.
- */
+/** Gives the screens below it the table of `languageCode`; a new code applies at once. */
 export function AppLocalizationsProvider({
   languageCode,
   children,
@@ -346,28 +294,9 @@ export function AppLocalizationsProvider({
   languageCode: SupportedLanguageCode;
   children?: ReactNode;
 }) {
-  const [shown, setShown] = useState<LocalizationsValue>(() => shownNow(languageCode));
-  const ready = loaded.get(languageCode);
-
-  useEffect(() => {
-    let live = true;
-    loadAppLocalizations(languageCode).then(
-      (localizations) => {
-        if (!live) return;
-        setShown((previous) =>
-          previous.languageCode === languageCode ? previous : { languageCode, localizations },
-        );
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [languageCode]);
-
   const value = useMemo<LocalizationsValue>(
-    () => (ready ? { languageCode, localizations: ready } : shown),
-    [languageCode, ready, shown],
+    () => ({ languageCode, localizations: lookupAppLocalizations(languageCode) }),
+    [languageCode],
   );
   return createElement(LocalizationsContext.Provider, { value }, children);
 }

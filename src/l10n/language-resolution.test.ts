@@ -1,11 +1,11 @@
 import {
-  isAppLocalizationsLoaded,
   languageCodeOf,
   loadAppLocalizations,
   lookupAppLocalizations,
   resolveLanguage,
   supportedLanguageCodes,
 } from './app-localizations';
+import { startupFailureTexts, startupFailureTextsByLanguage } from './startup-failure-texts';
 
 describe('resolveLanguage', () => {
   it.each([
@@ -52,11 +52,27 @@ describe('table lookup', () => {
     await expect(loadAppLocalizations('tlh')).rejects.toThrow(/"tlh"/);
   });
 
-  it('answers synchronously once a table is loaded, by language code only', async () => {
-    expect(lookupAppLocalizations('en-GB').appTitle).toBe('Quibby Weather');
-    const [first, second] = await Promise.all([loadAppLocalizations('ja'), loadAppLocalizations('ja-JP')]);
-    expect(second).toBe(first);
-    expect(isAppLocalizationsLoaded('ja')).toBe(true);
-    expect(lookupAppLocalizations('ja-JP')).toBe(first);
+  it('matches by language code only', async () => {
+    expect(lookupAppLocalizations('pt-PT')).toBe(lookupAppLocalizations('pt-BR'));
+    expect(lookupAppLocalizations('zh-TW').appTitle).toBe('奎比天气');
+    expect(await loadAppLocalizations('de-AT')).toBe(lookupAppLocalizations('de'));
+  });
+});
+
+describe('start-up failure texts', () => {
+  it.each([
+    [['pt-BR'], 'pt', 'O aplicativo não conseguiu ler os dados salvos.'],
+    [['ko-KR', 'ja-JP'], 'ja', 'アプリに保存されたデータを読み込めませんでした。'],
+    [['ko-KR'], 'de', 'Die App konnte ihre gespeicherten Daten nicht lesen.'],
+    [['en-GB'], 'en', 'The app could not read its stored data.'],
+  ])('%j reads in %s', (device, code, message) => {
+    expect(startupFailureTexts(device)).toMatchObject({ languageCode: code, message });
+  });
+
+  it('exists in every language', () => {
+    for (const code of supportedLanguageCodes) {
+      const { message, retry } = startupFailureTextsByLanguage[code];
+      expect(message.trim() && retry.trim()).toBeTruthy();
+    }
   });
 });
