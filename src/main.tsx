@@ -8,11 +8,16 @@ import { startApp } from './app/start-up';
 import { StartupFailure } from './app/startup-failure';
 import { createWebPlatform } from './platform/web-platform';
 import { RegistryContext } from './state/react-bindings';
+import { getLastErrorMessage } from './weather/network-helper';
 import './styles.css';
 
 performance.mark('app-start');
 const root = createRoot(document.getElementById('root')!);
 const platform = createWebPlatform(appSettings);
+
+// The end-to-end tests read the text an error report would carry; other builds leave this out.
+if (import.meta.env.MODE === 'e2e')
+  Object.assign(window, { __quibbyE2E: { lastErrorMessage: getLastErrorMessage } });
 
 startApp(platform, appSettings, (registry) => {
   root.render(

@@ -5,7 +5,6 @@ import type { NavigatorController } from '../app/navigator';
 import { PlatformContext, SettingsContext } from '../app/platform-context';
 import { appSettings, type AppSettings } from '../app/settings';
 import { registerStateObjects } from '../app/start-up';
-import { loadAppLocalizations, resolveLanguage } from '../l10n/app-localizations';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory-platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import { LocaleProvider } from '../state/locale-provider';
@@ -43,11 +42,7 @@ export async function renderWithApp(ui: ReactNode, options: RenderWithAppOptions
   const store = await platform.openPreferences();
   const registry = new StateRegistry();
   registerStateObjects(registry, { store, platform, settings });
-  const locale = registry.lookup(LocaleProvider);
-  await Promise.all([locale.loaded, registry.lookup(ThemeProvider).loaded]);
-  await loadAppLocalizations(
-    resolveLanguage(locale.languageCode, platform.deviceLocale.preferredLanguages()),
-  );
+  await Promise.all([registry.lookup(LocaleProvider).loaded, registry.lookup(ThemeProvider).loaded]);
   ToastUtil.clearAll();
 
   let navigator: NavigatorController | null = null;
