@@ -29,7 +29,7 @@ const aboutRecipes = {
     rainbow: { x: 0.5, r: 900 }, celestial: { kind: 'sun', x: 0.86, y: 0.2, r: 60 },
     clouds: [{ x: 0.14, y: 0.3, w: 360 }, { x: 0.66, y: 0.18, w: 300, opacity: 0.9 }],
     flowers: true,
-    quibby: { x: 0.5, y: 0.93, size: 0.62, pose: 'cheer', expression: 'grin' },
+    quibby: { x: 0.4, y: 0.93, size: 0.62, pose: 'cheer', expression: 'grin' },
   },
   'images/short/2_short_night.jpg': {
     time: 'night', weather: 'clear', land: 'hills', horizon: 0.7, seed: 'about-night',

@@ -42,9 +42,9 @@ export const backgrounds = {
   'images/partlyCloudy/night/3.jpg': { time: 'deepNight', weather: 'partly', land: 'sea', boat: false, lighthouse: true, celestial: moon(0.3, 0.42), clouds: [cl(0.5, 0.44, 440), cl(0.15, 0.52, 300)], quibby: q(0.4, 'stand', 'sleepy', ['nightcap'], { accent: '#845ef7' }) },
 
   // Overcast days.
-  'images/cloudy/day/1.jpg': { time: 'morning', weather: 'overcast', land: 'hills', deckY: 0.42, clouds: [cl(0.3, 0.5, 420), cl(0.78, 0.55, 380)], quibby: q(0.5, 'hug', 'calm', ['mug', 'scarf']) },
-  'images/cloudy/day/2.jpg': { time: 'afternoon', weather: 'overcast', land: 'city', deckY: 0.4, clouds: [cl(0.7, 0.5, 400)], quibby: q(0.38, 'holdHigh', 'happy', ['balloon']) },
-  'images/cloudy/day/3.jpg': { time: 'noon', weather: 'overcast', land: 'sea', deckY: 0.43, clouds: [cl(0.25, 0.52, 380)], quibby: q(0.58, 'hug', 'calm', ['book']) },
+  'images/cloudy/day/1.jpg': { time: 'morning', weather: 'overcast', land: 'hills', deckY: 0.46, clouds: [cl(0.3, 0.5, 420), cl(0.78, 0.55, 380)], quibby: q(0.5, 'hug', 'calm', ['mug', 'scarf']) },
+  'images/cloudy/day/2.jpg': { time: 'afternoon', weather: 'overcast', land: 'city', deckY: 0.46, clouds: [cl(0.7, 0.5, 400)], quibby: q(0.38, 'holdHigh', 'happy', ['balloon']) },
+  'images/cloudy/day/3.jpg': { time: 'noon', weather: 'overcast', land: 'sea', deckY: 0.46, clouds: [cl(0.25, 0.52, 380)], quibby: q(0.58, 'hug', 'calm', ['book']) },
 
   // Mostly cloudy nights.
   'images/mostlyCloudy/night/1.jpg': { time: 'night', weather: 'mostly', land: 'forest', celestial: moon(0.76, 0.37, 'crescent', 46), clouds: [cl(0.3, 0.4, 480), cl(0.7, 0.46, 460), cl(0.45, 0.53, 420)], quibby: q(0.55, 'hold', 'calm', ['lantern']) },
@@ -55,29 +55,29 @@ export const backgrounds = {
   'images/atmosphere/1.jpg': { time: 'morning', weather: 'fog', land: 'forest', quibby: q(0.48, 'hold', 'calm', ['lantern', 'scarf'], { accent: '#f59f00' }) },
 
   // Drizzle.
-  'images/lightRain/1.jpg': { time: 'morning', weather: 'drizzle', land: 'hills', deckY: 0.4, puddles: true, quibby: q(0.5, 'hold', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ffc93c', size: 0.15 }) },
-  'images/lightRain/2.jpg': { time: 'afternoon', weather: 'drizzle', land: 'city', deckY: 0.38, puddles: true, quibby: q(0.42, 'cheer', 'grin', ['boots']) },
-  'images/lightRain/3.jpg': { time: 'noon', weather: 'drizzle', land: 'lake', deckY: 0.4, quibby: q(0.56, 'hold', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.15 }) },
+  'images/lightRain/1.jpg': { time: 'morning', weather: 'drizzle', land: 'hills', deckY: 0.46, puddles: true, quibby: q(0.5, 'hold', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ffc93c', size: 0.15 }) },
+  'images/lightRain/2.jpg': { time: 'afternoon', weather: 'drizzle', land: 'city', deckY: 0.46, puddles: true, quibby: q(0.42, 'cheer', 'grin', ['boots']) },
+  'images/lightRain/3.jpg': { time: 'noon', weather: 'drizzle', land: 'lake', deckY: 0.46, quibby: q(0.56, 'hold', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.15 }) },
 
   // Hail and freezing rain.
-  'images/hail/1.jpg': { time: 'afternoon', weather: 'hail', land: 'village', deckY: 0.4, quibby: q(0.5, 'cheer', 'surprised', ['pot']) },
-  'images/hail/2.jpg': { time: 'morning', weather: 'hail', land: 'hills', deckY: 0.42, quibby: q(0.52, 'hold', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#9775fa', size: 0.15 }) },
+  'images/hail/1.jpg': { time: 'afternoon', weather: 'hail', land: 'village', deckY: 0.46, quibby: q(0.5, 'cheer', 'surprised', ['pot']) },
+  'images/hail/2.jpg': { time: 'morning', weather: 'hail', land: 'hills', deckY: 0.46, quibby: q(0.52, 'hold', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#9775fa', size: 0.15 }) },
 
   // Rain.
-  'images/rain/1.jpg': { time: 'afternoon', weather: 'rain', land: 'city', deckY: 0.4, puddles: true, quibby: q(0.5, 'hold', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ff6b6b', size: 0.15 }) },
-  'images/rain/2.jpg': { time: 'morning', weather: 'rain', land: 'hills', deckY: 0.42, puddles: true, quibby: q(0.46, 'cheer', 'grin', ['boots'], { lift: 40 }) },
-  'images/rain/3.jpg': { time: 'noon', weather: 'heavyRain', land: 'sea', lighthouse: true, deckY: 0.4, slant: 0.3, quibby: q(0.4, 'hold', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.15 }) },
-  'images/rain/4.jpg': { time: 'afternoon', weather: 'rain', land: 'forest', deckY: 0.38, quibby: q(0.55, 'hold', 'worried', ['umbrella'], { umbrellaColor: '#ffc93c', size: 0.15 }) },
-  'images/rain/5.jpg': { time: 'dusk', weather: 'rain', land: 'village', deckY: 0.4, puddles: true, quibby: q(0.45, 'hold', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#20c997', size: 0.15 }) },
-  'images/rain/6.jpg': { time: 'morning', weather: 'heavyRain', land: 'lake', deckY: 0.41, quibby: q(0.5, 'hold', 'calm', ['umbrella', 'scarf'], { umbrellaColor: '#9775fa', size: 0.15, accent: '#ffa94d' }) },
+  'images/rain/1.jpg': { time: 'afternoon', weather: 'rain', land: 'city', deckY: 0.46, puddles: true, quibby: q(0.5, 'hold', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ff6b6b', size: 0.15 }) },
+  'images/rain/2.jpg': { time: 'morning', weather: 'rain', land: 'hills', deckY: 0.46, puddles: true, quibby: q(0.46, 'cheer', 'grin', ['boots'], { lift: 40 }) },
+  'images/rain/3.jpg': { time: 'noon', weather: 'heavyRain', land: 'sea', lighthouse: true, deckY: 0.46, slant: 0.3, quibby: q(0.4, 'hold', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.15 }) },
+  'images/rain/4.jpg': { time: 'afternoon', weather: 'rain', land: 'forest', deckY: 0.46, quibby: q(0.55, 'hold', 'worried', ['umbrella'], { umbrellaColor: '#ffc93c', size: 0.15 }) },
+  'images/rain/5.jpg': { time: 'dusk', weather: 'rain', land: 'village', deckY: 0.46, puddles: true, quibby: q(0.45, 'hold', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#20c997', size: 0.15 }) },
+  'images/rain/6.jpg': { time: 'morning', weather: 'heavyRain', land: 'lake', deckY: 0.46, quibby: q(0.5, 'hold', 'calm', ['umbrella', 'scarf'], { umbrellaColor: '#9775fa', size: 0.15, accent: '#ffa94d' }) },
 
   // Snow.
-  'images/snow/1.jpg': { time: 'morning', weather: 'snow', land: 'hills', deckY: 0.36, snowman: true, quibby: q(0.56, 'holdHigh', 'grin', ['scarf', 'beanie', 'snowball']) },
-  'images/snow/2.jpg': { time: 'afternoon', weather: 'snow', land: 'village', deckY: 0.37, quibby: q(0.46, 'hug', 'calm', ['earmuffs', 'mug', 'scarf'], { accent: '#4dabf7' }) },
-  'images/snow/3.jpg': { time: 'noon', weather: 'snow', land: 'forest', deckY: 0.36, quibby: q(0.5, 'hug', 'brr', ['scarf', 'beanie']) },
-  'images/snow/4.jpg': { time: 'night', weather: 'snow', land: 'mountains', deckY: 0.36, snowman: true, quibby: q(0.42, 'cheer', 'happy', ['beanie', 'scarf'], { accent: '#ff6b6b', look: [0, -5] }) },
+  'images/snow/1.jpg': { time: 'morning', weather: 'snow', land: 'hills', deckY: 0.46, snowman: true, quibby: q(0.56, 'holdHigh', 'grin', ['scarf', 'beanie', 'snowball']) },
+  'images/snow/2.jpg': { time: 'afternoon', weather: 'snow', land: 'village', deckY: 0.46, quibby: q(0.46, 'hug', 'calm', ['earmuffs', 'mug', 'scarf'], { accent: '#4dabf7' }) },
+  'images/snow/3.jpg': { time: 'noon', weather: 'snow', land: 'forest', deckY: 0.46, quibby: q(0.5, 'hug', 'brr', ['scarf', 'beanie']) },
+  'images/snow/4.jpg': { time: 'night', weather: 'snow', land: 'mountains', deckY: 0.46, snowman: true, quibby: q(0.42, 'cheer', 'happy', ['beanie', 'scarf'], { accent: '#ff6b6b', look: [0, -5] }) },
 
-  'images/thunderstorm/1.jpg': { time: 'afternoon', weather: 'storm', land: 'city', deckY: 0.42, boltX: 0.72, puddles: true, quibby: q(0.42, 'hold', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#ff922b', size: 0.15 }) },
+  'images/thunderstorm/1.jpg': { time: 'afternoon', weather: 'storm', land: 'city', deckY: 0.46, boltX: 0.72, puddles: true, quibby: q(0.42, 'hold', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#ff922b', size: 0.15 }) },
 
   'images/Error.jpg': { time: 'dusk', weather: 'odd', land: 'hills', celestial: moon(0.3, 0.4, 'crescent', 44), tangledKite: true, clouds: [cl(0.7, 0.44, 360)], quibby: q(0.38, 'reach', 'worried', [], { look: [5, -3] }) },
 };

@@ -34,7 +34,7 @@ function iconBackground(W, shape) {
   const r = W * 0.22;
   const bg = shape === 'rounded' ? `<rect width="${W}" height="${W}" rx="${f(r)}" fill="url(#${sky})"/>` : `<rect width="${W}" height="${W}" fill="url(#${sky})"/>`;
   const deco =
-    `<circle cx="${f(W * 0.74)}" cy="${f(W * 0.28)}" r="${f(W * 0.12)}" fill="url(#${sun})"/>` +
+    `<circle cx="${f(W * (shape === 'full' ? 0.7 : 0.76))}" cy="${f(W * (shape === 'full' ? 0.3 : 0.25))}" r="${f(W * 0.1)}" fill="url(#${sun})"/>` +
     `<path d="M${f(W * 0.02)} ${f(W * 0.86)} Q${f(W * 0.5)} ${f(W * 0.7)} ${f(W * 0.98)} ${f(W * 0.86)} L${f(W * 0.98)} ${f(W)} L${f(W * 0.02)} ${f(W)}Z" fill="#7bd66b"/>`;
   return { defs, bg, deco };
 }
@@ -46,9 +46,9 @@ function iconBackground(W, shape) {
 export function appIcon(W, shape = 'rounded') {
   resetIds();
   const { defs, bg, deco } = iconBackground(W, shape);
-  const safe = shape === 'full' ? 0.72 : 0.86;
+  const safe = shape === 'full' ? 0.6 : 0.74;
   const clip = uid('iclip');
-  const inner = quibby({ x: W / 2, y: W * (0.5 + safe * 0.44), s: (W * safe) / 270, pose: 'wave', expression: 'happy', shadow: false });
+  const inner = quibby({ x: W / 2, y: W * (0.52 + safe * 0.47), s: (W * safe) / 270, pose: 'wave', expression: 'happy', shadow: false });
   const clipDef = shape === 'rounded' ? `<clipPath id="${clip}"><rect width="${W}" height="${W}" rx="${f(W * 0.22)}"/></clipPath>` : '';
   const body = `${bg}<g ${shape === 'rounded' ? `clip-path="url(#${clip})"` : ''}>${deco}${inner}</g>`;
   return doc(W, W, body, defs + clipDef);
@@ -57,8 +57,8 @@ export function appIcon(W, shape = 'rounded') {
 /** Adaptive icon layers (108 dp canvas, content inside the 66 dp safe zone). */
 export function adaptiveForeground(W = 432) {
   resetIds();
-  const s = (W * 0.6) / 270;
-  return doc(W, W, quibby({ x: W / 2, y: W * 0.5 + 125 * s, s, pose: 'wave', expression: 'happy', shadow: false }));
+  const s = (W * 0.5) / 270;
+  return doc(W, W, quibby({ x: W / 2, y: W * 0.5 + 128 * s, s, pose: 'wave', expression: 'happy', shadow: false }));
 }
 export function adaptiveBackground(W = 432) {
   resetIds();

@@ -22,7 +22,7 @@ const DAY = {
 export function quibbyPalette(mood = 'day') {
   if (mood === 'day') return DAY;
   const tint = mood === 'night' ? '#33407a' : mood === 'storm' ? '#3b4560' : '#8a9bb0';
-  const amt = mood === 'night' ? 0.32 : mood === 'storm' ? 0.24 : 0.14;
+  const amt = mood === 'night' ? 0.24 : mood === 'storm' ? 0.24 : 0.14;
   const out = {};
   for (const [k, v] of Object.entries(DAY)) {
     out[k] = k === 'eye' || k === 'line' ? v : mix(v, tint, amt);
@@ -429,13 +429,15 @@ const PROPS = {
     const c = o.accent ?? '#ff8a65';
     return {
       front:
+        `<g transform="translate(0 16)">` +
         `<path d="M-30 26 L30 26 L26 84 Q0 92 -26 84Z" fill="${c}" stroke="${P.line}" stroke-width="5" stroke-linejoin="round"/>` +
         `<path d="M28 40 Q52 40 50 58 Q48 74 24 72" fill="none" stroke="${P.line}" stroke-width="14" stroke-linecap="round"/>` +
         `<path d="M28 40 Q52 40 50 58 Q48 74 24 72" fill="none" stroke="${c}" stroke-width="6" stroke-linecap="round"/>` +
         `<ellipse cx="0" cy="27" rx="30" ry="7" fill="#7b4a35" stroke="${P.line}" stroke-width="4"/>` +
         `<path d="M-12 50 Q0 42 12 50 Q0 64 -12 50Z" fill="#fff" opacity="0.8"/>` +
-        line('M-10 14 Q-18 2 -10 -8 Q-2 -18 -10 -30', '#ffffff', 5).replace('/>', ' opacity="0.7"/>') +
-        line('M10 10 Q2 -2 10 -12 Q18 -22 10 -34', '#ffffff', 5).replace('/>', ' opacity="0.55"/>'),
+        line('M-8 16 Q-14 8 -8 2', '#ffffff', 4).replace('/>', ' opacity="0.7"/>') +
+        line('M8 14 Q2 8 8 0', '#ffffff', 4).replace('/>', ' opacity="0.55"/>') +
+        `</g>`,
     };
   },
   balloon: ({ P, hands, o }) => {

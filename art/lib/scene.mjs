@@ -144,6 +144,8 @@ function drawAurora(ctx) {
   const { W, H, rng } = ctx;
   const r = rng.fork('aurora');
   let out = '';
+  const blur = uid('ablur');
+  ctx.defs.push(`<filter id="${blur}" x="-20%" y="-50%" width="140%" height="200%"><feGaussianBlur stdDeviation="${f(18 * ctx.u)}"/></filter>`);
   const cols = ['#5cf2b0', '#7ee8fa', '#b28dff'];
   for (let b = 0; b < 3; b++) {
     const id = uid('aur');
@@ -156,7 +158,7 @@ function drawAurora(ctx) {
     const lower = pts.map(([x, y]) => [x, y + depth]).reverse();
     out += `<path d="${upper} L${lower.map(([x, y]) => `${f(x)} ${f(y)}`).join(' L')}Z" fill="url(#${id})"/>`;
   }
-  return out;
+  return `<g filter="url(#${blur})">${out}</g>`;
 }
 
 function drawCelestial(ctx) {
@@ -239,7 +241,8 @@ function cloudColours(ctx, depth) {
   const w = s.weather;
   if (w === 'storm') return night ? ['#3a4058', '#1f2335'] : ['#6c7288', '#3b4058'];
   if (['rain', 'heavyRain', 'hail'].includes(w)) return night ? ['#454d66', '#2a3046'] : ['#9aa4b2', '#66707f'];
-  if (['overcast', 'drizzle', 'fog', 'snow'].includes(w)) return night ? ['#4d5672', '#323a55'] : ['#d6dde5', '#a3adba'];
+  if (w === 'snow') return night ? ['#5a6482', '#3a4262'] : ['#c3ccd8', '#96a2b2'];
+  if (['overcast', 'drizzle', 'fog'].includes(w)) return night ? ['#4d5672', '#323a55'] : ['#aeb8c5', '#7f8b9b'];
   if (night) return depth === 'far' ? ['#3c4a7c', '#27335f'] : ['#52609a', '#323f70'];
   if (s.time === 'golden' || s.time === 'dusk') return ['#ffe1cf', '#d9899a'];
   if (s.time === 'dawn') return ['#fbe0e6', '#b59ac8'];
@@ -278,29 +281,37 @@ function drawClouds(ctx, depth) {
   // Heavy weather gets a lowering cloud bank below the calm text area.
   if (depth === 'far' && ['rain', 'heavyRain', 'storm', 'hail', 'overcast', 'drizzle', 'snow'].includes(s.weather) && s.deck !== false) {
     const deckY = H * (s.deckY ?? 0.4);
-    out += cloudBank(ctx, deckY - 170 * u, colours.map((c) => mix(c, ctx.sky[1], 0.45)), r.fork('bank1'), 0.9);
-    out += cloudBank(ctx, deckY, colours, r.fork('bank2'), s.weather === 'snow' ? 0.85 : 1);
+    out += cloudBank(ctx, deckY, colours, r.fork('bank'), s.weather === 'snow' ? 0.9 : 1);
   }
   return out;
 }
 
 function cloudBank(ctx, y, [light, dark], r, op) {
-  const { W, u } = ctx;
+  const { W, u, sky } = ctx;
+  // Three rows of puffs: the upper rows lean towards the sky colour so the bank melts upwards.
   const gid = uid('bank');
-  ctx.defs.push(linear(gid, [[0, light, 0], [1, light, 1]], { x1: 0, y1: y - 520 * u, x2: 0, y2: y - 60 * u, units: 'userSpaceOnUse' }));
-  let shade = '';
-  let body = '';
-  for (let x = -80 * u; x < W + 120 * u; ) {
-    const rad = r.range(70, 130) * u;
-    const cy = y - rad * 0.35 + r.range(-20, 20) * u;
-    shade += `<circle cx="${f(x)}" cy="${f(cy + 16 * u)}" r="${f(rad)}"/>`;
-    body += `<circle cx="${f(x - 6 * u)}" cy="${f(cy)}" r="${f(rad * 0.94)}"/>`;
-    x += rad * r.range(1.1, 1.5);
+  const topY = y - 330 * u;
+  const upper = mix(light, sky[1], 0.55);
+  ctx.defs.push(linear(gid, [[0, upper, 0], [1, upper, 1]], { x1: 0, y1: topY - 260 * u, x2: 0, y2: topY, units: 'userSpaceOnUse' }));
+  let out = `<rect x="0" y="${f(topY - 260 * u)}" width="${W}" height="${f(270 * u)}" fill="url(#${gid})"/>`;
+  out += `<rect x="0" y="${f(topY)}" width="${W}" height="${f(y - topY - 60 * u)}" fill="${upper}"/>`;
+  for (let row = 0; row < 3; row++) {
+    const k = row / 2;
+    const rowY = y - (2 - row) * 120 * u;
+    const body = mix(upper, light, k);
+    const shadeC = mix(mix(upper, dark, 0.6), dark, k);
+    let shade = '';
+    let puffs = '';
+    for (let x = -100 * u - r.range(0, 80) * u; x < W + 140 * u; ) {
+      const rad = r.range(90, 160) * u;
+      const cy = rowY - rad * 0.3 + r.range(-24, 24) * u;
+      shade += `<circle cx="${f(x)}" cy="${f(cy + 20 * u)}" r="${f(rad)}"/>`;
+      puffs += `<circle cx="${f(x - 8 * u)}" cy="${f(cy)}" r="${f(rad * 0.95)}"/>`;
+      x += rad * r.range(1.05, 1.45);
+    }
+    out += `<g fill="${shadeC}">${shade}</g><g fill="${body}">${puffs}</g>`;
   }
-  return (
-    `<g opacity="${f(op)}"><rect x="0" y="${f(y - 520 * u)}" width="${W}" height="${f(470 * u)}" fill="url(#${gid})"/>` +
-    `<g fill="${dark}">${shade}</g><g fill="${light}">${body}</g></g>`
-  );
+  return `<g opacity="${f(op)}">${out}</g>`;
 }
 
 // ------------------------------------------------------------ lightning
@@ -308,9 +319,9 @@ function drawLightning(ctx) {
   const { W, H, s, rng, u } = ctx;
   const r = rng.fork('bolt');
   let x = W * (s.boltX ?? 0.3);
-  let y = H * 0.4;
+  let y = H * ((s.deckY ?? 0.42) - 0.02);
   const pts = [[x, y]];
-  while (y < H * 0.63) {
+  while (y < H * ((s.deckY ?? 0.42) + 0.22)) {
     x += r.range(-60, 60) * u;
     y += r.range(40, 90) * u;
     pts.push([x, y]);
@@ -448,7 +459,7 @@ function skyline(ctx, base, maxH, colour, r, windows) {
     const w = r.range(70, 150) * u;
     const h = maxH * r.range(0.35, 1);
     const top = base - h;
-    out += `<rect x="${f(x)}" y="${f(top)}" width="${f(w - 4 * u)}" height="${f(h + 400 * u)}" fill="${colour}"/>`;
+    out += `<rect x="${f(x)}" y="${f(top)}" width="${f(w - 4 * u)}" height="${f(h + 1200 * u)}" fill="${colour}"/>`;
     if (r.chance(0.25)) out += `<rect x="${f(x + w * 0.45)}" y="${f(top - 40 * u)}" width="${f(5 * u)}" height="${f(40 * u)}" fill="${colour}"/>`;
     if (r.chance(0.2)) out += `<path d="M${f(x)} ${f(top)} L${f(x + (w - 4 * u) / 2)} ${f(top - 34 * u)} L${f(x + w - 4 * u)} ${f(top)}Z" fill="${colour}"/>`;
     if (windows) {
@@ -727,7 +738,7 @@ function drawPrecip(ctx) {
   const r = rng.fork('precip');
   let back = '';
   let front = '';
-  const top = H * (s.precipTop ?? 0.38);
+  const top = H * (s.precipTop ?? (s.deckY ?? 0.42) - 0.04);
   if (['drizzle', 'rain', 'heavyRain', 'storm'].includes(w)) {
     const n = { drizzle: 110, rain: 200, heavyRain: 300, storm: 300 }[w] * (W / 1080) * (H / 2340);
     const slant = s.slant ?? 0.18;
@@ -745,7 +756,7 @@ function drawPrecip(ctx) {
     const n = 170 * (W / 1080) * (H / 2340);
     for (let i = 0; i < n; i++) {
       const x = r.range(0, W);
-      const y = r.range(H * 0.08, H);
+      const y = r.range(top, H);
       const size = r.range(4, 11) * u;
       const op = r.range(0.55, 0.95);
       let flake;
