@@ -1,0 +1,158 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { SettingsProvider } from '../../state/settings-provider';
+import { renderWithApp } from '../../test/render-with-app';
+import { HumidityCard } from '../cards/humidity-card';
+import { PrecipitationCard } from '../cards/precipitation-card';
+import { lisbonWith, setDay } from '../cards/test-records';
+import { UvIndexCard } from '../cards/uv-index-card';
+import { WindCard } from '../cards/wind-card';
+import { barColors } from './bar-scale';
+
+async function openDialog(card: ReactElement, prefs: Record<string, unknown> = {}) {
+  const app = await renderWithApp(card, { prefs });
+  fireEvent.click(screen.getByRole('button'));
+  const dialog = screen.getByRole('dialog');
+  const columns = within(dialog).getAllByTestId('hourly-column');
+  const column = (i: number) => {
+    const c = columns[i];
+    const bar = within(c).getByTestId('hourly-bar');
+    return {
+      value: within(c).getByTestId('hourly-value').textContent,
+      hour: within(c).getByTestId('hourly-hour').textContent,
+      height: bar.style.height,
+      color: bar.dataset.color,
+      probability: within(c).queryByTestId('hourly-probability')?.textContent,
+    };
+  };
+  return { app, dialog, columns, column, max: () => within(dialog).getByTestId('hourly-max').textContent };
+}
+
+describe('HourlyDataDialog bars', () => {
+  it('colours a UV bar by the value as shown: 2.4 reads 2 (green), 2.5 reads 3 (yellow)', async () => {
+    const record = lisbonWith((h) => {
+      setDay(h.uv_index, 2, [2.4, 2.5, 10, 12.3, null, ...Array(19).fill(0)]);
+    });
+    const { column, max } = await openDialog(
+      <UvIndexCard weatherData={record} isDark={false} dayIndex={2} />,
+    );
+    expect(column(0)).toMatchObject({ value: '2', color: barColors.green, height: '12px' });
+    expect(column(1)).toMatchObject({ value: '3', color: barColors.yellow, height: '18px' });
+    expect(column(2)).toMatchObject({ value: '10', color: barColors.red, height: '60px' });
+    expect(column(3)).toMatchObject({ value: '12', color: barColors.red, height: '60px' });
+    expect(column(4)).toMatchObject({ value: '--', color: barColors.green, height: '0px' });
+    expect(max()).toBe('Max: 12.3');
+  });
+
+  it('scales wind bars in the unit shown and re-scales them when the unit changes while open', async () => {
+    const record = lisbonWith((h) => {
+      setDay(h.wind_speed_10m, 1, [10, null, 25, ...Array(21).fill(1)]);
+      setDay(h.wind_direction_10m, 1, [270, null, 0, ...Array(21).fill(90)]);
+    });
+    const { app, column, max, columns } = await openDialog(
+      <WindCard weatherData={record} isDark dayIndex={1} />,
+      {
+        windUnit: 'km/h',
+      },
+    );
+    expect(column(0)).toMatchObject({ value: '36', color: barColors.yellow, height: '24px' });
+    expect(column(1)).toMatchObject({ value: '--', height: '0px' });
+    expect(column(2)).toMatchObject({ value: '90', color: barColors.red, height: '60px' });
+    expect(max()).toBe('Max: 90');
+    // Each hour carries the compass text of its direction under a small arrow.
+    expect(columns[0]).toHaveTextContent('W');
+    expect(columns[1]).toHaveTextContent('--');
+
+    await act(() => app.registry.lookup(SettingsProvider).setWindUnit('bft'));
+    expect(column(0)).toMatchObject({ value: '5', color: barColors.yellow });
+    expect(column(0).height).toMatch(/^27\.27\d*px$/);
+    expect(max()).toBe('Max: 10');
+    const bar = within(columns[0]).getByTestId('hourly-bar');
+    expect(bar.style.transition).toContain('height 300ms');
+  });
+
+  it('shows precipitation depths, their probabilities and "--%" for a missing one', async () => {
+    const record = lisbonWith((h) => {
+      setDay(h.precipitation, 2, [1.25, null, 30, ...Array(21).fill(0)]);
+      setDay(h.precipitation_probability, 2, [40, null, 100, ...Array(21).fill(0)]);
+    });
+    const { column, max } = await openDialog(
+      <PrecipitationCard weatherData={record} isDark={false} dayIndex={2} />,
+      { rainSnowUnit: 'mm' },
+    );
+    expect(column(0)).toMatchObject({ value: '1.3', probability: '40%', color: barColors.green });
+    expect(column(1)).toMatchObject({ value: '0.0', probability: '--%', height: '0px' });
+    expect(column(2)).toMatchObject({
+      value: '30.0',
+      probability: '100%',
+      color: barColors.orange,
+      height: '30px',
+    });
+    expect(max()).toBe('Max: 30.0');
+  });
+
+  it('writes the humidity maximum as a whole number', async () => {
+    const record = lisbonWith((h) => setDay(h.relative_humidity_2m, 1, [84.6, null, ...Array(22).fill(50)]));
+    const { max, column } = await openDialog(<HumidityCard weatherData={record} isDark dayIndex={1} />);
+    expect(max()).toBe('Max: 85');
+    expect(column(0)).toMatchObject({ value: '85', color: barColors.red });
+  });
+});
+
+describe('HourlyDataDialog hour labels', () => {
+  const record = lisbonWith();
+  const hours = async (dayIndex: number, timeUnit: string) => {
+    cleanup();
+    const { columns } = await openDialog(<UvIndexCard weatherData={record} isDark dayIndex={dayIndex} />, {
+      timeUnit,
+    });
+    return columns.map((c) => within(c).getByTestId('hourly-hour').textContent);
+  };
+
+  it('reads Now and the next hours across midnight today (14:00 at the place)', async () => {
+    const twelve = await hours(0, '12 hr');
+    expect(twelve.slice(0, 3)).toEqual(['Now', '3PM', '4PM']);
+    expect(twelve.slice(9, 11)).toEqual(['11PM', '12AM']);
+    expect(twelve[23]).toBe('1PM');
+    expect((await hours(0, '24 hr')).slice(0, 3)).toEqual(['Now', '15:00', '16:00']);
+  });
+
+  it('reads a later day from midnight with no Now column', async () => {
+    const twelve = await hours(4, '12 hr');
+    expect(twelve.slice(0, 2)).toEqual(['12AM', '1AM']);
+    expect(twelve.slice(11, 14)).toEqual(['11AM', '12PM', '1PM']);
+    expect(twelve[23]).toBe('11PM');
+    const twentyFour = await hours(4, '24 hr');
+    expect(twentyFour[0]).toBe('0:00');
+    expect(twentyFour[23]).toBe('23:00');
+  });
+
+  it('relabels the hours when the time format changes while open', async () => {
+    const { app, columns } = await openDialog(<UvIndexCard weatherData={record} isDark dayIndex={4} />, {
+      timeUnit: '12 hr',
+    });
+    await act(() => app.registry.lookup(SettingsProvider).setTimeUnit('24 hr'));
+    expect(within(columns[13]).getByTestId('hourly-hour')).toHaveTextContent('13:00');
+  });
+});
+
+describe('closing the hourly dialog', () => {
+  const record = lisbonWith();
+  it.each([
+    ['Close', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+  ])('closes with %s', async (_, dismiss) => {
+    await openDialog(<UvIndexCard weatherData={record} isDark dayIndex={0} />);
+    act(() => dismiss());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('closes with the back action and leaves the screen in place', async () => {
+    const { app } = await openDialog(<UvIndexCard weatherData={record} isDark dayIndex={0} />);
+    act(() => app.platform.backButton.press());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByRole('button')).toHaveTextContent('UV Index');
+  });
+});
