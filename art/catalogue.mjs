@@ -55,21 +55,21 @@ export const backgrounds = {
   'images/atmosphere/1.jpg': { time: 'morning', weather: 'fog', land: 'forest', quibby: q(0.48, 'hold', 'calm', ['lantern', 'scarf'], { accent: '#f59f00' }) },
 
   // Drizzle.
-  'images/lightRain/1.jpg': { time: 'morning', weather: 'drizzle', land: 'hills', deckY: 0.46, puddles: true, quibby: q(0.5, 'hold', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ffc93c', size: 0.15 }) },
+  'images/lightRain/1.jpg': { time: 'morning', weather: 'drizzle', land: 'hills', deckY: 0.46, puddles: true, quibby: q(0.5, 'holdHigh', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ffc93c', size: 0.17 }) },
   'images/lightRain/2.jpg': { time: 'afternoon', weather: 'drizzle', land: 'city', deckY: 0.46, puddles: true, quibby: q(0.42, 'cheer', 'grin', ['boots']) },
-  'images/lightRain/3.jpg': { time: 'noon', weather: 'drizzle', land: 'lake', deckY: 0.46, quibby: q(0.56, 'hold', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.15 }) },
+  'images/lightRain/3.jpg': { time: 'noon', weather: 'drizzle', land: 'lake', deckY: 0.46, quibby: q(0.56, 'holdHigh', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.17 }) },
 
   // Hail and freezing rain.
   'images/hail/1.jpg': { time: 'afternoon', weather: 'hail', land: 'village', deckY: 0.46, quibby: q(0.5, 'cheer', 'surprised', ['pot']) },
-  'images/hail/2.jpg': { time: 'morning', weather: 'hail', land: 'hills', deckY: 0.46, quibby: q(0.52, 'hold', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#9775fa', size: 0.15 }) },
+  'images/hail/2.jpg': { time: 'morning', weather: 'hail', land: 'hills', deckY: 0.46, quibby: q(0.52, 'holdHigh', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#9775fa', size: 0.17 }) },
 
   // Rain.
-  'images/rain/1.jpg': { time: 'afternoon', weather: 'rain', land: 'city', deckY: 0.46, puddles: true, quibby: q(0.5, 'hold', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ff6b6b', size: 0.15 }) },
+  'images/rain/1.jpg': { time: 'afternoon', weather: 'rain', land: 'city', deckY: 0.46, puddles: true, quibby: q(0.5, 'holdHigh', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ff6b6b', size: 0.17 }) },
   'images/rain/2.jpg': { time: 'morning', weather: 'rain', land: 'hills', deckY: 0.46, puddles: true, quibby: q(0.46, 'cheer', 'grin', ['boots'], { lift: 40 }) },
-  'images/rain/3.jpg': { time: 'noon', weather: 'heavyRain', land: 'sea', lighthouse: true, deckY: 0.46, slant: 0.3, quibby: q(0.4, 'hold', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.15 }) },
-  'images/rain/4.jpg': { time: 'afternoon', weather: 'rain', land: 'forest', deckY: 0.46, quibby: q(0.55, 'hold', 'worried', ['umbrella'], { umbrellaColor: '#ffc93c', size: 0.15 }) },
-  'images/rain/5.jpg': { time: 'dusk', weather: 'rain', land: 'village', deckY: 0.46, puddles: true, quibby: q(0.45, 'hold', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#20c997', size: 0.15 }) },
-  'images/rain/6.jpg': { time: 'morning', weather: 'heavyRain', land: 'lake', deckY: 0.46, quibby: q(0.5, 'hold', 'calm', ['umbrella', 'scarf'], { umbrellaColor: '#9775fa', size: 0.15, accent: '#ffa94d' }) },
+  'images/rain/3.jpg': { time: 'noon', weather: 'heavyRain', land: 'sea', lighthouse: true, deckY: 0.46, slant: 0.3, quibby: q(0.4, 'holdHigh', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.17 }) },
+  'images/rain/4.jpg': { time: 'afternoon', weather: 'rain', land: 'forest', deckY: 0.46, quibby: q(0.55, 'holdHigh', 'worried', ['umbrella'], { umbrellaColor: '#ffc93c', size: 0.17 }) },
+  'images/rain/5.jpg': { time: 'dusk', weather: 'rain', land: 'village', deckY: 0.46, puddles: true, quibby: q(0.45, 'holdHigh', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#20c997', size: 0.17 }) },
+  'images/rain/6.jpg': { time: 'morning', weather: 'heavyRain', land: 'lake', deckY: 0.46, quibby: q(0.5, 'holdHigh', 'calm', ['umbrella', 'scarf'], { umbrellaColor: '#9775fa', size: 0.17, accent: '#ffa94d' }) },
 
   // Snow.
   'images/snow/1.jpg': { time: 'morning', weather: 'snow', land: 'hills', deckY: 0.46, snowman: true, quibby: q(0.56, 'holdHigh', 'grin', ['scarf', 'beanie', 'snowball']) },
@@ -77,14 +77,14 @@ export const backgrounds = {
   'images/snow/3.jpg': { time: 'noon', weather: 'snow', land: 'forest', deckY: 0.46, quibby: q(0.5, 'hug', 'brr', ['scarf', 'beanie']) },
   'images/snow/4.jpg': { time: 'night', weather: 'snow', land: 'mountains', deckY: 0.46, snowman: true, quibby: q(0.42, 'cheer', 'happy', ['beanie', 'scarf'], { accent: '#ff6b6b', look: [0, -5] }) },
 
-  'images/thunderstorm/1.jpg': { time: 'afternoon', weather: 'storm', land: 'city', deckY: 0.46, boltX: 0.72, puddles: true, quibby: q(0.42, 'hold', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#ff922b', size: 0.15 }) },
+  'images/thunderstorm/1.jpg': { time: 'afternoon', weather: 'storm', land: 'city', deckY: 0.46, boltX: 0.72, puddles: true, quibby: q(0.42, 'holdHigh', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#ff922b', size: 0.17 }) },
 
   'images/Error.jpg': { time: 'dusk', weather: 'odd', land: 'hills', celestial: moon(0.3, 0.4, 'crescent', 44), tangledKite: true, clouds: [cl(0.7, 0.44, 360)], quibby: q(0.38, 'reach', 'worried', [], { look: [5, -3] }) },
 };
 
 // Mascot pictures: a close, square framing of Quibby in each weather.
 const m = (pose, expression, props = [], extra = {}) => ({ x: 0.5, y: 0.9, size: 0.58, pose, expression, props, ...extra });
-const mu = (expression, colour, props = ['umbrella', 'boots'], extra = {}) => ({ ...m('hold', expression, props, { umbrellaColor: colour, size: 0.4, ...extra }) });
+const mu = (expression, colour, props = ['umbrella', 'boots'], extra = {}) => ({ ...m('holdHigh', expression, props, { umbrellaColor: colour, size: 0.4, ...extra }) });
 const root = 'image_assets/legacy_quib/cropped/';
 const M = (path, recipe) => [root + path, { horizon: 0.66, ...recipe }];
 

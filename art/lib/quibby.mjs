@@ -9,7 +9,7 @@ const DAY = {
   dark: '#3b9a4a',
   line: '#1f5537',
   belly: '#d9f5bd',
-  cheek: '#ff8fa3',
+  cheek: '#ff9ab0',
   eye: '#22303a',
   mouth: '#6b2232',
   tongue: '#ff7d8e',
@@ -223,8 +223,8 @@ function drawFace(expression, look, P, lw, glasses) {
   const L = -30;
   const R = 30;
   const cheeks =
-    `<ellipse cx="-56" cy="-6" rx="15" ry="9" fill="${P.cheek}" opacity="${expression === 'brr' ? 0.85 : 0.55}"/>` +
-    `<ellipse cx="56" cy="-6" rx="15" ry="9" fill="${P.cheek}" opacity="${expression === 'brr' ? 0.85 : 0.55}"/>`;
+    `<ellipse cx="-56" cy="-6" rx="15" ry="9" fill="${P.cheek}" opacity="${expression === 'brr' ? 0.95 : 0.78}"/>` +
+    `<ellipse cx="56" cy="-6" rx="15" ry="9" fill="${P.cheek}" opacity="${expression === 'brr' ? 0.95 : 0.78}"/>`;
   const openMouth = (w, d) =>
     `<path d="M${-w} -8 Q0 ${-8 + d * 2} ${w} -8 Q0 ${-8 + d * 0.45} ${-w} -8Z" fill="${P.mouth}" stroke="${P.eye}" stroke-width="4" stroke-linejoin="round"/>` +
     `<path d="M${-w * 0.45} ${-8 + d * 0.9} Q0 ${-8 + d * 0.55} ${w * 0.45} ${-8 + d * 0.9} Q0 ${-8 + d * 1.05} ${-w * 0.45} ${-8 + d * 0.9}Z" fill="${P.tongue}"/>`;
@@ -307,10 +307,11 @@ const PROPS = {
     const [hx, hy] = hands.r;
     const color = o.umbrellaColor ?? '#ff6b6b';
     // Apex chosen so the canopy's rim centres over the head.
-    const A = [-60, -300];
+    const A = [20, -310];
     const dx = hx - A[0];
     const dy = hy - A[1];
-    const ang = (Math.atan2(dy, dx) * 180) / Math.PI - 90;
+    // The canopy leans only part of the way with the shaft so it stays over the head.
+    const ang = ((Math.atan2(dy, dx) * 180) / Math.PI - 90) * 0.6;
     const canopyPath =
       'M-170 0 Q-160 -120 0 -130 Q160 -120 170 0 Q142 -18 114 0 Q86 -18 57 0 Q28 -18 0 0 Q-28 -18 -57 0 Q-86 -18 -114 0 Q-142 -18 -170 0Z';
     const rib = darken(color, 0.25);
@@ -512,13 +513,14 @@ const PROPS = {
       [1, '#d98e2b'],
     ]),
     back:
+      `<g transform="translate(-150 112) scale(0.78) translate(165 -112)">` +
       line('M-200 110 L-165 10 M-130 110 L-165 10 M-165 112 L-165 10', '#5d4037', 8) +
       `<g transform="translate(-165 4) rotate(-128)">` +
       `<rect x="-50" y="-20" width="170" height="40" rx="10" fill="url(#${id}tel)" stroke="${P.line}" stroke-width="5"/>` +
       `<rect x="110" y="-27" width="28" height="54" rx="7" fill="#3d4b9c" stroke="${P.line}" stroke-width="5"/>` +
       `<rect x="-70" y="-12" width="22" height="24" rx="5" fill="#3d4b9c" stroke="${P.line}" stroke-width="4"/>` +
       `<circle cx="0" cy="0" r="9" fill="#3d4b9c" stroke="${P.line}" stroke-width="4"/>` +
-      `</g>`,
+      `</g></g>`,
   }),
   book: ({ P }) => ({
     front:
