@@ -8,7 +8,7 @@ describe('fetchHttpGet', () => {
     const fetchImpl = vi.fn(async () => new Response('{"cod":401}', { status: 401 }));
     const answer = await fetchHttpGet(fetchImpl as unknown as typeof fetch)(URL_WITH_KEY);
     expect(answer).toEqual({ status: 401, body: '{"cod":401}' });
-    expect(fetchImpl).toHaveBeenCalledWith(URL_WITH_KEY);
+    expect(fetchImpl).toHaveBeenCalledWith(URL_WITH_KEY, { cache: 'no-store' });
   });
 
   it('turns a rejected fetch into NetworkFailure without the address in its message', async () => {

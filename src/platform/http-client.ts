@@ -18,7 +18,9 @@ export function fetchHttpGet(fetchImpl: typeof fetch = globalThis.fetch.bind(glo
   return async (url) => {
     let response: Response;
     try {
-      response = await fetchImpl(url);
+      // Past the browser's HTTP cache: the app keeps its own, and a cached request waits behind an
+      // identical one still in flight, which would hold a retry until the stuck request ends.
+      response = await fetchImpl(url, { cache: 'no-store' });
     } catch {
       // The rejected fetch's own text may hold the address (and with it a key): keep it out.
       throw new NetworkFailure();
