@@ -1,10 +1,312 @@
+import { mdiAlertCircle, mdiCog, mdiMapMarker, mdiRefresh, mdiStar } from '@mdi/js';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AlertDialog, TextButton } from '../../app/alert-dialog';
+import { useBackHandler, useIsMounted, useNavigator } from '../../app/navigator';
+import { usePlatform } from '../../app/platform-context';
+import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { getDescriptionFromCondition, toTitleCase } from '../../present/forecast-summaries';
+import { formatTemperature } from '../../present/unit-conversion';
+import { useWatch } from '../../state/react-bindings';
+import { SettingsProvider } from '../../state/settings-provider';
+import { WeatherProvider } from '../../state/weather-provider';
+import { kCityLocationStyle, kDescriptionStyle, kFeelsLikeStyle, kTempStyle } from '../../theme/constants';
+import { fontSize } from '../../theme/font-size';
+import { useIsDark } from '../../theme/use-is-dark';
+import { wholeMinutesBetween } from '../../weather/place-time';
 import type { WeatherData } from '../../weather/weather-data';
+import { GlassyLoadingOverlay } from '../common/glassy-loading-overlay';
+import { MdiIcon } from '../common/mdi-icon';
+import { ToastUtil } from '../common/toast-util';
+import { createTourTargetKey, FirstLaunchTour, type TourTargetKey } from '../sheet/first-launch-tour';
+import { DraggableScrollableWeatherDetails } from '../sheet/forecast-sheet';
+import { PullToRefresh } from '../sheet/pull-to-refresh';
+import { kTopBarHeight, useScreenSize } from '../sheet/screen-metrics';
+import { ErrorScreen } from './error-screen';
+import './home-screen.css';
 
-/** Placeholder until the home screen lands: shows the place the loading flow fetched. */
-export function HomeScreen({ cityName }: { weatherData: WeatherData; cityName: string }) {
+/** A manual refresh is refused while the record on show is younger than this. */
+export const kManualRefreshMinutes = 10;
+/** The preference that says the first-launch tour is still to be shown. */
+export const kIsFirstLaunchKey = 'isFirstLaunch';
+
+let _firstShowcaseKey: TourTargetKey | null = null;
+let _lastShowcaseKey: TourTargetKey | null = null;
+
+/** The tour target of the location bar's city field (first step); created on first use. */
+export function _firstShowcaseWidget(): TourTargetKey {
+  return (_firstShowcaseKey ??= createTourTargetKey());
+}
+
+/** The tour target of the forecast sheet (last step); created on first use. */
+export function _lastShowcaseWidget(): TourTargetKey {
+  return (_lastShowcaseKey ??= createTourTargetKey());
+}
+
+/** The text for the provider's error: the first of the known keys it contains, else the generic one. */
+export function _getLocalizedErrorMessage(errorMessage: string, l10n: AppLocalizations): string {
+  if (errorMessage.includes('errorGps')) return l10n.errorGps;
+  if (errorMessage.includes('errorApi')) return l10n.errorApi;
+  if (errorMessage.includes('errorGeocoding')) return l10n.errorGeocoding;
+  return l10n.errorGeneric;
+}
+
+export interface HomeScreenProps {
+  /** The record the loading flow fetched; shown only while the provider holds none. */
+  weatherData: WeatherData;
+  /** Kept for the loading flow's call; the name shown is always the record's. */
+  cityName?: string;
+}
+
+/**
+ * The main screen: the weather of one place over a picture of it, the location bar, and the
+ * forecast sheet. It owns pull to refresh, the silent update on return to the foreground, the back
+ * action, the error overlays and the one-time feature tour.
+ */
+export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps) {
+  const weather = useWatch(WeatherProvider);
+  const settings = useWatch(SettingsProvider);
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const isDark = useIsDark();
+  const isMounted = useIsMounted();
+  const { height: screenHeight } = useScreenSize();
+
+  const record = weather.weatherData ?? initialWeatherData;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [savedLocationsKey] = useState(createTourTargetKey);
+  const [settingsKey] = useState(createTourTargetKey);
+  const [tourShown, setTourShown] = useState(false);
+
+  const _restoreSystemUI = useCallback(() => {
+    void settings.applySystemUiMode(settings.showBottomNavBar).catch(() => undefined);
+  }, [settings]);
+
+  // After the first frame: a forced refresh, so the screen never shows a stale record for long.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (isMounted()) void weather.forceRefresh();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [weather, isMounted]);
+
+  // Back in the foreground: the system bars again, and a silent update when one is due.
+  useEffect(
+    () =>
+      platform.lifecycle.onResume(() => {
+        _restoreSystemUI();
+        void weather.updateSilentlyIfNeeded();
+      }),
+    [platform, weather, _restoreSystemUI],
+  );
+
+  // The tour is offered once: the flag is cleared at once, whether or not the tour is finished.
+  useEffect(() => {
+    let frame = 0;
+    const _checkFirstLaunch = async () => {
+      const store = await platform.openPreferences();
+      const isFirstLaunch = store.getBool(kIsFirstLaunchKey);
+      if (isFirstLaunch !== null && !isFirstLaunch) return;
+      frame = requestAnimationFrame(() => {
+        if (isMounted()) setTourShown(true);
+      });
+      await store.setBool(kIsFirstLaunchKey, false);
+    };
+    void _checkFirstLaunch().catch(() => undefined);
+    return () => cancelAnimationFrame(frame);
+  }, [platform, isMounted]);
+
+  const _showExitDialog = () =>
+    navigator.showDialog<boolean>((close) => (
+      <AlertDialog
+        title={l10n.exit}
+        content={l10n.exitConfirmation}
+        actions={
+          <>
+            <TextButton onClick={() => close(false)}>{l10n.stay}</TextButton>
+            <TextButton onClick={() => close(true)}>{l10n.exit}</TextButton>
+          </>
+        }
+      />
+    ));
+
+  useBackHandler(() => {
+    _restoreSystemUI();
+    if (weather.isSearchedCity) {
+      void weather.fetchWeatherForCurrentLocation({ isManualRefresh: false });
+      return;
+    }
+    void _showExitDialog().then((leave) => {
+      if (leave === true) platform.exitApp.exitApp();
+    });
+  });
+
+  const _onRefresh = async () => {
+    const lastUpdated = weather.lastUpdated;
+    if (lastUpdated && wholeMinutesBetween(lastUpdated, platform.clock.now()) < kManualRefreshMinutes) {
+      ToastUtil.showInfo(l10n.weatherIsUpToDate);
+      return;
+    }
+    await weather.fetchWeatherForCurrentLocation({ isManualRefresh: true });
+  };
+
+  const errorMessage = weather.errorMessage;
+  const tempUnit = settings.tempUnit;
+
   return (
-    <main data-testid="home-screen" style={{ position: 'absolute', inset: 0, padding: 24 }}>
-      <h1>{cityName}</h1>
-    </main>
+    <div
+      className="home-screen"
+      data-testid="home-screen"
+      data-theme-dark={isDark ? 'true' : undefined}
+      style={{ height: screenHeight || undefined }}
+    >
+      <img
+        className="home-background"
+        data-testid="home-background"
+        src={`${import.meta.env.BASE_URL ?? '/'}${record.backgroundCondition}`}
+        alt=""
+        decoding="async"
+        fetchPriority="high"
+        draggable={false}
+      />
+      <div className="home-veil" data-testid="home-veil" style={{ opacity: isDark ? 0.22 : 0 }} />
+
+      <div className="home-frame">
+        <header className="home-top-bar" style={{ height: kTopBarHeight }}>
+          <LocationAppBarSlot
+            cityName={record.cityName}
+            isSearchedCity={weather.isSearchedCity}
+            searchFieldKey={_firstShowcaseWidget()}
+            savedLocationsKey={savedLocationsKey}
+            settingsKey={settingsKey}
+          />
+        </header>
+
+        <div className="home-body" data-testid="home-body">
+          <div className="current-conditions" data-testid="current-conditions">
+            <span className="current-conditions__temp" data-testid="current-temperature" style={kTempStyle(isDark)}>
+              {formatTemperature(record.currentTemperature, tempUnit)}
+            </span>
+            <span className="current-conditions__feels" data-testid="feels-like" style={kFeelsLikeStyle(isDark)}>
+              {`${l10n.feelsLike} ${formatTemperature(record.feelsLike, tempUnit)}`}
+            </span>
+            <span
+              className="current-conditions__description"
+              data-testid="current-description"
+              style={kDescriptionStyle(isDark)}
+            >
+              {toTitleCase(getDescriptionFromCondition(record.currentCondition, l10n))}
+            </span>
+          </div>
+
+          <div
+            className="home-sheet"
+            ref={(element) => {
+              _lastShowcaseWidget().current = element;
+            }}
+          >
+            <PullToRefresh scrollRef={scrollRef} onRefresh={_onRefresh}>
+              <DraggableScrollableWeatherDetails weatherData={record} scrollRef={scrollRef} />
+            </PullToRefresh>
+          </div>
+
+          {errorMessage !== null &&
+            (errorMessage === 'offline' ? (
+              <div className="home-offline" data-testid="home-offline">
+                <ErrorScreen errorCode="offline" />
+              </div>
+            ) : (
+              <ErrorVeil
+                isDark={isDark}
+                message={_getLocalizedErrorMessage(errorMessage, l10n)}
+                onRetry={() => {
+                  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                  void weather.retryLastFetch();
+                }}
+              />
+            ))}
+        </div>
+      </div>
+
+      {weather.isLoading && <GlassyLoadingOverlay />}
+
+      {tourShown && (
+        <FirstLaunchTour
+          steps={[
+            { target: _firstShowcaseWidget(), text: l10n.tapCityName },
+            { target: savedLocationsKey, text: l10n.tapFavorites },
+            { target: settingsKey, text: l10n.tapSettings },
+            { target: _lastShowcaseWidget(), text: l10n.scrollUp, isScrollPanel: true },
+          ]}
+          scrollRef={scrollRef}
+          onFinish={() => setTourShown(false)}
+          previousLabel="Previous"
+          nextLabel="Next"
+        />
+      )}
+    </div>
+  );
+}
+
+/** Over the body when a fetch failed: the blurred picture, the message and a way to try again. */
+function ErrorVeil({ isDark, message, onRetry }: { isDark: boolean; message: string; onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <div
+      className="home-error-veil"
+      data-testid="home-error-veil"
+      role="alert"
+      style={{ background: isDark ? 'rgba(0, 0, 0, 0.5)' : 'rgba(255, 255, 255, 0.3)' }}
+    >
+      <MdiIcon path={mdiAlertCircle} size={60} color="#FF5252" />
+      <h2 className="home-error-veil__title" style={{ fontSize: fontSize(32) }}>
+        {l10n.somethingWentWrong}
+      </h2>
+      <p className="home-error-veil__message" data-testid="home-error-message" style={{ fontSize: fontSize(22) }}>
+        {message}
+      </p>
+      <button type="button" className="home-error-veil__retry" style={{ fontSize: fontSize(16) }} onClick={onRetry}>
+        <MdiIcon path={mdiRefresh} size={20} />
+        {l10n.tryAgain}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Where the location bar goes: the place name with its pin or back arrow and the saved-locations
+ * and settings buttons, each marked for the tour. Stands in until the search bar is wired here.
+ */
+function LocationAppBarSlot({
+  cityName,
+  isSearchedCity,
+  searchFieldKey,
+  savedLocationsKey,
+  settingsKey,
+}: {
+  cityName: string;
+  isSearchedCity: boolean;
+  searchFieldKey: TourTargetKey;
+  savedLocationsKey: TourTargetKey;
+  settingsKey: TourTargetKey;
+}) {
+  const isDark = useIsDark();
+  return (
+    <div className="location-app-bar-slot" data-testid="location-app-bar-slot" data-searched={isSearchedCity}>
+      <span
+        ref={searchFieldKey}
+        className="location-app-bar-slot__name"
+        style={kCityLocationStyle(isDark)}
+      >
+        <MdiIcon path={mdiMapMarker} size={26} />
+        <span className="location-app-bar-slot__text">{cityName}</span>
+      </span>
+      <span ref={savedLocationsKey} className="location-app-bar-slot__button">
+        <MdiIcon path={mdiStar} size={34} color={isDark ? '#EEEEEE' : '#FFFFFF'} />
+      </span>
+      <span ref={settingsKey} className="location-app-bar-slot__button">
+        <MdiIcon path={mdiCog} size={34} color={isDark ? '#EEEEEE' : '#FFFFFF'} />
+      </span>
+    </div>
   );
 }

@@ -1,0 +1,201 @@
+import { mdiArrowLeft, mdiArrowRight, mdiChevronDoubleUp } from '@mdi/js';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { fontSize } from '../../theme/font-size';
+import { MdiIcon } from '../common/mdi-icon';
+import './first-launch-tour.css';
+
+/** Marks one view as a target of the tour: the element it is attached to is highlighted. */
+export type TourTargetKey = RefObject<HTMLElement | null>;
+
+/** Creates a tour target key. */
+export function createTourTargetKey(): TourTargetKey {
+  return { current: null };
+}
+
+export interface TourStep {
+  target: TourTargetKey;
+  text: string;
+  /** The last step: a panel that scrolls the sheet by dragging, in place of the text bubble. */
+  isScrollPanel?: boolean;
+}
+
+/** The tour ends this long after a drag on the last step's panel. */
+export const kTourEndAfterDragMs = 500;
+
+const kHighlightPadding = 6;
+const kHighlightRadius = 8;
+
+interface Rect {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
+function measure(target: TourTargetKey): Rect | null {
+  const element = target.current;
+  if (!element || !element.isConnected) return null;
+  const r = element.getBoundingClientRect();
+  if (r.width === 0 && r.height === 0) return null;
+  return { top: r.top, left: r.left, width: r.width, height: r.height };
+}
+
+export interface FirstLaunchTourProps {
+  steps: readonly TourStep[];
+  /** The sheet's scroll view, moved by the last step's panel. */
+  scrollRef: RefObject<HTMLElement | null>;
+  onFinish: () => void;
+  /** Labels of the previous and next buttons (the buttons themselves show only arrows). */
+  previousLabel: string;
+  nextLabel: string;
+}
+
+/**
+ * The feature tour: dims the screen, highlights one target at a time and explains it. A left and a
+ * right arrow move between steps (no left arrow on the first); the right arrow on the last step
+ * ends the tour.
+ */
+export function FirstLaunchTour({ steps, scrollRef, onFinish, previousLabel, nextLabel }: FirstLaunchTourProps) {
+  const [index, setIndex] = useState(0);
+  const [rect, setRect] = useState<Rect | null>(null);
+  const step = steps[index];
+  const onFinishRef = useRef(onFinish);
+  useEffect(() => {
+    onFinishRef.current = onFinish;
+  });
+
+  useLayoutEffect(() => {
+    if (!step) return;
+    const update = () => setRect(measure(step.target));
+    update();
+    window.addEventListener('resize', update, { passive: true });
+    return () => window.removeEventListener('resize', update);
+  }, [step]);
+
+  if (!step) return null;
+  const isLast = index === steps.length - 1;
+  const next = () => (isLast ? onFinishRef.current() : setIndex(index + 1));
+  const previous = () => setIndex(Math.max(0, index - 1));
+
+  const highlight: CSSProperties | undefined = rect
+    ? {
+        top: Math.max(0, rect.top - (step.isScrollPanel ? 0 : kHighlightPadding)),
+        left: Math.max(0, rect.left - (step.isScrollPanel ? 0 : kHighlightPadding)),
+        width: rect.width + (step.isScrollPanel ? 0 : 2 * kHighlightPadding),
+        height: rect.height + (step.isScrollPanel ? 0 : 2 * kHighlightPadding),
+      }
+    : undefined;
+  const below = !rect || rect.top + rect.height / 2 < window.innerHeight / 2;
+  const bubblePosition: CSSProperties = step.isScrollPanel
+    ? { top: '50%', transform: 'translate(-50%, -50%)' }
+    : rect
+      ? below
+        ? { top: rect.top + rect.height + kHighlightPadding + 14 }
+        : { bottom: window.innerHeight - rect.top + kHighlightPadding + 14 }
+      : { top: '40%' };
+  // The bubble's pointer aims at the target's centre, within the bubble's rounded ends.
+  const bubbleWidth = Math.min(340, window.innerWidth - 32);
+  const bubbleLeft = (window.innerWidth - bubbleWidth) / 2;
+  const arrowLeft = rect
+    ? Math.min(Math.max(rect.left + rect.width / 2 - bubbleLeft, 22), bubbleWidth - 22)
+    : null;
+
+  return (
+    <div className="tour" data-testid="first-launch-tour" data-step={index + 1} role="dialog" aria-modal="true">
+      {highlight ? (
+        <div className="tour__highlight" style={{ ...highlight, borderRadius: kHighlightRadius }} />
+      ) : (
+        <div className="tour__dim" />
+      )}
+      <div className="tour__bubble-area" style={bubblePosition}>
+        {step.isScrollPanel ? (
+          <ScrollPanel text={step.text} scrollRef={scrollRef} onDragged={() => onFinishRef.current()} />
+        ) : (
+          <div className="tour__bubble" data-testid="tour-text">
+            {arrowLeft !== null && (
+              <span
+                className={below ? 'tour__pointer tour__pointer--up' : 'tour__pointer tour__pointer--down'}
+                style={{ left: arrowLeft }}
+              />
+            )}
+            <span style={{ fontSize: fontSize(16) }}>{step.text}</span>
+          </div>
+        )}
+        <div className="tour__buttons">
+          {index > 0 ? (
+            <button type="button" className="tour__button" aria-label={previousLabel} onClick={previous}>
+              <MdiIcon path={mdiArrowLeft} size={24} />
+            </button>
+          ) : (
+            <span className="tour__button-space" />
+          )}
+          <button type="button" className="tour__button" aria-label={nextLabel} onClick={next}>
+            <MdiIcon path={mdiArrowRight} size={24} />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The last step's panel: a vertical drag on it scrolls the sheet with the finger (clamped to the
+ * sheet's range) and ends the tour shortly after.
+ */
+function ScrollPanel({
+  text,
+  scrollRef,
+  onDragged,
+}: {
+  text: string;
+  scrollRef: RefObject<HTMLElement | null>;
+  onDragged: () => void;
+}) {
+  const lastY = useRef<number | null>(null);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onDraggedRef = useRef(onDragged);
+  useEffect(() => {
+    onDraggedRef.current = onDragged;
+  });
+  useEffect(
+    () => () => {
+      if (endTimer.current !== null) clearTimeout(endTimer.current);
+    },
+    [],
+  );
+
+  return (
+    <div
+      className="tour__scroll-panel"
+      data-testid="tour-scroll-panel"
+      onPointerDown={(e) => {
+        lastY.current = e.clientY;
+        try {
+          e.currentTarget.setPointerCapture(e.pointerId);
+        } catch {
+          // The pointer is already gone.
+        }
+      }}
+      onPointerMove={(e) => {
+        if (lastY.current === null) return;
+        const dy = e.clientY - lastY.current;
+        lastY.current = e.clientY;
+        const sheet = scrollRef.current;
+        if (!sheet || dy === 0) return;
+        const max = Math.max(0, sheet.scrollHeight - sheet.clientHeight);
+        sheet.scrollTop = Math.min(Math.max(sheet.scrollTop - dy, 0), max);
+        if (endTimer.current === null) {
+          endTimer.current = setTimeout(() => {
+            endTimer.current = null;
+            onDraggedRef.current();
+          }, kTourEndAfterDragMs);
+        }
+      }}
+      onPointerUp={() => (lastY.current = null)}
+      onPointerCancel={() => (lastY.current = null)}
+    >
+      <span style={{ fontSize: fontSize(16) }}>{text}</span>
+      <MdiIcon path={mdiChevronDoubleUp} size={36} color="#000000" />
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import type { RefObject } from 'react';
+import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
+import { kSurfaceColor } from '../../theme/constants';
+import { fontSize } from '../../theme/font-size';
+import { useIsDark } from '../../theme/use-is-dark';
+import type { WeatherData } from '../../weather/weather-data';
+import { HighLowTempsInOrangeAndBlue } from '../common/high-low-temps';
+import { DetailsOfTheDay } from './details-of-the-day';
+import { HourlyForecastScrollWidget } from './hourly-forecast-scroll';
+import { kTopBarHeight, stripHeight, transparentAreaHeight, useScreenSize, useTextScale } from './screen-metrics';
+import { SevenDayForecast } from './seven-day-forecast';
+import './sheet.css';
+
+export interface DraggableScrollableWeatherDetailsProps {
+  weatherData: WeatherData;
+  /** The sheet's scroll view; owned by the home screen, which also moves it during the tour. */
+  scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The forecast sheet: one clamped vertical scroll view (no bounce, no snap) whose transparent top
+ * lets the current conditions show until the panel is scrolled up over them.
+ */
+export function DraggableScrollableWeatherDetails({ weatherData, scrollRef }: DraggableScrollableWeatherDetailsProps) {
+  return (
+    <div ref={scrollRef} className="forecast-sheet" data-testid="forecast-sheet">
+      <CreateBottomWeatherList weatherData={weatherData} />
+    </div>
+  );
+}
+
+/** The sheet's two children: the transparent spacer and the panel. */
+export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherData }) {
+  const l10n = useL10n();
+  const isDark = useIsDark();
+  const textScale = useTextScale();
+  const { width, height } = useScreenSize();
+  return (
+    <>
+      <TransparentArea textScale={textScale} screenHeight={height} topBarHeight={kTopBarHeight} />
+      <div className="forecast-panel" data-testid="forecast-panel" style={{ background: kSurfaceColor(isDark) }}>
+        <MaxMinAndDate weatherData={weatherData} textScale={textScale} screenWidth={width} screenHeight={height} />
+        <div style={{ height: 5 }} />
+        <div style={{ padding: '0 8px' }}>
+          <HourlyForecastScrollWidget weatherData={weatherData} isDark={isDark} dayIndex={0} />
+        </div>
+        <SheetDivider />
+        <div className="forecast-panel__deferred">
+          <SevenDayForecast weatherData={weatherData} />
+        </div>
+        <SheetDivider />
+        <h2 className="sheet-title" style={{ fontSize: fontSize(26), paddingLeft: 16 }}>
+          {l10n.currentWeather}
+        </h2>
+        <div style={{ height: 5 }} />
+        <div className="forecast-panel__deferred forecast-panel__grid">
+          <DetailsOfTheDay weatherData={weatherData} dayIndex={0} />
+        </div>
+        <div style={{ height: 50 }} />
+      </div>
+    </>
+  );
+}
+
+export function TransparentArea({
+  textScale,
+  screenHeight,
+  topBarHeight,
+}: {
+  textScale: number;
+  screenHeight: number;
+  topBarHeight: number | null;
+}) {
+  const height = Math.max(0, transparentAreaHeight(screenHeight, textScale, topBarHeight));
+  return <div className="transparent-area" data-testid="transparent-area" style={{ height }} aria-hidden="true" />;
+}
+
+/** Today's high and low on the left, the record's date on the right; sideways scroll when too wide. */
+export function MaxMinAndDate({
+  weatherData,
+  textScale,
+  screenWidth,
+  screenHeight,
+}: {
+  weatherData: WeatherData;
+  textScale: number;
+  screenWidth: number;
+  screenHeight: number;
+}) {
+  const isDark = useIsDark();
+  const languageCode = useLanguageCode();
+  return (
+    <div
+      className="max-min-and-date"
+      data-testid="max-min-and-date"
+      style={{ height: stripHeight(screenHeight, textScale), background: kSurfaceColor(isDark) }}
+    >
+      <div className="max-min-and-date__row" style={{ minWidth: Math.max(0, screenWidth - 50) }}>
+        <HighLowTempsInOrangeAndBlue high={weatherData.maxTemps[0]} isDark={isDark} low={weatherData.minTemps[0]} />
+        <span className="max-min-and-date__date" data-testid="sheet-date" style={{ fontSize: fontSize(24) }}>
+          {convertDateToDayNameMonthDate(weatherData.time, languageCode)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** 30 px of height around a 2 px rounded line, 8 px in from both sides. */
+export function SheetDivider() {
+  return (
+    <div className="sheet-divider" aria-hidden="true">
+      <span />
+    </div>
+  );
+}

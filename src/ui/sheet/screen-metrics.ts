@@ -1,0 +1,60 @@
+import { useSyncExternalStore } from 'react';
+import { usePlatform } from '../../app/platform-context';
+import { clampTextScale } from '../../theme/font-size';
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+let cached: ScreenSize = { width: 0, height: 0 };
+
+function read(): ScreenSize {
+  const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  if (width !== cached.width || height !== cached.height) cached = { width, height };
+  return cached;
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange, { passive: true });
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The screen's size in logical pixels; re-renders only when it changes (rotation, a resize). */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The text scale factor in effect (the device's, limited to 1.3), as the root view applies it. */
+export function useTextScale(): number {
+  const platform = usePlatform();
+  return clampTextScale(platform.deviceLocale.textScaleFactor());
+}
+
+/** The home screen's top bar (the location bar). */
+export const kTopBarHeight = 56;
+/** What the sheet assumes when the top bar's height is not known. */
+export const kFallbackTopBarHeight = 70;
+
+/** Height of the strip with today's high, low and date: 4 % of the screen, scaled with the text. */
+export function stripHeight(screenHeight: number, textScale: number): number {
+  return screenHeight * 0.04 * textScale;
+}
+
+/**
+ * Height of the transparent top of the sheet: at rest the strip's lower edge sits 10 px above the
+ * bottom of the body under a top bar of `topBarHeight`.
+ */
+export function transparentAreaHeight(
+  screenHeight: number,
+  textScale: number,
+  topBarHeight: number | null = kTopBarHeight,
+): number {
+  return screenHeight - stripHeight(screenHeight, textScale) - (topBarHeight ?? kFallbackTopBarHeight) - 10;
+}
+
+/** Height of every card of the card grid: the screen height scaled with the text, over six. */
+export function cardHeight(screenHeight: number, textScale: number): number {
+  return (screenHeight * textScale) / 6;
+}
