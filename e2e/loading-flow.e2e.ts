@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Standin } from './fixtures';
+
+const NOW = '2027-01-11T14:00:00Z';
+
+const loadingScreen = (page: Page) => page.getByTestId('loading-screen');
+const errorScreen = (page: Page) => page.getByTestId('error-screen');
+const retryDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Connection Timeout' });
+
+/** The place the stand-in names for the browser's position; the home screen shows it. */
+async function expectHome(page: Page) {
+  await expect(loadingScreen(page)).toHaveCount(0);
+  await expect(errorScreen(page)).toHaveCount(0);
+  await expect(page.getByText('Lisbon').first()).toBeVisible();
+}
+
+/** Waits until the fetch has stored its record, i.e. the provider's fetch has ended. */
+async function fetchStored(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.weather_cache')), {
+      timeout: 10_000,
+    })
+    .not.toBeNull();
+}
+
+/** A clock that moves only when the test runs it forward. */
+async function pausedClock(page: Page, standin: Standin) {
+  await standin.setTime(NOW, { clock: 'install' });
+  await page.clock.pauseAt(new Date(Date.parse(NOW) + 1000));
+}
+
+/** The browser answers "not decided yet" for the location permission, so the app asks. */
+async function permissionNotDecided(page: Page) {
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation'
+        ? Promise.resolve({
+            state: 'prompt',
+            name: 'geolocation',
+            onchange: null,
+          } as unknown as PermissionStatus)
+        : query(descriptor);
+  });
+}
+
+const lastErrorMessage = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __quibbyE2E: { lastErrorMessage(): string } }).__quibbyE2E.lastErrorMessage(),
+  );
+
+test('a fast fetch shows the animated loading screen and the home screen 2 s after it started', async ({
+  page,
+  standin,
+  pageErrors,
+  artefact,
+}) => {
+  await pausedClock(page, standin);
+  await page.goto('/');
+  await expect(loadingScreen(page)).toBeVisible();
+  await expect(page.getByText('Loading', { exact: false })).toBeVisible();
+  const animation = page.getByTestId('quibby-animation');
+  await expect(animation).toHaveAttribute('data-frame', '0');
+  await fetchStored(page);
+  await page.clock.runFor(1999);
+  await expect(animation).not.toHaveAttribute('data-frame', '0');
+  await artefact('loading-screen');
+  await expect(loadingScreen(page)).toBeVisible();
+  await page.clock.runFor(1);
+  await expectHome(page);
+  await artefact('loading-then-home');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a slow fetch asks at 7 s, again 7 s after Wait, and Refresh loads beside the first fetch', async ({
+  page,
+  standin,
+  pageErrors,
+  artefact,
+}) => {
+  await pausedClock(page, standin);
+  await standin.scenario({ forecast: 'delay-60000' });
+  await page.goto('/');
+  await expect(loadingScreen(page)).toBeVisible();
+
+  await page.clock.runFor(6999);
+  await expect(retryDialog(page)).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(retryDialog(page)).toBeVisible();
+  await expect(retryDialog(page)).toContainText('Loading is taking longer than expected. Refresh app?');
+  await artefact('loading-retry-dialog');
+
+  // A tap outside does not close it.
+  await page.mouse.click(10, 10);
+  await expect(retryDialog(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Wait' }).click();
+  await expect(retryDialog(page)).toHaveCount(0);
+  await page.clock.runFor(6999);
+  await expect(retryDialog(page)).toHaveCount(0);
+  await page.clock.runFor(1);
+  await expect(retryDialog(page)).toBeVisible();
+
+  // The second flow's request is answered at once; the first one is still waiting.
+  await standin.scenario({});
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(retryDialog(page)).toHaveCount(0);
+  await fetchStored(page);
+  await page.clock.runFor(2000);
+  await expectHome(page);
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test('a permission refused when asked opens the error screen with code 400', async ({
+    page,
+    standin,
+    pageErrors,
+    artefact,
+  }) => {
+    await standin.setTime(NOW);
+    await permissionNotDecided(page);
+    await page.goto('/');
+    await expect(errorScreen(page)).toHaveAttribute('data-error-code', '400');
+    await expect(page.getByRole('heading', { name: 'Could not find location' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Enable Location Permissions' })).toBeVisible();
+    expect(await lastErrorMessage(page)).toBe('Permission not granted or GPS off');
+    await artefact('error-screen-400');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a permission denied for good is not asked again: the fetch fails without a position (401)', async ({
+    page,
+    standin,
+    pageErrors,
+  }) => {
+    await standin.setTime(NOW);
+    await page.goto('/');
+    await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');
+    expect(await lastErrorMessage(page)).toBe('errorGps');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a cached permission flag skips the checks: the fetch runs at once (401, not 400)', async ({
+    page,
+    standin,
+    pageErrors,
+  }) => {
+    await standin.setTime(NOW);
+    await permissionNotDecided(page);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_location_permission', 'true'));
+    await page.goto('/');
+    await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');
+    expect(await lastErrorMessage(page)).toBe('errorGps');
+    // The background check meanwhile stored what it found, so the next start checks again.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.has_location_permission')))
+      .toBe('false');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test('location services off open the error screen with code 400', async ({ page, standin, pageErrors }) => {
+  await standin.setTime(NOW);
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { geolocation?: unknown }).geolocation;
+  });
+  await page.goto('/');
+  await expect(errorScreen(page)).toHaveAttribute('data-error-code', '400');
+  expect(await lastErrorMessage(page)).toBe('Permission not granted or GPS off');
+  expect(pageErrors).toEqual([]);
+});
+
+test('no network at start: code 401 and "offline" as the last error', async ({
+  page,
+  standin,
+  pageErrors,
+  artefact,
+}) => {
+  await pausedClock(page, standin);
+  await standin.scenario({ all: 'unreachable' });
+  await page.goto('/');
+  await expect(loadingScreen(page)).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  expect(await lastErrorMessage(page)).toBe('offline');
+  await artefact('error-screen-401-offline');
+  expect(pageErrors).toEqual([]);
+});
