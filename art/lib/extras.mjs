@@ -48,7 +48,8 @@ export function appIcon(W, shape = 'rounded') {
   const { defs, bg, deco } = iconBackground(W, shape);
   const safe = shape === 'full' ? 0.6 : 0.74;
   const clip = uid('iclip');
-  const inner = quibby({ x: W / 2, y: W * (0.52 + safe * 0.47), s: (W * safe) / 270, pose: 'wave', expression: 'happy', shadow: false });
+  const qs = (W * safe) / 270;
+  const inner = quibby({ x: W / 2, y: shape === 'full' ? W / 2 + 134 * qs : W * (0.52 + safe * 0.47), s: qs, pose: 'wave', expression: 'happy', shadow: false });
   const clipDef = shape === 'rounded' ? `<clipPath id="${clip}"><rect width="${W}" height="${W}" rx="${f(W * 0.22)}"/></clipPath>` : '';
   const body = `${bg}<g ${shape === 'rounded' ? `clip-path="url(#${clip})"` : ''}>${deco}${inner}</g>`;
   return doc(W, W, body, defs + clipDef);
