@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Standin } from './fixtures';
+
+const NOW = '2027-01-11T14:00:00Z';
+
+async function pausedClock(page: Page, standin: Standin) {
+  await standin.setTime(NOW, { clock: 'install' });
+  await page.clock.pauseAt(new Date(Date.parse(NOW) + 1000));
+}
+
+/** Starts with the services unreachable and runs past the loading screen's 2 seconds. */
+async function openOnNetworkFailure(page: Page, standin: Standin) {
+  await pausedClock(page, standin);
+  await standin.scenario({ all: 'unreachable' });
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('error-screen')).toHaveAttribute('data-error-code', '401');
+}
+
+test('the report is sent once with a success toast for 3 s, and Restart App runs the start again', async ({
+  page,
+  standin,
+  pageErrors,
+  artefact,
+}) => {
+  await openOnNetworkFailure(page, standin);
+  const report = page.getByRole('button', { name: 'Send Error Report' });
+  await report.click();
+  const toast = page.getByRole('status');
+  await expect(toast).toHaveText('Report sent');
+  await artefact('error-screen-report-sent');
+  await report.click();
+  await expect(toast).toHaveCount(1);
+  await page.clock.runFor(3000);
+  await expect(toast).toHaveCount(0);
+
+  await standin.scenario({});
+  await page.getByRole('button', { name: 'Restart App' }).click();
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.weather_cache')), {
+      timeout: 10_000,
+    })
+    .not.toBeNull();
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+  await expect(page.getByText('Lisbon').first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('standing alone, the error screen ignores the browser back button', async ({
+  page,
+  standin,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => {
+    window.close = () => Object.assign(window, { closeAsked: true });
+  });
+  await openOnNetworkFailure(page, standin);
+  const url = page.url();
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('error-screen')).toBeVisible();
+  expect(page.url()).toBe(url);
+  expect(await page.evaluate(() => 'closeAsked' in window)).toBe(false);
+  await expect(page.getByRole('button', { name: 'support@quibbyweather.app' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
