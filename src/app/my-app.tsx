@@ -119,9 +119,10 @@ function themeTransition(variables: Record<string, string>): string {
 }
 
 function ViewErrorFallback({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
   return (
     <div role="alert" className="view-error">
-      <button type="button" onClick={onRetry} aria-label="Retry">
+      <button type="button" onClick={onRetry} aria-label={l10n.tryAgain}>
         ↻
       </button>
     </div>

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { LocalizationsContext } from '../l10n/app-localizations';
 import type { BackButton, ExitApp } from '../platform/device';
 import { ErrorBoundary } from './error-boundary';
 import './navigator.css';
@@ -455,9 +456,11 @@ export function useDialogClose<T>(): DialogClose<T> {
 }
 
 function ScreenErrorFallback({ onRetry }: { onRetry: () => void }) {
+  // Read without the hook that throws: a fallback must draw even outside the localized shell.
+  const label = useContext(LocalizationsContext)?.localizations.tryAgain;
   return (
     <div role="alert" className="view-error">
-      <button type="button" onClick={onRetry} aria-label="Retry">
+      <button type="button" onClick={onRetry} aria-label={label}>
         ↻
       </button>
     </div>
