@@ -1,5 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { AppShell } from '../app/my-app';
 import type { NavigatorController } from '../app/navigator';
 import { PlatformContext, SettingsContext } from '../app/platform-context';
@@ -20,6 +20,8 @@ export interface RenderWithAppOptions {
   prefs?: Record<string, unknown>;
   /** Build settings to override. */
   settings?: Partial<AppSettings>;
+  /** Renders in strict mode, where effects run twice on mount as in development. */
+  strict?: boolean;
 }
 
 export interface AppHarness extends RenderResult {
@@ -48,15 +50,16 @@ export async function renderWithApp(ui: ReactNode, options: RenderWithAppOptions
   let navigator: NavigatorController | null = null;
   let result!: RenderResult;
   await act(async () => {
-    result = render(
+    const tree = (
       <PlatformContext.Provider value={platform}>
         <SettingsContext.Provider value={settings}>
           <RegistryContext.Provider value={registry}>
             <AppShell firstScreen={ui} onNavigator={(c) => (navigator = c)} />
           </RegistryContext.Provider>
         </SettingsContext.Provider>
-      </PlatformContext.Provider>,
+      </PlatformContext.Provider>
     );
+    result = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   });
   if (!navigator) throw new Error('The navigator did not start');
   return { ...result, platform, registry, store, settings, navigator };

@@ -229,6 +229,18 @@ describe('LoadingScreen checks and failures', () => {
     },
   );
 
+  it('runs one flow even when effects run twice on mount', async () => {
+    const { platform, gates } = gatedPlatform();
+    const app = await renderWithApp(<LoadingScreen />, { platform, strict: true });
+    await flush();
+    expect(gates).toHaveLength(1);
+    await advance(7000);
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    gates[0]();
+    await flush();
+    expect(shown(app).type).toBe(HomeScreen);
+  });
+
   it('does nothing more once it has been removed', async () => {
     const { platform, gates } = gatedPlatform();
     const app = await renderWithApp(<LoadingScreen />, { platform });
