@@ -15,6 +15,9 @@ const WHOLE_ENTRY = /([[,]-?\d+)(?=[,\]])/g;
 
 /** A list of reals or nulls: the engine's own writer, with ".0" added to whole entries. */
 function realList(list: readonly unknown[]): string {
+  // The engine writes -0 as 0; such a list (rare) is written entry by entry to keep the sign.
+  if (list.some((v) => Object.is(v, -0)))
+    return `[${list.map((v) => (typeof v === 'number' && Number.isFinite(v) ? formatReal(v) : 'null')).join(',')}]`;
   return JSON.stringify(list.map((v) => (typeof v === 'number' ? v : null))).replace(WHOLE_ENTRY, '$1.0');
 }
 

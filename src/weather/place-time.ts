@@ -31,7 +31,11 @@ export function wholeMinutesBetween(earlier: Date, later: Date): number {
 
 const pad2 = (n: number) => (n < 10 ? '0' : '') + n;
 const pad3 = (n: number) => (n < 10 ? '00' : n < 100 ? '0' : '') + n;
-const padYear = (y: number) => (y >= 0 && y <= 9999 ? String(y).padStart(4, '0') : String(y));
+// Years outside 0 to 9999 take the extended form, a sign and six digits, as the parser expects.
+const padYear = (y: number) =>
+  y >= 0 && y <= 9999
+    ? String(y).padStart(4, '0')
+    : `${y < 0 ? '-' : '+'}${String(Math.abs(y)).padStart(6, '0')}`;
 
 /** ISO 8601 of a record value: its UTC fields, ending in Z ("2027-01-11T14:00:00.000Z"). */
 export function toIsoUtc(date: Date): string {

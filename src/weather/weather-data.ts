@@ -137,13 +137,18 @@ export function parseApiDoubleList(list: unknown): Reading[] {
   return out;
 }
 
+/** Cut toward zero; -0.5 gives 0, not -0, so the stored form reads back the same. */
+function toInteger(v: number): number {
+  return Math.trunc(v) + 0;
+}
+
 /** A list of integers: an absent list is empty, an absent entry stays missing, numbers are cut toward zero. */
 export function parseNullableIntList(list: unknown): Reading[] {
   const entries = listOrEmpty(list, 'series');
   const out: Reading[] = [];
   for (const e of entries) {
     if (e === null || e === undefined) out.push(null);
-    else if (typeof e === 'number' && Number.isFinite(e)) out.push(Math.trunc(e));
+    else if (typeof e === 'number' && Number.isFinite(e)) out.push(toInteger(e));
     else fail('an integer series entry is not a number');
   }
   return out;
@@ -394,7 +399,7 @@ export class WeatherData implements WeatherDataFields {
     const code = weatherCodes[hour];
 
     const aqi = current.us_aqi;
-    const airQualityIndex = aqi === undefined || aqi === null ? 0 : Math.trunc(requireNumber(aqi, 'us_aqi'));
+    const airQualityIndex = aqi === undefined || aqi === null ? 0 : toInteger(requireNumber(aqi, 'us_aqi'));
     const feelsLike = optionalReal(current.apparent_temperature, 'apparent_temperature');
     const currentTime = requireNumber(current.time, 'current.time');
     const time = parseSingleTime(currentTime, utcOffset, now);
@@ -564,7 +569,7 @@ export class WeatherData implements WeatherDataFields {
         currentCondition: parseWeatherCondition(
           condition === undefined || condition === null ? 'unknown' : String(condition),
         ),
-        airQualityIndex: Math.trunc(requireNumber(json.airQualityIndex, 'airQualityIndex')),
+        airQualityIndex: toInteger(requireNumber(json.airQualityIndex, 'airQualityIndex')),
         cityName,
         state,
         country: country ?? (typeof storedCountry === 'string' ? storedCountry : ''),
@@ -574,7 +579,7 @@ export class WeatherData implements WeatherDataFields {
         timezone: typeof tz === 'string' ? tz : 'UTC',
         backgroundCondition: requiredText(json.backgroundCondition, 'backgroundCondition'),
         utcOffset:
-          offset === undefined || offset === null ? 0 : Math.trunc(requireNumber(offset, 'utcOffset')),
+          offset === undefined || offset === null ? 0 : toInteger(requireNumber(offset, 'utcOffset')),
         latitude: requireNumber(json.latitude, 'latitude'),
         longitude: requireNumber(json.longitude, 'longitude'),
         hourlyTemperatures: reals(json.hourlyTemperatures, 'hourlyTemperatures'),

@@ -1,0 +1,156 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { ManualClock } from '../platform/memory-platform';
+import { MemoryPreferenceBackend } from '../platform/memory-preference-backend';
+import { openPreferenceStore } from '../platform/preference-store';
+import { deviceLocalTimestamp, parseIsoInstant } from './place-time';
+import { forecastLisbon, LISBON_NOW, withAirQuality, type JsonAnswer } from './test-fixtures';
+import { WeatherCache } from './weather-cache';
+import { weatherConditions } from './weather-condition';
+import { WeatherData, type WeatherDataFields } from './weather-data';
+
+// Any instant a Date can hold, so years before 0 and after 9999 are written and read too.
+const anyDate = fc.date({ noInvalidDate: true });
+const real = fc.double({ noNaN: true, noDefaultInfinity: true });
+const reading = fc.option(real, { nil: null });
+const condition = fc.constantFrom(...weatherConditions);
+const text = fc.string({ unit: 'grapheme', maxLength: 24 });
+
+const record = fc
+  .integer({ min: 0, max: 60 })
+  .chain((n) =>
+    fc.record<WeatherDataFields>({
+      feelsLike: real,
+      currentCondition: condition,
+      airQualityIndex: fc.integer({ min: -1000, max: 100_000 }),
+      cityName: text,
+      state: text,
+      country: text,
+      time: anyDate,
+      sunrise: anyDate,
+      sunset: anyDate,
+      timezone: text,
+      backgroundCondition: text,
+      utcOffset: fc.integer({ min: -50_400, max: 50_400 }),
+      latitude: real,
+      longitude: real,
+      hourlyTemperatures: fc.array(reading, { minLength: n, maxLength: n }),
+      hourlyPrecipitationProbability: fc.array(reading, { minLength: n, maxLength: n }),
+      hourlyPrecipitationDepth: fc.array(reading, { minLength: n, maxLength: n }),
+      hourlyUvIndex: fc.array(reading, { minLength: n, maxLength: n }),
+      hourlyHumidity: fc.array(reading, { minLength: n, maxLength: n }),
+      hourlyWindSpeed: fc.array(reading, { minLength: n, maxLength: n }),
+      maxTemps: fc.array(real, { maxLength: 8 }),
+      minTemps: fc.array(real, { maxLength: 8 }),
+      sunriseList: fc.array(anyDate, { maxLength: 8 }),
+      hourlyConditions: fc.array(condition, { minLength: n, maxLength: n }),
+      sunsetList: fc.array(anyDate, { maxLength: 8 }),
+      hourlyTime: fc.array(anyDate, { minLength: n, maxLength: n }),
+      hourlyWindDirection: fc.array(fc.option(fc.integer({ min: -720, max: 720 }), { nil: null }), {
+        minLength: n,
+        maxLength: n,
+      }),
+      hourlyPressure: fc.array(reading, { minLength: n, maxLength: n }),
+    }),
+  )
+  .map((fields) => new WeatherData(fields, new ManualClock(LISBON_NOW)));
+
+/** Every field, dates as their instants, so a lost millisecond or a lost sign of zero shows. */
+function fieldsOf(data: WeatherData): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (value instanceof Date) out[key] = value.getTime();
+    else if (Array.isArray(value))
+      out[key] = value.map((v: unknown) => (v instanceof Date ? v.getTime() : v));
+    else out[key] = value;
+  }
+  return out;
+}
+
+/** Writes the record, then reads it back from a store opened afresh on what was persisted. */
+async function writeAndReadAfterRestart(data: WeatherData, now: Date): Promise<WeatherData | null> {
+  const backend = new MemoryPreferenceBackend();
+  const clock = new ManualClock(now);
+  await new WeatherCache(await openPreferenceStore(backend), clock).cacheLocationWeather(
+    data.cityName,
+    data.state,
+    data,
+  );
+  const reopened = new WeatherCache(await openPreferenceStore(backend), clock);
+  return reopened.getCachedWeather(data.cityName, data.state);
+}
+
+// A device-local timestamp in the hour repeated when the clocks go back names two instants; the
+// entry is then read as an hour older. Such instants are left out of the equality below.
+const unambiguousNow = fc
+  .date({ min: new Date('2020-01-01T00:00:00Z'), max: new Date('2035-01-01T00:00:00Z'), noInvalidDate: true })
+  .filter((d) => parseIsoInstant(deviceLocalTimestamp(d))?.getTime() === d.getTime());
+
+describe('a record written to the cache and read back is equal', () => {
+  it('for any record, also after the store is opened again', async () => {
+    await fc.assert(
+      fc.asyncProperty(record, unambiguousNow, async (data, now) => {
+        const back = await writeAndReadAfterRestart(data, now);
+        expect(back).not.toBeNull();
+        expect(fieldsOf(back!)).toEqual(fieldsOf(data));
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it('for a record built from a forecast answer with gaps, texts and odd numbers in its series', async () => {
+    const entry = fc.oneof(
+      real,
+      fc.constant(null),
+      fc.constantFrom('null', 'Null'),
+      real.map((v) => String(v)),
+    );
+    const series = ['temperature_2m', 'precipitation', 'pressure_msl', 'uv_index', 'wind_speed_10m'];
+    await fc.assert(
+      fc.asyncProperty(
+        fc.dictionary(fc.constantFrom(...series), fc.array(entry, { minLength: 192, maxLength: 192 })),
+        fc.array(fc.option(fc.double({ min: -1e6, max: 1e6, noNaN: true }), { nil: null }), {
+          minLength: 192,
+          maxLength: 192,
+        }),
+        async (replaced, directions) => {
+          const answer: JsonAnswer = withAirQuality(forecastLisbon(), 61);
+          Object.assign(answer.hourly, replaced, { wind_direction_10m: directions });
+          // Every day needs one temperature; the answer is refused otherwise, and that is tested elsewhere.
+          for (let d = 0; d < 8; d++) answer.hourly.temperature_2m[d * 24] = 10 + d;
+          const data = WeatherData.fromOpenMeteo(
+            answer,
+            'Lisbon',
+            'Lisbon',
+            'PT',
+            new ManualClock(LISBON_NOW),
+          );
+          const back = await writeAndReadAfterRestart(data, LISBON_NOW);
+          expect(fieldsOf(back!)).toEqual(fieldsOf(data));
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+
+  it('for several places at once, each under its own entry', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(record, { minLength: 1, maxLength: 5 }), async (records) => {
+        const backend = new MemoryPreferenceBackend();
+        const clock = new ManualClock(LISBON_NOW);
+        const cache = new WeatherCache(await openPreferenceStore(backend), clock);
+        await Promise.all(records.map((r) => cache.cacheLocationWeather(r.cityName, r.state, r)));
+        // Places whose names fold to the same entry: the last write wins.
+        const last = new Map(
+          records.map((r) => [`${r.cityName.toLowerCase().trim()}_${r.state.toLowerCase().trim()}`, r]),
+        );
+        const reopened = new WeatherCache(await openPreferenceStore(backend), clock);
+        for (const r of last.values()) {
+          const back = await reopened.getCachedWeather(r.cityName, r.state);
+          expect(fieldsOf(back!)).toEqual(fieldsOf(r));
+        }
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
