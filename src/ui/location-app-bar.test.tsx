@@ -1,0 +1,231 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import paris from '../../dev/fixtures/geocode-paris.json';
+import unauthorized from '../../dev/fixtures/geocode-error-401.json';
+import { SavedLocation } from '../locations/saved-location';
+import { kSavedLocationsKey } from '../locations/saved-locations';
+import { createMemoryPlatform, ScriptedHttp, type MemoryPlatform } from '../platform/memory-platform';
+import { WeatherProvider } from '../state/weather-provider';
+import { renderWithApp, type AppHarness } from '../test/render-with-app';
+import { ToastUtil } from './common/toast-util';
+import { LocationAppBar, TextFieldController } from './location-app-bar';
+
+const KEY = '0123456789abcdef0123456789abcdef';
+
+let platform: MemoryPlatform;
+let app: AppHarness;
+let controller: TextFieldController;
+let weather: WeatherProvider;
+let showPlace: (name: string, searched?: boolean) => void;
+
+function Harness() {
+  const [place, setPlace] = useState({ name: 'Lisbon', searched: false });
+  useEffect(() => {
+    showPlace = (name, searched = false) => setPlace({ name, searched });
+  }, []);
+  return (
+    <div>
+      <LocationAppBar
+        cityName={place.name}
+        weatherData={{ cityName: place.name }}
+        isSearchedCity={place.searched}
+        searchController={controller}
+      />
+      <button type="button">elsewhere</button>
+    </div>
+  );
+}
+
+function geocodeQueries(): string[] {
+  return platform.http.requests
+    .filter((u) => u.includes('/geo/1.0/direct'))
+    .map((u) => new URL(u).searchParams.get('q') ?? '');
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const field = () => screen.getByRole('combobox') as HTMLInputElement;
+const options = () => screen.queryAllByRole('option');
+
+async function focusField() {
+  await act(async () => field().focus());
+  await advance(100);
+}
+
+async function type(text: string) {
+  await act(async () => {
+    fireEvent.change(field(), { target: { value: text } });
+  });
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  platform = createMemoryPlatform();
+  platform.http.on('/geo/1.0/direct', (url) => {
+    const q = new URL(url).searchParams.get('q') ?? '';
+    if (q === 'Nowhere') return ScriptedHttp.json(unauthorized, 401);
+    if (q === 'Spaces')
+      return ScriptedHttp.json([{ name: '  Porto  ', lat: 41.15, lon: -8.61, country: 'PT' }]);
+    if (q.startsWith('Li'))
+      return ScriptedHttp.json([{ name: 'Lisbon', lat: 38.7, lon: -9.1, country: 'PT' }]);
+    return ScriptedHttp.json(paris);
+  });
+  controller = new TextFieldController();
+  app = await renderWithApp(<Harness />, {
+    platform,
+    settings: { geocodingHost: 'https://geo.test', geocodingApiKey: KEY },
+  });
+  weather = app.registry.lookup(WeatherProvider);
+  vi.spyOn(weather, 'fetchWeatherForSearchedCity').mockResolvedValue();
+  vi.spyOn(weather, 'fetchWeatherForCurrentLocation').mockResolvedValue();
+});
+
+afterEach(() => {
+  act(() => ToastUtil.clearAll());
+  vi.useRealTimers();
+});
+
+describe('LocationAppBar', () => {
+  it('shows the place on screen and follows a new place, replacing what was typed', async () => {
+    expect(field().value).toBe('Lisbon');
+    await type('Ber');
+    act(() => showPlace('Paris'));
+    expect(field().value).toBe('Paris');
+    expect(controller.text).toBe('Paris');
+  });
+
+  it('on focus selects the whole name after 50 ms and lists that very name after 100 ms', async () => {
+    await act(async () => field().focus());
+    await advance(49);
+    expect(field().selectionStart).toBe(field().selectionEnd);
+    await advance(1);
+    expect([field().selectionStart, field().selectionEnd]).toEqual([0, 'Lisbon'.length]);
+    expect(geocodeQueries()).toEqual([]);
+    await advance(50);
+    expect(geocodeQueries()).toEqual(['Lisbon']);
+    expect(options().map((o) => o.textContent)).toEqual(['LisbonPT']);
+    expect(field()).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  it('searches once for the whole name typed in two parts within 400 ms', async () => {
+    await focusField();
+    await type('Pa');
+    await advance(300);
+    await type('Paris');
+    await advance(399);
+    expect(geocodeQueries()).toEqual(['Lisbon']);
+    await advance(1);
+    expect(geocodeQueries()).toEqual(['Lisbon', 'Paris']);
+    const rows = options();
+    expect(rows).toHaveLength(5);
+    expect(within(rows[0]).getByText('Ile-de-France, FR')).toBeInTheDocument();
+  });
+
+  it('keeps the earlier cities in view while the next search runs', async () => {
+    await focusField();
+    let release!: () => void;
+    const scripted = platform.httpGet;
+    platform.httpGet = (url) => new Promise<void>((r) => (release = r)).then(() => scripted(url));
+    await type('Paris');
+    await advance(400);
+    expect(options().map((o) => o.textContent)).toEqual(['LisbonPT']);
+    await act(async () => release());
+    await advance(0);
+    expect(options()).toHaveLength(5);
+  });
+
+  it('shows the empty state and the current-location button for a failed search', async () => {
+    await focusField();
+    await type('Nowhere');
+    await advance(400);
+    expect(options()).toEqual([]);
+    expect(screen.getByText('No locations found')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Current Location' })).toBeVisible();
+  });
+
+  it('chooses a row with the name trimmed and closes the box', async () => {
+    await focusField();
+    await type('Spaces');
+    await advance(400);
+    await act(async () => fireEvent.click(options()[0]));
+    expect(field().value).toBe('Porto');
+    expect(weather.fetchWeatherForSearchedCity).toHaveBeenCalledWith('Porto', 'PT', '', 41.15, -8.61);
+    expect(screen.getByTestId('suggestion-box')).not.toBeVisible();
+    expect(document.activeElement).not.toBe(field());
+  });
+
+  it('saves a city once, says so, and refuses the same place again', async () => {
+    await focusField();
+    await type('Paris');
+    await advance(400);
+    const save = (i: number) => within(options()[i]).getByRole('button', { name: 'Save Location' });
+    await act(async () => fireEvent.click(save(0)));
+    expect(ToastUtil.current().map((t) => [t.kind, t.message])).toEqual([['success', 'Paris saved!']]);
+    await act(async () => fireEvent.click(save(0)));
+    expect(ToastUtil.current().at(-1)).toMatchObject({ kind: 'info', message: 'Location already saved' });
+    // Same name and country, another state: a place of its own.
+    await act(async () => fireEvent.click(save(2)));
+    expect(weather.fetchWeatherForSearchedCity).not.toHaveBeenCalled();
+    expect(app.store.getStringList(kSavedLocationsKey)).toEqual([
+      new SavedLocation('Paris', 'Ile-de-France', 'FR', 48.8588897, 2.3200410217200766).toJson(),
+      new SavedLocation('Paris', 'Kentucky', 'US', 38.2097987, -84.2529869).toJson(),
+    ]);
+  });
+
+  it('a touch outside the field restores the name, closes the box and re-applies the system bars', async () => {
+    await focusField();
+    await type('Par');
+    const barsBefore = platform.systemBars.calls.length;
+    await act(async () => fireEvent.pointerDown(screen.getByRole('button', { name: 'elsewhere' })));
+    expect(field().value).toBe('Lisbon');
+    expect(document.activeElement).not.toBe(field());
+    expect(platform.systemBars.calls.length).toBe(barsBefore + 1);
+    await advance(1000);
+    expect(screen.getByTestId('suggestion-box')).not.toBeVisible();
+  });
+
+  it('going to the background closes the box and restores the name', async () => {
+    await focusField();
+    await type('Pari');
+    await act(async () => platform.lifecycle.pause());
+    expect(field().value).toBe('Lisbon');
+    expect(screen.getByTestId('suggestion-box')).not.toBeVisible();
+  });
+
+  it('the current-location button shows the last device place and fetches it', async () => {
+    weather.lastCityName = 'Alfama';
+    await focusField();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Current Location' })));
+    expect(field().value).toBe('Alfama');
+    expect(weather.fetchWeatherForCurrentLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it('the prefix returns to the device position only while a searched place is shown', async () => {
+    expect(screen.queryByRole('button', { name: 'Current Location' })).toBeNull();
+    act(() => showPlace('Paris', true));
+    await act(async () => fireEvent.click(screen.getByTestId('location-bar-back')));
+    expect(weather.fetchWeatherForCurrentLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it('the star resets the name and opens the saved places', async () => {
+    await type('Par');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Favorites' })));
+    expect(controller.text).toBe('Lisbon');
+    expect(app.navigator.depth).toBe(2);
+    await advance(0);
+    expect(screen.getByTestId('saved-locations')).toBeInTheDocument();
+  });
+
+  it('never puts the key into the page', async () => {
+    await focusField();
+    await type('Nowhere');
+    await advance(400);
+    expect(document.documentElement.outerHTML).not.toContain(KEY);
+  });
+});

@@ -1,0 +1,154 @@
+import { mdiCrosshairsGps, mdiPlusCircle } from '@mdi/js';
+import type { UseComboboxPropGetters } from 'downshift';
+import type { Ref } from 'react';
+import { usePlatform } from '../../app/platform-context';
+import { useIsMounted } from '../../app/navigator';
+import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import type { City } from '../../locations/city';
+import { SavedLocation } from '../../locations/saved-location';
+import { addSavedLocation } from '../../locations/saved-locations';
+import { fontSize } from '../../theme/font-size';
+import { MdiIcon } from '../common/mdi-icon';
+import { ToastUtil } from '../common/toast-util';
+
+export type SuggestionBoxContent = 'cities' | 'empty';
+
+/** The plus button's name for assistive technology (it shows only the icon). */
+const kSaveLocationLabel = 'Save Location';
+
+interface SuggestionBoxProps {
+  ref: Ref<HTMLDivElement>;
+  visible: boolean;
+  content: SuggestionBoxContent | null;
+  cities: readonly City[];
+  highlightedIndex: number;
+  getMenuProps: UseComboboxPropGetters<City>['getMenuProps'];
+  getItemProps: UseComboboxPropGetters<City>['getItemProps'];
+  onCurrentLocation: () => void;
+  /** The focus left a control of the box for `related`. */
+  onFocusLeft: (related: EventTarget | null) => void;
+}
+
+/** Inside the box a press never takes the focus from the field, so the box stays open. */
+const keepFocus = (event: { preventDefault: () => void }) => event.preventDefault();
+
+/**
+ * The suggestion box under the field: the cities (or the empty state) and, always below them, the
+ * button back to the device's position. The list is the combobox's listbox.
+ */
+export function SuggestionBox({
+  ref,
+  visible,
+  content,
+  cities,
+  highlightedIndex,
+  getMenuProps,
+  getItemProps,
+  onCurrentLocation,
+  onFocusLeft,
+}: SuggestionBoxProps) {
+  const l10n = useL10n();
+  return (
+    <div
+      ref={ref}
+      className="location-bar-box"
+      data-testid="suggestion-box"
+      hidden={!visible}
+      onBlur={(event) => onFocusLeft(event.relatedTarget)}
+    >
+      {/* The listbox is always in the page so the field can point at it. */}
+      <ul {...getMenuProps({ className: 'location-bar-list' })} aria-label={l10n.tapCityName}>
+        {visible &&
+          content === 'cities' &&
+          cities.map((city, index) => (
+            <SuggestionRow
+              key={`${index}:${city.name}:${city.state ?? ''}:${city.country}`}
+              city={city}
+              highlighted={index === highlightedIndex}
+              itemProps={getItemProps({ item: city, index })}
+            />
+          ))}
+      </ul>
+      {visible && _buildCenteredMenu(l10n, content === 'empty', onCurrentLocation)}
+    </div>
+  );
+}
+
+/** The box's foot: the empty-state text when there is nothing to list, then the current-location button. */
+function _buildCenteredMenu(l10n: AppLocalizations, showEmptyState: boolean, onCurrentLocation: () => void) {
+  return (
+    <div className="location-bar-foot">
+      {showEmptyState && (
+        <p className="location-bar-empty" role="status" style={{ fontSize: fontSize(16) }}>
+          {l10n.noLocationsFound}
+        </p>
+      )}
+      <button
+        type="button"
+        className="location-bar-current"
+        data-testid="suggestions-current-location"
+        onMouseDown={keepFocus}
+        onClick={onCurrentLocation}
+        style={{ fontSize: fontSize(16) }}
+      >
+        <MdiIcon path={mdiCrosshairsGps} size={22} />
+        <span>{l10n.currentLocation}</span>
+      </button>
+    </div>
+  );
+}
+
+function SuggestionRow({
+  city,
+  highlighted,
+  itemProps,
+}: {
+  city: City;
+  highlighted: boolean;
+  itemProps: ReturnType<UseComboboxPropGetters<City>['getItemProps']>;
+}) {
+  const l10n = useL10n();
+  const platform = usePlatform();
+  const isMounted = useIsMounted();
+  const subtitle = city.state ? `${city.state}, ${city.country}` : city.country;
+
+  const _saveCity = async () => {
+    const store = await platform.openPreferences();
+    const added = await addSavedLocation(
+      store,
+      new SavedLocation(city.name, city.state ?? '', city.country, city.lat, city.lon),
+    );
+    // The row may have left the screen meanwhile; then nothing is said.
+    if (!isMounted()) return;
+    if (added) ToastUtil.showSuccess(`${city.name} ${l10n.saved}!`);
+    else ToastUtil.showInfo(l10n.locationAlreadySaved);
+  };
+
+  return (
+    <li {...itemProps} className="location-bar-row" data-highlighted={highlighted ? 'true' : undefined}>
+      <span className="location-bar-row-text">
+        <span className="location-bar-row-title" style={{ fontSize: fontSize(17) }}>
+          {city.name}
+        </span>
+        <span className="location-bar-row-subtitle" style={{ fontSize: fontSize(14) }}>
+          {subtitle}
+        </span>
+      </span>
+      <button
+        type="button"
+        className="location-bar-save"
+        aria-label={kSaveLocationLabel}
+        title={kSaveLocationLabel}
+        tabIndex={-1}
+        onMouseDown={keepFocus}
+        onClick={(event) => {
+          // Saving never chooses the row.
+          event.stopPropagation();
+          void _saveCity();
+        }}
+      >
+        <MdiIcon path={mdiPlusCircle} size={30} />
+      </button>
+    </li>
+  );
+}

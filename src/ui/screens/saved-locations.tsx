@@ -1,0 +1,424 @@
+import {
+  AutoScrollActivator,
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+  type Modifier,
+} from '@dnd-kit/core';
+import {
+  arrayMove,
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import {
+  mdiArrowLeft,
+  mdiCrosshairsGps,
+  mdiMapMarkerPlusOutline,
+  mdiMinusCircleOutline,
+  mdiStar,
+} from '@mdi/js';
+import { useEffect, useState, type SyntheticEvent } from 'react';
+import { AlertDialog, TextButton } from '../../app/alert-dialog';
+import { useIsMounted, useNavigator } from '../../app/navigator';
+import { usePlatform } from '../../app/platform-context';
+import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { SavedLocation } from '../../locations/saved-location';
+import {
+  loadSavedLocations,
+  removeSavedLocation,
+  writeSavedLocations,
+} from '../../locations/saved-locations';
+import { formatTemperature } from '../../present/unit-conversion';
+import { useRead, useWatch } from '../../state/react-bindings';
+import { SettingsProvider } from '../../state/settings-provider';
+import { WeatherProvider } from '../../state/weather-provider';
+import { fontSize } from '../../theme/font-size';
+import { MdiIcon } from '../common/mdi-icon';
+import { ToastUtil } from '../common/toast-util';
+import type { TextFieldController } from '../location-bar/text-field-controller';
+import './saved-locations.css';
+
+/** How long a press lasts before the row lifts for dragging. */
+export const kReorderPressDelayMs = 500;
+/** Red of the remove button and of the dialog's delete action. */
+export const kRemoveRed = '#E64E4E';
+/** The remove button's tooltip. */
+const kRemoveLocationTooltip = 'Remove Location';
+const kPlaceholderTemperature = '--°';
+const kPlaceholderHighLow = '--° / --°';
+
+// Near an edge the list scrolls by itself: up to 20 px per 1/50 s (speed factor 50), that is
+// 1000 px/s, reached in steps of `acceleration` px every `interval` ms.
+const kAutoScrollSpeedFactor = 50;
+const kAutoScrollInterval = 5;
+const kAutoScroll = {
+  acceleration: (20 * kAutoScrollSpeedFactor * kAutoScrollInterval) / 1000,
+  interval: kAutoScrollInterval,
+  threshold: { x: 0, y: 0.12 },
+  activator: AutoScrollActivator.DraggableRect,
+};
+
+const _restrictToVerticalAxis: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+
+const kDragInstructions = {
+  draggable:
+    'To pick up a place, press space. Move it with the arrow keys, press space again to drop it, or escape to cancel.',
+};
+
+export interface SavedLocationsProps {
+  /** Whether a searched or saved place was on show when the screen was opened. */
+  isSearchedCity: boolean;
+  /** The home screen's place-name field text. */
+  searchController: TextFieldController;
+}
+
+/** A row's identity in the list: name, state and country together. */
+function _rowId(location: SavedLocation): string {
+  return JSON.stringify([location.name, location.state, location.country]);
+}
+
+function _placeLine(state: string | null | undefined, country: string | null | undefined): string {
+  return state ? `${state}, ${country ?? ''}` : (country ?? '');
+}
+
+/**
+ * The saved places ("Favorites"): the device's position on top, the saved places below in their
+ * stored order. A tap shows a place on the home screen; a long press lifts a row to reorder it;
+ * the red button removes one after asking. Every change is stored at once.
+ */
+export function SavedLocations({ isSearchedCity, searchController }: SavedLocationsProps) {
+  const l10n = useL10n();
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const isMounted = useIsMounted();
+  const weather = useRead(WeatherProvider);
+  const settings = useRead(SettingsProvider);
+  const [isLoading, setIsLoading] = useState(true);
+  const [locations, setLocations] = useState<SavedLocation[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const _loadSavedLocations = async () => {
+      const store = await platform.openPreferences();
+      if (!live) return;
+      setLocations(loadSavedLocations(store));
+      setIsLoading(false);
+    };
+    void _loadSavedLocations();
+    return () => {
+      live = false;
+    };
+  }, [platform]);
+
+  // However the screen is closed, the system bars are put back as the settings want them.
+  useEffect(
+    () => () => {
+      void settings.applySystemUiMode(settings.showBottomNavBar);
+    },
+    [settings],
+  );
+
+  const _openCurrentLocation = () => {
+    if (isSearchedCity) {
+      searchController.clear();
+      void weather.fetchWeatherForCurrentLocation();
+      void settings.applySystemUiMode(settings.showBottomNavBar);
+    }
+    navigator.popToFirst();
+  };
+
+  const _openLocation = (location: SavedLocation) => {
+    void weather.fetchWeatherForSearchedCity(
+      location.name.trim(),
+      location.country,
+      location.state,
+      location.lat,
+      location.lng,
+    );
+    searchController.setText(location.name);
+    navigator.popToFirst();
+  };
+
+  const _saveReorderedListToPrefs = async (list: readonly SavedLocation[]) => {
+    const store = await platform.openPreferences();
+    await writeSavedLocations(store, list);
+  };
+
+  const _onReorder = (from: number, to: number) => {
+    if (from === to || from < 0 || to < 0) return;
+    const next = arrayMove(locations, from, to);
+    setLocations(next);
+    void _saveReorderedListToPrefs(next);
+  };
+
+  const _deleteLocation = async (location: SavedLocation) => {
+    const store = await platform.openPreferences();
+    setLocations((list) => list.filter((entry) => entry !== location));
+    await removeSavedLocation(store, location);
+    if (isMounted()) ToastUtil.showSuccess(l10n.locationRemoved);
+  };
+
+  const _confirmDeletion = async (location: SavedLocation) => {
+    const confirmed = await navigator.showDialog<boolean>((close) => (
+      <AlertDialog
+        title={l10n.delete}
+        content={l10n.areYouSureYouWantToRemoveLocationName(location.name)}
+        actions={
+          <>
+            <TextButton onClick={() => close(false)}>{l10n.cancel}</TextButton>
+            <TextButton style={{ color: kRemoveRed }} onClick={() => close(true)}>
+              {l10n.delete}
+            </TextButton>
+          </>
+        }
+      />
+    ));
+    if (confirmed === true) await _deleteLocation(location);
+  };
+
+  return (
+    <main className="saved-locations" data-testid="saved-locations">
+      <header className="saved-locations-app-bar">
+        <button
+          type="button"
+          className="saved-locations-back"
+          aria-label="Back"
+          data-testid="saved-locations-back"
+          onClick={() => navigator.pop()}
+        >
+          <MdiIcon path={mdiArrowLeft} size={24} />
+        </button>
+        <h1 className="saved-locations-title" style={{ fontSize: fontSize(24) }}>
+          {l10n.favorites}
+        </h1>
+        <span className="saved-locations-bar-end" />
+      </header>
+      {isLoading ? (
+        <div className="saved-locations-loading">
+          <span className="saved-locations-spinner" role="progressbar" aria-label={l10n.loading} />
+        </div>
+      ) : (
+        <div className="saved-locations-scroll" data-testid="saved-locations-scroll">
+          <div className="saved-locations-column">
+            {_sectionHeader(mdiCrosshairsGps, l10n.currentLocation)}
+            <CurrentLocationTile onTap={_openCurrentLocation} />
+            {_sectionHeader(mdiStar, l10n.favorites)}
+            {locations.length === 0 ? (
+              _buildEmptyState(l10n)
+            ) : (
+              <ReorderableSavedLocations
+                locations={locations}
+                onTap={_openLocation}
+                onRemove={(location) => void _confirmDeletion(location)}
+                onReorder={_onReorder}
+              />
+            )}
+            <div className="saved-locations-end" style={{ height: 20 }} />
+          </div>
+        </div>
+      )}
+    </main>
+  );
+}
+
+function _sectionHeader(icon: string, text: string) {
+  return (
+    <h2 className="saved-locations-section" style={{ fontSize: fontSize(15) }}>
+      <MdiIcon path={icon} size={20} />
+      <span>{text}</span>
+    </h2>
+  );
+}
+
+function _buildEmptyState(l10n: AppLocalizations) {
+  return (
+    <div className="saved-locations-empty" data-testid="saved-locations-empty">
+      <MdiIcon path={mdiMapMarkerPlusOutline} size={64} />
+      <p className="saved-locations-empty-title" style={{ fontSize: fontSize(18) }}>
+        {l10n.noSavedLocationsYet}
+      </p>
+      <p className="saved-locations-empty-hint" style={{ fontSize: fontSize(14) }}>
+        {l10n.youCanSaveLocationsByClickingThePlusIcon}
+      </p>
+    </div>
+  );
+}
+
+/** The device's position: its names and, once fetched, its temperature and the day's high and low. */
+function CurrentLocationTile({ onTap }: { onTap: () => void }) {
+  const l10n = useL10n();
+  const weather = useWatch(WeatherProvider);
+  const { tempUnit } = useWatch(SettingsProvider);
+  const record = weather.currentLocationWeather;
+  const fallbackTitle = weather.lastCityName ?? l10n.currentLocation;
+
+  let title: string;
+  let subtitle: string;
+  let temperature = kPlaceholderTemperature;
+  let highLow = kPlaceholderHighLow;
+  if (record === null) {
+    title = fallbackTitle;
+    subtitle = _placeLine(weather.lastState, weather.lastCountry);
+  } else {
+    title = record.cityName !== '' ? record.cityName : fallbackTitle;
+    subtitle = _placeLine(record.state, record.country);
+    temperature = formatTemperature(record.currentTemperature, tempUnit);
+    if (record.maxTemps.length > 0 && record.minTemps.length > 0)
+      highLow = `${formatTemperature(record.maxTemps[0], tempUnit)} | ${formatTemperature(record.minTemps[0], tempUnit)}`;
+  }
+
+  return (
+    <button
+      type="button"
+      className="saved-locations-tile"
+      data-testid="current-location-tile"
+      onClick={onTap}
+    >
+      <span className="saved-locations-tile-icon">
+        <MdiIcon path={mdiCrosshairsGps} size={24} />
+      </span>
+      <span className="saved-locations-text">
+        <span className="saved-locations-row-title" style={{ fontSize: fontSize(18) }}>
+          {title}
+        </span>
+        <span className="saved-locations-row-subtitle" style={{ fontSize: fontSize(14) }}>
+          {subtitle}
+        </span>
+      </span>
+      <span className="saved-locations-temps">
+        <span
+          className="saved-locations-temp"
+          data-testid="current-location-temperature"
+          style={{ fontSize: fontSize(30) }}
+        >
+          {temperature}
+        </span>
+        <span
+          className="saved-locations-high-low"
+          data-testid="current-location-high-low"
+          style={{ fontSize: fontSize(13) }}
+        >
+          {highLow}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+interface ReorderableProps {
+  locations: readonly SavedLocation[];
+  onTap: (location: SavedLocation) => void;
+  onRemove: (location: SavedLocation) => void;
+  onReorder: (from: number, to: number) => void;
+}
+
+/** The saved places; a long press lifts a row, and the list scrolls by itself near its edges. */
+function ReorderableSavedLocations({ locations, onTap, onRemove, onReorder }: ReorderableProps) {
+  const ids = locations.map(_rowId);
+  const pressToLift = { delay: kReorderPressDelayMs, tolerance: 8 };
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: pressToLift }),
+    useSensor(TouchSensor, { activationConstraint: pressToLift }),
+    useSensor(KeyboardSensor, {
+      coordinateGetter: sortableKeyboardCoordinates,
+      keyboardCodes: { start: ['Space'], cancel: ['Escape'], end: ['Space'] },
+    }),
+  );
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over) return;
+    onReorder(ids.indexOf(String(active.id)), ids.indexOf(String(over.id)));
+  };
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      modifiers={[_restrictToVerticalAxis]}
+      autoScroll={kAutoScroll}
+      accessibility={{ screenReaderInstructions: kDragInstructions }}
+      onDragEnd={onDragEnd}
+    >
+      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+        <ul className="saved-locations-list" data-testid="saved-locations-list">
+          {locations.map((location, index) => (
+            <SavedLocationRow
+              key={ids[index]}
+              id={ids[index]}
+              location={location}
+              onTap={() => onTap(location)}
+              onRemove={() => onRemove(location)}
+            />
+          ))}
+        </ul>
+      </SortableContext>
+    </DndContext>
+  );
+}
+
+/** Stops a press on the remove button from lifting or opening the row. */
+const _stop = (event: SyntheticEvent) => event.stopPropagation();
+
+function SavedLocationRow({
+  id,
+  location,
+  onTap,
+  onRemove,
+}: {
+  id: string;
+  location: SavedLocation;
+  onTap: () => void;
+  onRemove: () => void;
+}) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  return (
+    <li
+      ref={setNodeRef}
+      className="saved-locations-row"
+      data-testid="saved-location-row"
+      data-dragging={isDragging ? 'true' : undefined}
+      style={{ transform: CSS.Translate.toString(transform), transition }}
+      {...attributes}
+      {...listeners}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') {
+          event.preventDefault();
+          onTap();
+          return;
+        }
+        listeners?.onKeyDown?.(event);
+      }}
+    >
+      <span className="saved-locations-text">
+        <span className="saved-locations-row-title" style={{ fontSize: fontSize(17) }}>
+          {location.name}
+        </span>
+        <span className="saved-locations-row-subtitle" style={{ fontSize: fontSize(14) }}>
+          {_placeLine(location.state, location.country)}
+        </span>
+      </span>
+      <button
+        type="button"
+        className="saved-locations-remove"
+        aria-label={kRemoveLocationTooltip}
+        title={kRemoveLocationTooltip}
+        onMouseDown={_stop}
+        onTouchStart={_stop}
+        onKeyDown={_stop}
+        onClick={(event) => {
+          event.stopPropagation();
+          onRemove();
+        }}
+      >
+        <MdiIcon path={mdiMinusCircleOutline} size={28} color={kRemoveRed} />
+      </button>
+    </li>
+  );
+}
