@@ -21,7 +21,8 @@ async function nextFrames() {
 async function renderHome(
   options: { prefs?: Record<string, unknown>; platform?: MemoryPlatform } = {},
 ): Promise<AppHarness & { weather: WeatherProvider }> {
-  const platform = options.platform ?? createMemoryPlatform({ prefs: { isFirstLaunch: false, ...options.prefs } });
+  const platform =
+    options.platform ?? createMemoryPlatform({ prefs: { isFirstLaunch: false, ...options.prefs } });
   platform.clock.set(LISBON_NOW);
   const app = await renderWithApp(<HomeScreen weatherData={lisbonWeather(new ManualClock(LISBON_NOW))} />, {
     platform,
@@ -68,7 +69,9 @@ describe('HomeScreen', () => {
 
     announce(weather, { weatherData: sydneyWeather() });
     expect(screen.getByTestId('location-app-bar-slot')).toHaveTextContent('Sydney');
-    expect(screen.getByTestId('home-background').getAttribute('src')).toContain(sydneyWeather().backgroundCondition.split('/')[1]);
+    expect(screen.getByTestId('home-background').getAttribute('src')).toContain(
+      sydneyWeather().backgroundCondition.split('/')[1],
+    );
   });
 
   it.each([

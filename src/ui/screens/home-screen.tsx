@@ -2,6 +2,7 @@ import { mdiAlertCircle, mdiCog, mdiMapMarker, mdiRefresh, mdiStar } from '@mdi/
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AlertDialog, TextButton } from '../../app/alert-dialog';
 import { useBackHandler, useIsMounted, useNavigator } from '../../app/navigator';
+import { markAfterPaint } from '../../app/paint-marks';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
 import { getDescriptionFromCondition, toTitleCase } from '../../present/forecast-summaries';
@@ -81,6 +82,8 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   const _restoreSystemUI = useCallback(() => {
     void settings.applySystemUiMode(settings.showBottomNavBar).catch(() => undefined);
   }, [settings]);
+
+  useEffect(() => markAfterPaint('home-painted'), []);
 
   // After the first frame: a forced refresh, so the screen never shows a stale record for long.
   useEffect(() => {
@@ -184,10 +187,18 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
 
         <div className="home-body" data-testid="home-body">
           <div className="current-conditions" data-testid="current-conditions">
-            <span className="current-conditions__temp" data-testid="current-temperature" style={kTempStyle(isDark)}>
+            <span
+              className="current-conditions__temp"
+              data-testid="current-temperature"
+              style={kTempStyle(isDark)}
+            >
               {formatTemperature(record.currentTemperature, tempUnit)}
             </span>
-            <span className="current-conditions__feels" data-testid="feels-like" style={kFeelsLikeStyle(isDark)}>
+            <span
+              className="current-conditions__feels"
+              data-testid="feels-like"
+              style={kFeelsLikeStyle(isDark)}
+            >
               {`${l10n.feelsLike} ${formatTemperature(record.feelsLike, tempUnit)}`}
             </span>
             <span
@@ -262,10 +273,19 @@ function ErrorVeil({ isDark, message, onRetry }: { isDark: boolean; message: str
       <h2 className="home-error-veil__title" style={{ fontSize: fontSize(32) }}>
         {l10n.somethingWentWrong}
       </h2>
-      <p className="home-error-veil__message" data-testid="home-error-message" style={{ fontSize: fontSize(22) }}>
+      <p
+        className="home-error-veil__message"
+        data-testid="home-error-message"
+        style={{ fontSize: fontSize(22) }}
+      >
         {message}
       </p>
-      <button type="button" className="home-error-veil__retry" style={{ fontSize: fontSize(16) }} onClick={onRetry}>
+      <button
+        type="button"
+        className="home-error-veil__retry"
+        style={{ fontSize: fontSize(16) }}
+        onClick={onRetry}
+      >
         <MdiIcon path={mdiRefresh} size={20} />
         {l10n.tryAgain}
       </button>
@@ -293,11 +313,7 @@ function LocationAppBarSlot({
   const isDark = useIsDark();
   return (
     <div className="location-app-bar-slot" data-testid="location-app-bar-slot" data-searched={isSearchedCity}>
-      <span
-        ref={searchFieldKey}
-        className="location-app-bar-slot__name"
-        style={kCityLocationStyle(isDark)}
-      >
+      <span ref={searchFieldKey} className="location-app-bar-slot__name" style={kCityLocationStyle(isDark)}>
         <MdiIcon path={mdiMapMarker} size={26} />
         <span className="location-app-bar-slot__text">{cityName}</span>
       </span>

@@ -16,7 +16,11 @@ import './sheet.css';
  * The pressure the card of day d shows, in hPa: the present one on the home sheet's today, else
  * the mean of the day's known hours (null when none is known).
  */
-export function pressureOfTheDay(weatherData: WeatherData, dayIndex: number, isForecast: boolean): number | null {
+export function pressureOfTheDay(
+  weatherData: WeatherData,
+  dayIndex: number,
+  isForecast: boolean,
+): number | null {
   if (dayIndex === 0 && !isForecast) return weatherData.currentPressure;
   let sum = 0;
   let count = 0;
@@ -31,7 +35,11 @@ export function pressureOfTheDay(weatherData: WeatherData, dayIndex: number, isF
 }
 
 /** The tendency over 24 hours: from the present hour on the home sheet's today, else over day d. */
-export function pressureTrendOfTheDay(weatherData: WeatherData, dayIndex: number, isForecast: boolean): PressureTrend {
+export function pressureTrendOfTheDay(
+  weatherData: WeatherData,
+  dayIndex: number,
+  isForecast: boolean,
+): PressureTrend {
   const start = dayIndex === 0 && !isForecast ? weatherData.currentHourIndex : dayIndex * kHoursPerDay;
   return calculateDailyPressureTrend(weatherData.hourlyPressure.slice(start, start + kHoursPerDay));
 }

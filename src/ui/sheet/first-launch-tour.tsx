@@ -55,7 +55,13 @@ export interface FirstLaunchTourProps {
  * right arrow move between steps (no left arrow on the first); the right arrow on the last step
  * ends the tour.
  */
-export function FirstLaunchTour({ steps, scrollRef, onFinish, previousLabel, nextLabel }: FirstLaunchTourProps) {
+export function FirstLaunchTour({
+  steps,
+  scrollRef,
+  onFinish,
+  previousLabel,
+  nextLabel,
+}: FirstLaunchTourProps) {
   const [index, setIndex] = useState(0);
   const [rect, setRect] = useState<Rect | null>(null);
   const step = steps[index];
@@ -101,7 +107,13 @@ export function FirstLaunchTour({ steps, scrollRef, onFinish, previousLabel, nex
     : null;
 
   return (
-    <div className="tour" data-testid="first-launch-tour" data-step={index + 1} role="dialog" aria-modal="true">
+    <div
+      className="tour"
+      data-testid="first-launch-tour"
+      data-step={index + 1}
+      role="dialog"
+      aria-modal="true"
+    >
       {highlight ? (
         <div className="tour__highlight" style={{ ...highlight, borderRadius: kHighlightRadius }} />
       ) : (

@@ -80,7 +80,9 @@ describe('card grid and sheet geometry', () => {
     [0, true, false],
     [2, false, false],
   ])('day %i (forecast %s) shows the air-quality card: %s', async (dayIndex, isForecast, shown) => {
-    await renderWithApp(<DetailsOfTheDay weatherData={lisbonWith({})} dayIndex={dayIndex} isForecast={isForecast} />);
+    await renderWithApp(
+      <DetailsOfTheDay weatherData={lisbonWith({})} dayIndex={dayIndex} isForecast={isForecast} />,
+    );
     expect(screen.queryByTestId('aqi-card') !== null).toBe(shown);
   });
 

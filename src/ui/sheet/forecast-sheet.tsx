@@ -8,7 +8,13 @@ import type { WeatherData } from '../../weather/weather-data';
 import { HighLowTempsInOrangeAndBlue } from '../common/high-low-temps';
 import { DetailsOfTheDay } from './details-of-the-day';
 import { HourlyForecastScrollWidget } from './hourly-forecast-scroll';
-import { kTopBarHeight, stripHeight, transparentAreaHeight, useScreenSize, useTextScale } from './screen-metrics';
+import {
+  kTopBarHeight,
+  stripHeight,
+  transparentAreaHeight,
+  useScreenSize,
+  useTextScale,
+} from './screen-metrics';
 import { SevenDayForecast } from './seven-day-forecast';
 import './sheet.css';
 
@@ -22,7 +28,10 @@ export interface DraggableScrollableWeatherDetailsProps {
  * The forecast sheet: one clamped vertical scroll view (no bounce, no snap) whose transparent top
  * lets the current conditions show until the panel is scrolled up over them.
  */
-export function DraggableScrollableWeatherDetails({ weatherData, scrollRef }: DraggableScrollableWeatherDetailsProps) {
+export function DraggableScrollableWeatherDetails({
+  weatherData,
+  scrollRef,
+}: DraggableScrollableWeatherDetailsProps) {
   return (
     <div ref={scrollRef} className="forecast-sheet" data-testid="forecast-sheet">
       <CreateBottomWeatherList weatherData={weatherData} />
@@ -39,8 +48,17 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
   return (
     <>
       <TransparentArea textScale={textScale} screenHeight={height} topBarHeight={kTopBarHeight} />
-      <div className="forecast-panel" data-testid="forecast-panel" style={{ background: kSurfaceColor(isDark) }}>
-        <MaxMinAndDate weatherData={weatherData} textScale={textScale} screenWidth={width} screenHeight={height} />
+      <div
+        className="forecast-panel"
+        data-testid="forecast-panel"
+        style={{ background: kSurfaceColor(isDark) }}
+      >
+        <MaxMinAndDate
+          weatherData={weatherData}
+          textScale={textScale}
+          screenWidth={width}
+          screenHeight={height}
+        />
         <div style={{ height: 5 }} />
         <div style={{ padding: '0 8px' }}>
           <HourlyForecastScrollWidget weatherData={weatherData} isDark={isDark} dayIndex={0} />
@@ -73,7 +91,9 @@ export function TransparentArea({
   topBarHeight: number | null;
 }) {
   const height = Math.max(0, transparentAreaHeight(screenHeight, textScale, topBarHeight));
-  return <div className="transparent-area" data-testid="transparent-area" style={{ height }} aria-hidden="true" />;
+  return (
+    <div className="transparent-area" data-testid="transparent-area" style={{ height }} aria-hidden="true" />
+  );
 }
 
 /** Today's high and low on the left, the record's date on the right; sideways scroll when too wide. */
@@ -97,7 +117,11 @@ export function MaxMinAndDate({
       style={{ height: stripHeight(screenHeight, textScale), background: kSurfaceColor(isDark) }}
     >
       <div className="max-min-and-date__row" style={{ minWidth: Math.max(0, screenWidth - 50) }}>
-        <HighLowTempsInOrangeAndBlue high={weatherData.maxTemps[0]} isDark={isDark} low={weatherData.minTemps[0]} />
+        <HighLowTempsInOrangeAndBlue
+          high={weatherData.maxTemps[0]}
+          isDark={isDark}
+          low={weatherData.minTemps[0]}
+        />
         <span className="max-min-and-date__date" data-testid="sheet-date" style={{ fontSize: fontSize(24) }}>
           {convertDateToDayNameMonthDate(weatherData.time, languageCode)}
         </span>

@@ -11,7 +11,11 @@ export interface HourlyForecastScrollWidgetProps {
 }
 
 /** 24 hourly tiles in a sideways scroller, rebuilt from the record at every render. */
-export function HourlyForecastScrollWidget({ weatherData, isDark, dayIndex }: HourlyForecastScrollWidgetProps) {
+export function HourlyForecastScrollWidget({
+  weatherData,
+  isDark,
+  dayIndex,
+}: HourlyForecastScrollWidgetProps) {
   const tiles = createWeatherTiles(weatherData, dayIndex, isDark);
   return (
     <ul className="hourly-forecast-scroll" data-testid="hourly-forecast-scroll">

@@ -48,8 +48,13 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
     let pull = 0;
     let frame = 0;
     // The gesture under way: where it started, and whether it may pull (it began at the top).
-    let gesture: { startY: number; startScroll: number; canPull: boolean; moved: boolean; pointerId?: number } | null =
-      null;
+    let gesture: {
+      startY: number;
+      startScroll: number;
+      canPull: boolean;
+      moved: boolean;
+      pointerId?: number;
+    } | null = null;
 
     const setPhaseBoth = (next: Phase) => {
       phaseRef.current = next;
@@ -112,7 +117,12 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
         gesture = null;
         return;
       }
-      gesture = { startY: e.touches[0].clientY, startScroll: view.scrollTop, canPull: view.scrollTop <= 0, moved: false };
+      gesture = {
+        startY: e.touches[0].clientY,
+        startScroll: view.scrollTop,
+        canPull: view.scrollTop <= 0,
+        moved: false,
+      };
     };
     const onTouchMove = (e: TouchEvent) => {
       if (!gesture?.canPull) return;

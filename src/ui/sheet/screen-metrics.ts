@@ -9,9 +9,20 @@ export interface ScreenSize {
 
 let cached: ScreenSize = { width: 0, height: 0 };
 
+/** Whether the on-screen keyboard is probably up: a text field has the focus. */
+function isEditing(): boolean {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (!(active instanceof HTMLElement)) return false;
+  return (
+    active.isContentEditable || active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement
+  );
+}
+
 function read(): ScreenSize {
   const width = typeof window === 'undefined' ? 0 : window.innerWidth;
-  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  let height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  // The keyboard shrinks the window, not the screen: keep the height while a field is edited.
+  if (width === cached.width && height < cached.height && isEditing()) height = cached.height;
   if (width !== cached.width || height !== cached.height) cached = { width, height };
   return cached;
 }
@@ -21,7 +32,10 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
-/** The screen's size in logical pixels; re-renders only when it changes (rotation, a resize). */
+/**
+ * The screen's size in logical pixels; re-renders only when it changes (rotation, a resize), not
+ * when the on-screen keyboard opens.
+ */
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, read, read);
 }

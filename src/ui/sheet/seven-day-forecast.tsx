@@ -19,7 +19,11 @@ export function SevenDayForecast({ weatherData }: { weatherData: WeatherData }) 
   const banners = createWeatherBanners(weatherData, isDark, clock.now());
   return (
     <section className="seven-day-forecast" aria-labelledby="seven-day-forecast-title">
-      <h2 id="seven-day-forecast-title" className="sheet-title" style={{ fontSize: fontSize(26), paddingLeft: 8 }}>
+      <h2
+        id="seven-day-forecast-title"
+        className="sheet-title"
+        style={{ fontSize: fontSize(26), paddingLeft: 8 }}
+      >
         {l10n.sevenDayForecast}
       </h2>
       <ul className="seven-day-forecast__list">

@@ -13,7 +13,13 @@ import './sheet.css';
 const MS_PER_DAY = 86_400_000;
 
 /** One day of the seven-day list. */
-export function WeatherBannerWidget({ banner, weatherData }: { banner: WeatherBannerData; weatherData: WeatherData }) {
+export function WeatherBannerWidget({
+  banner,
+  weatherData,
+}: {
+  banner: WeatherBannerData;
+  weatherData: WeatherData;
+}) {
   return (
     <NonexpandableWeatherDetails
       weatherData={weatherData}
@@ -52,7 +58,10 @@ export function NonexpandableWeatherDetails({
   const label =
     dayIndex === 0
       ? getDayFromWeekday(0, l10n)
-      : convertDateToDayNameMonthDate(new Date(weatherData.time.getTime() + dayIndex * MS_PER_DAY), languageCode);
+      : convertDateToDayNameMonthDate(
+          new Date(weatherData.time.getTime() + dayIndex * MS_PER_DAY),
+          languageCode,
+        );
   return (
     <span className="day-banner">
       <span className="day-banner__label" data-testid="day-label" style={{ fontSize: fontSize(20) }}>
@@ -61,9 +70,15 @@ export function NonexpandableWeatherDetails({
       <span className="day-banner__space" />
       <WeatherIcon icon={icon} />
       <span className="day-banner__temps">
-        <ConvertTempUnits temperature={highest} style={{ ...kTextStyleMaxTemp(isDark), fontSize: fontSize(16) }} />
+        <ConvertTempUnits
+          temperature={highest}
+          style={{ ...kTextStyleMaxTemp(isDark), fontSize: fontSize(16) }}
+        />
         <span style={{ fontSize: fontSize(20) }}>/</span>
-        <ConvertTempUnits temperature={lowest} style={{ ...kTextStyleMinTemp(isDark), fontSize: fontSize(16) }} />
+        <ConvertTempUnits
+          temperature={lowest}
+          style={{ ...kTextStyleMinTemp(isDark), fontSize: fontSize(16) }}
+        />
       </span>
       <span className="day-banner__end" />
     </span>

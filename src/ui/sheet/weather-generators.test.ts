@@ -57,7 +57,11 @@ describe('createWeatherTiles', () => {
   ])('precipitation of %s %% is shown: %s', (percent, shown, fraction) => {
     const probabilities = Array<number | null>(192).fill(0);
     probabilities[14] = percent;
-    const [tile] = createWeatherTiles(lisbonWith({ hourlyPrecipitationProbability: probabilities }), 0, false);
+    const [tile] = createWeatherTiles(
+      lisbonWith({ hourlyPrecipitationProbability: probabilities }),
+      0,
+      false,
+    );
     expect(tile.showPrecipitation).toBe(shown);
     expect(tile.precipitationProbability).toBeCloseTo(fraction, 10);
   });

@@ -15,7 +15,11 @@ const MS_PER_DAY = 86_400_000;
  * across midnight; any other day shows its own hours 0 to 23. The window is cut at the end of the
  * series (empty when it starts beyond it).
  */
-export function createWeatherTiles(weatherData: WeatherData, dayIndex: number, isDark: boolean): WeatherTileData[] {
+export function createWeatherTiles(
+  weatherData: WeatherData,
+  dayIndex: number,
+  isDark: boolean,
+): WeatherTileData[] {
   const start = dayIndex !== 0 ? dayIndex * kHoursPerDay : weatherData.currentHourIndex;
   const n = weatherData.hourlyConditions.length;
   if (start >= n) return [];
@@ -48,7 +52,11 @@ function isoWeekday(date: Date): number {
   return day === 0 ? 7 : day;
 }
 
-function extremes(values: readonly (number | null)[], start: number, end: number): [number | null, number | null] {
+function extremes(
+  values: readonly (number | null)[],
+  start: number,
+  end: number,
+): [number | null, number | null] {
   let low: number | null = null;
   let high: number | null = null;
   for (let i = start; i < Math.min(end, values.length); i++) {
@@ -80,7 +88,14 @@ export function createWeatherBanners(
     const [minTemperature, maxTemperature] = extremes(weatherData.hourlyTemperatures, start, end);
     banners.push({
       weekday: i === 0 ? 0 : isoWeekday(new Date(now.getTime() + i * MS_PER_DAY)),
-      icon: getWeatherIconFromConditionAndTime(condition, weatherData.sunset, 0, weatherData.sunrise, true, isDark),
+      icon: getWeatherIconFromConditionAndTime(
+        condition,
+        weatherData.sunset,
+        0,
+        weatherData.sunrise,
+        true,
+        isDark,
+      ),
       minTemperature,
       maxTemperature,
       dayIndex: i,

@@ -14,14 +14,22 @@ export function WeatherTileWidget({ tile }: { tile: WeatherTileData }) {
     <li className="weather-tile" data-testid="weather-tile" data-hour={tile.hour}>
       <ConvertTimeUnits hour={tile.hour} minute={0} showMinutes={false} style={{ fontSize: fontSize(18) }} />
       {tile.showPrecipitation ? (
-        <span className="weather-tile__precipitation" data-testid="tile-precipitation" style={{ fontSize: fontSize(16) }}>
+        <span
+          className="weather-tile__precipitation"
+          data-testid="tile-precipitation"
+          style={{ fontSize: fontSize(16) }}
+        >
           {`${Math.round(tile.precipitationProbability * 100)}%`}
         </span>
       ) : (
         <span className="weather-tile__precipitation" aria-hidden="true" />
       )}
       <WeatherIcon icon={tile.icon} />
-      <span className="weather-tile__temperature" data-testid="tile-temperature" style={{ fontSize: fontSize(18) }}>
+      <span
+        className="weather-tile__temperature"
+        data-testid="tile-temperature"
+        style={{ fontSize: fontSize(18) }}
+      >
         {formatTemperature(tile.temperature, tempUnit)}
       </span>
     </li>
