@@ -1,0 +1,150 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SavedLocation } from '../../locations/saved-location';
+import { kSavedLocationsKey } from '../../locations/saved-locations';
+import { WeatherProvider } from '../../state/weather-provider';
+import { renderWithApp, type AppHarness } from '../../test/render-with-app';
+import { lisbonWeather } from '../../weather/test-fixtures';
+import { ToastUtil } from '../common/toast-util';
+import { TextFieldController } from '../location-bar/text-field-controller';
+import { SavedLocations } from './saved-locations';
+
+const paris = new SavedLocation('Paris', 'Ile-de-France', 'FR', 48.8588897, 2.3200410217200766);
+const porto = new SavedLocation('  Porto ', '', 'PT', 41.15, -8.61);
+const sydney = new SavedLocation('Sydney', 'New South Wales', 'AU', -33.87, 151.21);
+
+interface Setup {
+  stored?: string[];
+  isSearchedCity?: boolean;
+  prefs?: Record<string, unknown>;
+  prepare?: (weather: WeatherProvider) => void;
+}
+
+/** The saved places pushed above a first screen, as the star button does. */
+async function open({ stored, isSearchedCity = false, prefs = {}, prepare }: Setup = {}) {
+  const controller = new TextFieldController('Lisbon');
+  const app = await renderWithApp(<main data-testid="first" />, {
+    prefs: { ...prefs, ...(stored ? { [kSavedLocationsKey]: stored } : {}) },
+  });
+  const weather = app.registry.lookup(WeatherProvider);
+  vi.spyOn(weather, 'fetchWeatherForSearchedCity').mockResolvedValue();
+  vi.spyOn(weather, 'fetchWeatherForCurrentLocation').mockResolvedValue();
+  prepare?.(weather);
+  await act(async () => {
+    void app.navigator.push(<SavedLocations isSearchedCity={isSearchedCity} searchController={controller} />);
+  });
+  return { app, weather, controller };
+}
+
+const rows = () => screen.queryAllByTestId('saved-location-row');
+const rowTitles = () => rows().map((r) => r.querySelector('.saved-locations-row-title')?.textContent);
+const stored = (app: AppHarness) => app.store.getStringList(kSavedLocationsKey);
+
+afterEach(() => {
+  act(() => ToastUtil.clearAll());
+});
+
+describe('SavedLocations', () => {
+  it('with nothing stored shows the device place with placeholders and the empty state', async () => {
+    await open({ prepare: (w) => Object.assign(w, { lastCityName: null, lastCountry: null }) });
+    const tile = screen.getByTestId('current-location-tile');
+    expect(within(tile).getByText('Current Location')).toBeInTheDocument();
+    expect(screen.getByTestId('current-location-temperature')).toHaveTextContent(/^--°$/);
+    expect(screen.getByTestId('current-location-high-low')).toHaveTextContent(/^--° \/ --°$/);
+    expect(screen.getByText('No saved locations yet')).toBeVisible();
+    expect(screen.getByText(/You can save locations by clicking the plus icon/)).toBeVisible();
+    expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    ['Lisbon', 'Lisboa', 'PT', 'Lisboa, PT'],
+    ['Lisbon', '', 'PT', 'PT'],
+  ])('names the device place %s from the last position (state %j)', async (city, state, country, line) => {
+    await open({
+      prepare: (w) => Object.assign(w, { lastCityName: city, lastState: state, lastCountry: country }),
+    });
+    const tile = screen.getByTestId('current-location-tile');
+    expect(within(tile).getByText(city)).toBeInTheDocument();
+    expect(within(tile).getByText(line)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['c', '15°', '15° | 8°'],
+    ['f', '59°', '59° | 47°'],
+  ])('shows the device place weather in °%s', async (unit, temperature, highLow) => {
+    await open({ prefs: { tempUnit: unit }, prepare: (w) => (w.currentLocationWeather = lisbonWeather()) });
+    expect(screen.getByTestId('current-location-temperature')).toHaveTextContent(temperature);
+    expect(screen.getByTestId('current-location-high-low')).toHaveTextContent(highLow);
+    expect(within(screen.getByTestId('current-location-tile')).getByText('Lisbon, PT')).toBeInTheDocument();
+  });
+
+  it('lists the saved places in stored order, skipping what cannot be read', async () => {
+    await open({ stored: [paris.toJson(), '{"name":"Half"}', porto.toJson()] });
+    expect(rowTitles()).toEqual(['Paris', '  Porto ']);
+    expect(within(rows()[0]).getByText('Ile-de-France, FR')).toBeInTheDocument();
+    expect(rows()[1].querySelector('.saved-locations-row-subtitle')).toHaveTextContent(/^PT$/);
+    expect(screen.queryByText('No saved locations yet')).toBeNull();
+  });
+
+  it('a saved place is requested trimmed but keeps its own name in the field', async () => {
+    const { app, weather, controller } = await open({ stored: [porto.toJson()] });
+    await act(async () => fireEvent.click(rows()[0]));
+    expect(weather.fetchWeatherForSearchedCity).toHaveBeenCalledWith('Porto', 'PT', '', 41.15, -8.61);
+    expect(controller.text).toBe('  Porto ');
+    expect(app.navigator.depth).toBe(1);
+  });
+
+  it.each([
+    [true, 1, ''],
+    [false, 0, 'Lisbon'],
+  ])('the device place tile with a searched city %s fetches %i times', async (searched, fetches, text) => {
+    const { app, weather, controller } = await open({ isSearchedCity: searched });
+    const bars = app.platform.systemBars.calls.length;
+    await act(async () => fireEvent.click(screen.getByTestId('current-location-tile')));
+    expect(weather.fetchWeatherForCurrentLocation).toHaveBeenCalledTimes(fetches);
+    expect(controller.text).toBe(text);
+    expect(app.navigator.depth).toBe(1);
+    // Closing the screen re-applies the system bars too.
+    expect(app.platform.systemBars.calls.length).toBe(bars + fetches + 1);
+  });
+
+  it('re-applies the system bars when closed by the back arrow', async () => {
+    const { app } = await open();
+    const bars = app.platform.systemBars.calls.length;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(app.navigator.depth).toBe(1);
+    expect(app.platform.systemBars.calls).toHaveLength(bars + 1);
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['a tap beside the dialog', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+  ])('answering with %s removes nothing', async (_, answer) => {
+    const { app } = await open({ stored: [paris.toJson(), porto.toJson(), sydney.toJson()] });
+    await act(async () =>
+      fireEvent.click(within(rows()[1]).getByRole('button', { name: 'Remove Location' })),
+    );
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog.textContent).toContain('Are you sure you want to remove   Porto ?');
+    await act(async () => answer());
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(rowTitles()).toEqual(['Paris', '  Porto ', 'Sydney']);
+    expect(stored(app)).toEqual([paris.toJson(), porto.toJson(), sydney.toJson()]);
+    expect(ToastUtil.current()).toEqual([]);
+  });
+
+  it('Delete removes the middle place from the screen and the store and says so', async () => {
+    const { app, weather } = await open({ stored: [paris.toJson(), porto.toJson(), sydney.toJson()] });
+    await act(async () =>
+      fireEvent.click(within(rows()[1]).getByRole('button', { name: 'Remove Location' })),
+    );
+    await act(async () =>
+      fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete' })),
+    );
+    expect(rowTitles()).toEqual(['Paris', 'Sydney']);
+    expect(stored(app)).toEqual([paris.toJson(), sydney.toJson()]);
+    expect(ToastUtil.current().map((t) => [t.kind, t.message])).toEqual([['success', 'Location removed']]);
+    expect(weather.fetchWeatherForSearchedCity).not.toHaveBeenCalled();
+  });
+});
