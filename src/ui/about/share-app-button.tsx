@@ -1,0 +1,25 @@
+import { mdiShareVariant } from '@mdi/js';
+import { useIsMounted } from '../../app/navigator';
+import { useAppSettings, usePlatform } from '../../app/platform-context';
+import { useL10n } from '../../l10n/app-localizations';
+import { ToastUtil } from '../common/toast-util';
+import { SettingRow } from '../settings/setting-row';
+
+/** Opens the share sheet with the store link; thanks the user once a share has gone through. */
+export function ShareAppButton() {
+  const l10n = useL10n();
+  const { share } = usePlatform();
+  const { storeLink } = useAppSettings();
+  const isMounted = useIsMounted();
+  const _shareApp = async () => {
+    let shared = false;
+    try {
+      shared = await share.share({ text: l10n.checkOutThisApp(storeLink), subject: l10n.cuteQuibbyWeatherApp });
+    } catch {
+      shared = false;
+    }
+    // A dismissed sheet says nothing, and a row that has gone shows no toast.
+    if (shared === true && isMounted()) ToastUtil.showSuccess(l10n.thanksForSharing);
+  };
+  return <SettingRow testId="share-app" icon={mdiShareVariant} title={l10n.shareApp} onTap={() => void _shareApp()} />;
+}

@@ -1,0 +1,53 @@
+import { mdiArrowLeft } from '@mdi/js';
+import type { CSSProperties, ReactNode } from 'react';
+import { useLanguageCode, type SupportedLanguageCode } from '../../l10n/app-localizations';
+import { MdiIcon } from '../common/mdi-icon';
+import './settings.css';
+
+/** The accessible name of the back arrow, as the toolkit's own texts give it in each language. */
+const _backTooltip: Readonly<Record<SupportedLanguageCode, string>> = {
+  de: 'Zurück',
+  en: 'Back',
+  es: 'Atrás',
+  fr: 'Retour',
+  it: 'Indietro',
+  ja: '戻る',
+  pl: 'Wstecz',
+  pt: 'Voltar',
+  ro: 'Înapoi',
+  ru: 'Назад',
+  sq: 'Prapa',
+  vi: 'Quay lại',
+  zh: '返回',
+};
+
+export function backTooltip(languageCode: SupportedLanguageCode): string {
+  return _backTooltip[languageCode] ?? _backTooltip.en;
+}
+
+export interface ScreenAppBarProps {
+  title: ReactNode;
+  onBack: () => void;
+  /** Bar height in logical pixels (56 by default). */
+  height?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** A screen's top bar: the back arrow at the start and the title centred over the whole width. */
+export function ScreenAppBar({ title, onBack, height = 56, className, style }: ScreenAppBarProps) {
+  const languageCode = useLanguageCode();
+  return (
+    <header
+      className={`screen-app-bar${className ? ` ${className}` : ''}`}
+      style={{ minHeight: height, ...style }}
+    >
+      <button type="button" className="screen-app-bar__back" aria-label={backTooltip(languageCode)} onClick={onBack}>
+        <MdiIcon path={mdiArrowLeft} size={24} />
+      </button>
+      <div className="screen-app-bar__title">{title}</div>
+      {/* Balances the back arrow so the title sits in the true centre. */}
+      <span className="screen-app-bar__end" aria-hidden="true" />
+    </header>
+  );
+}
