@@ -59,7 +59,9 @@ describe('the stored list', () => {
   it('appends a new place and refuses the same place again', async () => {
     const store = await storeWith();
     expect(await addSavedLocation(store, paris)).toBe(true);
-    expect(await addSavedLocation(store, new SavedLocation('Paris', 'Ile-de-France', 'FR', 1, 1))).toBe(false);
+    expect(await addSavedLocation(store, new SavedLocation('Paris', 'Ile-de-France', 'FR', 1, 1))).toBe(
+      false,
+    );
     expect(await addSavedLocation(store, new SavedLocation('Paris', 'Texas', 'FR', 1, 1))).toBe(true);
     expect(store.getStringList(kSavedLocationsKey)).toEqual([
       paris.toJson(),

@@ -54,8 +54,14 @@ export function withReadableEntries(texts: readonly string[], locations: readonl
 }
 
 /** Stores the places in the order given (the screen's), each as `toJson()`. */
-export function writeSavedLocations(store: PreferenceStore, locations: readonly SavedLocation[]): Promise<void> {
-  return store.setStringList(kSavedLocationsKey, withReadableEntries(readSavedLocationTexts(store), locations));
+export function writeSavedLocations(
+  store: PreferenceStore,
+  locations: readonly SavedLocation[],
+): Promise<void> {
+  return store.setStringList(
+    kSavedLocationsKey,
+    withReadableEntries(readSavedLocationTexts(store), locations),
+  );
 }
 
 /** Removes the stored entry of `location`, read afresh from the store. */
