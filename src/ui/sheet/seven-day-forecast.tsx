@@ -5,7 +5,7 @@ import { useL10n } from '../../l10n/app-localizations';
 import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
-import { DayDetailsScreen } from '../screens/day-details-placeholder';
+import { DayDetailsScreen } from '../screens/day-details-screen';
 import { createWeatherBanners } from './weather-generators';
 import { WeatherBannerWidget } from './weather-banner-widget';
 import './sheet.css';
@@ -40,9 +40,9 @@ export function SevenDayForecast({ weatherData }: { weatherData: WeatherData }) 
                     <DayDetailsScreen
                       hourlyTemperatures={weatherData.hourlyTemperatures}
                       hourlyConditions={weatherData.hourlyConditions}
+                      initialDay={banner.dayIndex}
+                      startDate={weatherData.time}
                       weatherData={weatherData}
-                      time={weatherData.time}
-                      dayIndex={banner.dayIndex}
                     />,
                   )
                 }

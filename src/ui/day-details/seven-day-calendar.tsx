@@ -1,0 +1,72 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useLanguageCode } from '../../l10n/app-localizations';
+import { getWeatherIconFromConditionAndTime } from '../../present/condition-icons';
+import { convertDateToMonthDate, getDominantCondition } from '../../present/forecast-summaries';
+import { useIsDark } from '../../theme/use-is-dark';
+import type { WeatherCondition } from '../../weather/weather-condition';
+import { WeatherIcon } from '../common/weather-icon';
+import type { ScrollController } from './scroll-controller';
+import './day-details.css';
+
+const kDays = 7;
+const kMsPerDay = 86_400_000;
+
+export interface SevenDayCalendarProps {
+  selectedDay: number;
+  onDaySelected: (day: number) => void;
+  /** Day i is labelled with this date plus i × 24 hours (a place-clock value). */
+  startDate: Date;
+  scrollController: ScrollController;
+  hourlyConditions: readonly WeatherCondition[];
+}
+
+/**
+ * The strip of the seven days: each with its date and the day form of its dominant condition's
+ * glyph, the selected one highlighted. A tap selects a day; the strip itself never scrolls by
+ * itself, so the day tapped stays where the user saw it.
+ */
+export function SevenDayCalendar({
+  selectedDay,
+  onDaySelected,
+  startDate,
+  scrollController,
+  hourlyConditions,
+}: SevenDayCalendarProps) {
+  const languageCode = useLanguageCode();
+  const isDark = useIsDark();
+  const stripRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const strip = stripRef.current;
+    if (!strip) return;
+    scrollController.attach(strip);
+    return () => scrollController.detach(strip);
+  }, [scrollController]);
+
+  return (
+    <div ref={stripRef} className="seven-day-calendar" role="tablist" data-testid="seven-day-calendar">
+      {Array.from({ length: kDays }, (_, i) => {
+        const date = new Date(startDate.getTime() + i * kMsPerDay);
+        const condition = getDominantCondition(hourlyConditions, 24 * i, 24 * i + 24);
+        const icon = getWeatherIconFromConditionAndTime(condition, startDate, 0, startDate, true, isDark);
+        const selected = i === selectedDay;
+        return (
+          <button
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className="seven-day-calendar__cell"
+            data-day-index={i}
+            // Focusing a half-hidden cell would scroll the strip; a tap must leave it where it is.
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => onDaySelected(i)}
+          >
+            <span className="seven-day-calendar__label">{convertDateToMonthDate(date, languageCode)}</span>
+            <WeatherIcon icon={icon} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+// @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ManualClock } from '../../platform/memory-platform';
+import { SettingsProvider } from '../../state/settings-provider';
+import { renderWithApp } from '../../test/render-with-app';
+import { LISBON_NOW } from '../../weather/test-fixtures';
+import { WeatherData } from '../../weather/weather-data';
+import { lisbonWith, setDay } from '../cards/test-records';
+import { DayDetailsScreen } from './day-details-screen';
+
+const hours = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+// Lisbon at 14:00 on Monday 11 January 2027: day 1 rains all day between 10° and 20° at 1000 hPa,
+// day 3 has no temperatures at all, day 5 has one thunderstorm hour in an otherwise clear day.
+const parsed = lisbonWith((hourly) => {
+  setDay(hourly.weather_code, 1, Array(24).fill(61));
+  setDay(hourly.temperature_2m, 1, hours(0, 24).map((h) => 10 + (h % 11)));
+  setDay(hourly.pressure_msl, 1, Array(24).fill(1000));
+  setDay(hourly.weather_code, 5, Array(24).fill(0));
+  hourly.weather_code[5 * 24 + 15] = 95;
+  setDay(hourly.pressure_msl, 5, Array(24).fill(1020));
+});
+// The service never leaves a whole day without temperatures, so that day is set on the record.
+const temperatures = [...parsed.hourlyTemperatures];
+setDay(temperatures, 3, Array(24).fill(null));
+const record = new WeatherData({ ...parsed, hourlyTemperatures: temperatures }, new ManualClock(LISBON_NOW));
+
+async function openDay(initialDay: number, prefs: Record<string, unknown> = { tempUnit: 'c' }) {
+  const app = await renderWithApp(<div data-testid="home" />, { prefs });
+  act(
+    () =>
+      void app.navigator.push(
+        <DayDetailsScreen
+          hourlyTemperatures={record.hourlyTemperatures}
+          hourlyConditions={record.hourlyConditions}
+          initialDay={initialDay}
+          startDate={record.time}
+          weatherData={record}
+        />,
+      ),
+  );
+  return app;
+}
+
+const strip = () => screen.getByTestId('seven-day-calendar');
+const cells = () => within(strip()).getAllByRole('tab');
+const selectedCells = () => cells().flatMap((c, i) => (c.getAttribute('aria-selected') === 'true' ? [i] : []));
+const tileHours = () => screen.getAllByTestId('weather-tile').map((t) => Number(t.dataset.hour));
+const description = () => screen.getByTestId('small-forecast-details').textContent;
+const highLow = () => screen.getByTestId('day-high-low').textContent;
+const pressure = () => within(screen.getByTestId('pressure-card')).getByTestId('card-value').textContent;
+
+describe('DayDetailsScreen', () => {
+  it('opens on today with the strip at its start and the hours from the present one', async () => {
+    await openDay(0);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('7 Day Forecast');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Lisbon');
+    expect(cells().map((c) => c.textContent)).toEqual(['1/11', '1/12', '1/13', '1/14', '1/15', '1/16', '1/17']);
+    expect(selectedCells()).toEqual([0]);
+    expect(strip().scrollLeft).toBe(0);
+    expect(tileHours()).toEqual([...hours(14, 24), ...hours(0, 14)]);
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Details');
+    // Forecast mode: the air-quality card's place stays empty.
+    expect(screen.getByTestId('details-of-the-day')).toBeInTheDocument();
+    expect(screen.queryByTestId('aqi-card')).toBeNull();
+  });
+
+  it('opens on a later day with the strip scrolled by 30 per day and that day from midnight', async () => {
+    await openDay(5);
+    expect(selectedCells()).toEqual([5]);
+    expect(strip().scrollLeft).toBe(150);
+    expect(tileHours()).toEqual(hours(0, 24));
+    expect(description()).toBe('Thunderstorm');
+    expect(pressure()).toBe('1020');
+  });
+
+  it('a tap on another day redraws everything below the strip for it and leaves the strip where it is', async () => {
+    await openDay(5);
+    strip().scrollLeft = 90;
+    fireEvent.click(cells()[1]);
+    expect(selectedCells()).toEqual([1]);
+    expect(strip().scrollLeft).toBe(90);
+    expect(description()).toBe('Rain');
+    expect(highLow()).toBe('20° / 10°');
+    expect(tileHours()).toEqual(hours(0, 24));
+    expect(screen.getAllByTestId('tile-temperature')[3].textContent).toBe('13°');
+    expect(pressure()).toBe('1000');
+  });
+
+  it('shows "--" for the high and the low of a day without temperatures', async () => {
+    await openDay(3);
+    expect(highLow()).toBe('-- / --');
+  });
+
+  it('follows a change of the temperature unit at once', async () => {
+    const app = await openDay(1);
+    await act(() => app.registry.lookup(SettingsProvider).setTempUnit('f'));
+    expect(highLow()).toBe('68° / 50°');
+  });
+
+  it('re-applies the system bars once closed by the back action', async () => {
+    const app = await openDay(2, { showBottomNavBar: true });
+    const before = app.platform.systemBars.calls.length;
+    act(() => app.platform.backButton.press());
+    expect(screen.queryByTestId('day-details-screen')).toBeNull();
+    expect(screen.getByTestId('home')).toBeInTheDocument();
+    expect(app.platform.systemBars.calls.slice(before)).toEqual([true]);
+  });
+});
