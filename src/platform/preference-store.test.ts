@@ -75,13 +75,19 @@ describe('PreferenceStore', () => {
     { stored: true, absentFor: ['getString', 'getInt', 'getStringList'] },
     { stored: 7, absentFor: ['getString', 'getBool', 'getStringList'] },
     { stored: 2.5, absentFor: ['getString', 'getBool', 'getInt', 'getStringList'] },
-    { stored: ['a', 1], absentFor: ['getString', 'getBool', 'getInt', 'getStringList'] },
+    { stored: ['a', 1], absentFor: ['getString', 'getBool', 'getInt'] },
     { stored: { a: 1 }, absentFor: ['getString', 'getBool', 'getInt', 'getStringList'] },
     { stored: null, absentFor: ['getString', 'getBool', 'getInt', 'getStringList'] },
   ] as const)('a stored $stored reads as absent under $absentFor', async ({ stored, absentFor }) => {
     const store = await openPreferenceStore(MemoryPreferenceBackend.withValues({ k: stored }));
     for (const getter of absentFor) expect(store[getter]('k'), getter).toBeNull();
     expect(store.containsKey('k')).toBe(true);
+  });
+
+  it('gives the elements of a list that are not texts as their JSON text, so the others still read', async () => {
+    const stored = ['a', 1, null, { name: 'Paris' }, ['b']];
+    const store = await openPreferenceStore(MemoryPreferenceBackend.withValues({ k: stored }));
+    expect(store.getStringList('k')).toEqual(['a', '1', 'null', '{"name":"Paris"}', '["b"]']);
   });
 
   it('keeps a value of another type until its owner writes the key again', async () => {

@@ -4,7 +4,8 @@
  * Opened once, asynchronously: the whole store is loaded into memory. Reads are synchronous from
  * memory; a write updates memory at once and persists in the background, so a value written is
  * read back immediately. Values are persisted as JSON text, so each keeps its type; a value read
- * under another type than it holds (an older build, a damaged store) reads as absent.
+ * under another type than it holds (an older build, a damaged store) reads as absent. A list read
+ * as a list of texts gives any element that is not a text as that element's JSON text.
  */
 export interface PreferenceStore {
   getString(key: string): string | null;
@@ -29,7 +30,9 @@ export interface PreferenceBackend {
 
 export class PreferenceStoreOpenError extends Error {
   constructor(cause: unknown) {
-    super(`The preference store could not be opened: ${cause instanceof Error ? cause.message : String(cause)}`);
+    super(
+      `The preference store could not be opened: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
     this.name = 'PreferenceStoreOpenError';
   }
 }
@@ -67,7 +70,10 @@ class MemoryBackedStore implements PreferenceStore {
   }
   getStringList(key: string): string[] | null {
     const v = this.values.get(key);
-    return Array.isArray(v) && v.every((e) => typeof e === 'string') ? [...(v as string[])] : null;
+    if (!Array.isArray(v)) return null;
+    // A stray element that is not a text must not hide the others (the saved places): it is
+    // handed over as its JSON text, which callers that cannot read it skip and keep.
+    return v.map((e: unknown) => (typeof e === 'string' ? e : (JSON.stringify(e) ?? 'null')));
   }
   containsKey(key: string): boolean {
     return this.values.has(key);

@@ -35,6 +35,18 @@ const _fahrenheitRegions: ReadonlySet<string> = new Set(['US', 'BS', 'BZ', 'KY',
 /** Regions whose people read wind speeds in miles per hour. */
 const _mphRegions: ReadonlySet<string> = new Set(['US', 'GB']);
 
+/** The unit strings each setting can hold; the converters and the settings screen know these. */
+const _tempUnits: ReadonlySet<string> = new Set(['c', 'f']);
+const _windUnits: ReadonlySet<string> = new Set(['m/s', 'km/h', 'mph', 'kts', 'bft']);
+const _timeUnits: ReadonlySet<string> = new Set(['12 hr', '24 hr']);
+const _rainSnowUnits: ReadonlySet<string> = new Set(['mm', 'in']);
+
+/** A stored unit string, or null when it is absent or names no unit (a damaged store). */
+function _storedUnit(store: PreferenceStore, key: string, known: ReadonlySet<string>): string | null {
+  const value = store.getString(key);
+  return value !== null && known.has(value) ? value : null;
+}
+
 /**
  * Holds the unit choices and the navigation-bar flag. Everything is loaded synchronously in the
  * constructor; each choice is stored the moment it changes.
@@ -75,12 +87,15 @@ export class SettingsProvider extends ChangeNotifier {
     }
 
     const storedPressure = store.getString('pressureUnit');
-    if (storedPressure !== null) this._pressureUnit = pressureUnitFromName(storedPressure) ?? PressureUnit.hPa;
+    if (storedPressure !== null)
+      this._pressureUnit = pressureUnitFromName(storedPressure) ?? PressureUnit.hPa;
 
-    this._tempUnit = store.getString('tempUnit') ?? (this._useFahrenheit ? 'f' : 'c');
-    this._windUnit = store.getString('windUnit') ?? (useMph ? 'mph' : 'km/h');
-    this._timeUnit = store.getString('timeUnit') ?? '12 hr';
-    this._rainSnowUnit = store.getString('rainSnowUnit') ?? 'mm';
+    // A unit name that names no unit would otherwise reach the converters' fallbacks (°F, m/s),
+    // which the user never chose: it counts as absent for this run and stays until a new choice.
+    this._tempUnit = _storedUnit(store, 'tempUnit', _tempUnits) ?? (this._useFahrenheit ? 'f' : 'c');
+    this._windUnit = _storedUnit(store, 'windUnit', _windUnits) ?? (useMph ? 'mph' : 'km/h');
+    this._timeUnit = _storedUnit(store, 'timeUnit', _timeUnits) ?? '12 hr';
+    this._rainSnowUnit = _storedUnit(store, 'rainSnowUnit', _rainSnowUnits) ?? 'mm';
     this._showBottomNavBar = store.getBool('showBottomNavBar') ?? false;
     void this.applySystemUiMode(this._showBottomNavBar);
   }
