@@ -179,6 +179,17 @@ test.describe('pull to refresh', () => {
     });
   }
 
+  test('on a searched city fetches the device position', async ({ page, standin }) => {
+    await standin.setTime(NOW);
+    await seedPrefs(page, { isFirstLaunch: false });
+    await openHome(page);
+    await showSearchedCity(page, 'Sydney');
+    // The searched city's record is new: the pull waits out the 10 minutes like any other.
+    await page.clock.setFixedTime(new Date(Date.parse(NOW) + 10 * MINUTE));
+    await mousePull(page);
+    await expectDevicePosition(page);
+  });
+
   test('does not arm when the content is not at its top', async ({ page, standin }) => {
     await standin.setTime(NOW);
     await seedPrefs(page, { isFirstLaunch: false });
@@ -192,7 +203,34 @@ test.describe('pull to refresh', () => {
   });
 });
 
+/** Searches `city` in the location bar and shows the weather of its first suggestion. */
+async function showSearchedCity(page: Page, city: string) {
+  const field = page.getByRole('combobox');
+  await field.tap();
+  await field.fill(city);
+  await page.getByRole('option').filter({ hasText: city }).first().click();
+  await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(field).toHaveValue(city);
+  await expect(page.getByTestId('location-bar-back')).toBeVisible();
+}
+
+async function expectDevicePosition(page: Page) {
+  await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('combobox')).toHaveValue('Lisbon');
+  await expect(page.getByTestId('location-bar-pin')).toBeVisible();
+}
+
 test.describe('back', () => {
+  test('on a searched city returns to the device position without a dialog', async ({ page, standin }) => {
+    await standin.setTime(NOW);
+    await seedPrefs(page, { isFirstLaunch: false });
+    await openHome(page);
+    await showSearchedCity(page, 'Sydney');
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectDevicePosition(page);
+  });
+
   test('otherwise opens the exit dialog: Stay keeps the app, Exit leaves it', async ({ page, standin }) => {
     await standin.setTime(NOW);
     await seedPrefs(page, { isFirstLaunch: false });
@@ -269,7 +307,7 @@ test.describe('error overlays', () => {
     const veil = page.getByTestId('home-error-veil');
     await expect(veil).toContainText('Something went wrong');
     await expect(veil).toContainText('The weather service is currently unavailable. Please try again later.');
-    await expect(page.getByTestId('location-app-bar-slot').or(page.getByRole('combobox'))).toBeVisible();
+    await expect(page.getByRole('combobox')).toBeVisible();
     await artefact('home-error-veil');
     await standin.scenario({});
     await veil.getByRole('button', { name: 'Try Again' }).click();

@@ -68,7 +68,7 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('current-description')).toHaveTextContent('Few Clouds');
 
     announce(weather, { weatherData: sydneyWeather() });
-    expect(screen.getByTestId('location-app-bar-slot')).toHaveTextContent('Sydney');
+    expect(screen.getByRole('combobox')).toHaveValue('Sydney');
     expect(screen.getByTestId('home-background').getAttribute('src')).toContain(
       sydneyWeather().backgroundCondition.split('/')[1],
     );
@@ -113,7 +113,7 @@ describe('HomeScreen', () => {
     announce(weather, { errorMessage: 'something errorApi something' });
     expect(screen.queryByTestId('home-offline')).toBeNull();
     expect(screen.getByTestId('home-error-message')).toHaveTextContent(en.errorApi);
-    expect(screen.getByTestId('location-app-bar-slot')).toBeInTheDocument();
+    expect(screen.getByTestId('location-app-bar')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: en.tryAgain }));
     expect(weather.retryLastFetch).toHaveBeenCalledTimes(1);
   });

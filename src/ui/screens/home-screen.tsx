@@ -1,4 +1,4 @@
-import { mdiAlertCircle, mdiCog, mdiMapMarker, mdiRefresh, mdiStar } from '@mdi/js';
+import { mdiAlertCircle, mdiRefresh } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AlertDialog, TextButton } from '../../app/alert-dialog';
 import { useBackHandler, useIsMounted, useNavigator } from '../../app/navigator';
@@ -10,12 +10,13 @@ import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
-import { kCityLocationStyle, kDescriptionStyle, kFeelsLikeStyle, kTempStyle } from '../../theme/constants';
+import { kDescriptionStyle, kFeelsLikeStyle, kTempStyle } from '../../theme/constants';
 import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import { wholeMinutesBetween } from '../../weather/place-time';
 import type { WeatherData } from '../../weather/weather-data';
 import { GlassyLoadingOverlay } from '../common/glassy-loading-overlay';
+import { LocationAppBar, useTextFieldController } from '../location-app-bar';
 import { MdiIcon } from '../common/mdi-icon';
 import { ToastUtil } from '../common/toast-util';
 import { createTourTargetKey, FirstLaunchTour, type TourTargetKey } from '../sheet/first-launch-tour';
@@ -74,6 +75,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   const { height: screenHeight } = useScreenSize();
 
   const record = weather.weatherData ?? initialWeatherData;
+  const searchController = useTextFieldController(record.cityName);
   const scrollRef = useRef<HTMLDivElement>(null);
   const [savedLocationsKey] = useState(createTourTargetKey);
   const [settingsKey] = useState(createTourTargetKey);
@@ -176,9 +178,11 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
 
       <div className="home-frame">
         <header className="home-top-bar" style={{ height: kTopBarHeight }}>
-          <LocationAppBarSlot
+          <LocationAppBar
             cityName={record.cityName}
+            weatherData={record}
             isSearchedCity={weather.isSearchedCity}
+            searchController={searchController}
             searchFieldKey={_firstShowcaseWidget()}
             savedLocationsKey={savedLocationsKey}
             settingsKey={settingsKey}
@@ -289,40 +293,6 @@ function ErrorVeil({ isDark, message, onRetry }: { isDark: boolean; message: str
         <MdiIcon path={mdiRefresh} size={20} />
         {l10n.tryAgain}
       </button>
-    </div>
-  );
-}
-
-/**
- * Where the location bar goes: the place name with its pin or back arrow and the saved-locations
- * and settings buttons, each marked for the tour. Stands in until the search bar is wired here.
- */
-function LocationAppBarSlot({
-  cityName,
-  isSearchedCity,
-  searchFieldKey,
-  savedLocationsKey,
-  settingsKey,
-}: {
-  cityName: string;
-  isSearchedCity: boolean;
-  searchFieldKey: TourTargetKey;
-  savedLocationsKey: TourTargetKey;
-  settingsKey: TourTargetKey;
-}) {
-  const isDark = useIsDark();
-  return (
-    <div className="location-app-bar-slot" data-testid="location-app-bar-slot" data-searched={isSearchedCity}>
-      <span ref={searchFieldKey} className="location-app-bar-slot__name" style={kCityLocationStyle(isDark)}>
-        <MdiIcon path={mdiMapMarker} size={26} />
-        <span className="location-app-bar-slot__text">{cityName}</span>
-      </span>
-      <span ref={savedLocationsKey} className="location-app-bar-slot__button">
-        <MdiIcon path={mdiStar} size={34} color={isDark ? '#EEEEEE' : '#FFFFFF'} />
-      </span>
-      <span ref={settingsKey} className="location-app-bar-slot__button">
-        <MdiIcon path={mdiCog} size={34} color={isDark ? '#EEEEEE' : '#FFFFFF'} />
-      </span>
     </div>
   );
 }
