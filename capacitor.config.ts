@@ -1,0 +1,34 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'app.quibby.weather',
+  appName: 'Quibby Weather',
+  // scripts/android.mjs may build elsewhere (the tests do); dist/ otherwise.
+  webDir: process.env.ANDROID_WEB_DIR || 'dist',
+  // The app is served from https://localhost inside the WebView; nothing is ever loaded in clear.
+  server: { androidScheme: 'https', cleartext: false },
+  android: {
+    allowMixedContent: false,
+    captureInput: false,
+    webContentsDebuggingEnabled: false,
+    // From Android 15 the app draws under the system bars; keep the page clear of them.
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
+  plugins: {
+    SplashScreen: {
+      // Held until the web app has drawn its first screen (it hides the splash then), with a time
+      // limit so a failed start never leaves the splash up.
+      launchShowDuration: 3000,
+      launchAutoHide: true,
+      launchFadeOutDuration: 200,
+      backgroundColor: '#2FC536',
+      androidSplashResourceName: 'splash',
+      androidScaleType: 'CENTER_CROP',
+      showSpinner: false,
+      splashFullScreen: false,
+      splashImmersive: false,
+    },
+  },
+};
+
+export default config;
