@@ -2,8 +2,8 @@ import type { AppLocalizations } from './app-localizations';
 
 /** German. */
 export class AppLocalizationsDe implements AppLocalizations {
-  readonly about = 'Über';
-  readonly aboutAirQuality = 'Über die Luftqualität';
+  readonly about = 'Über die App';
+  readonly aboutAirQuality = 'Infos zur Luftqualität';
   readonly aboutQuibbyWeather = 'Über Quibby Weather';
   readonly aboutText = 'Originalgrafiken, eigens für Quibby Weather gezeichnet\nWetterdaten von OpenMeteo';
   readonly aboutText2 = 'Bei Fragen und Anliegen schreib uns an ';
@@ -79,7 +79,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly language = 'Sprache';
   readonly light = 'Hell';
   readonly lightMode = 'Heller Modus';
-  readonly loading = 'Lädt';
+  readonly loading = 'Wird geladen';
   readonly loadingTakingLongerThanExpected = 'Das Laden dauert länger als erwartet. App neu laden?';
   readonly locationAlreadySaved = 'Ort bereits gespeichert';
   readonly locationRemoved = 'Ort entfernt';
@@ -114,12 +114,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sensitive = 'Empfindlich';
   readonly settings = 'Einstellungen';
   readonly sevenDayForecast = '7-Tage-Vorhersage';
-  readonly shareApp = 'Teilen';
+  readonly shareApp = 'App teilen';
   readonly slowFall = 'Langsamer Abfall';
   readonly slowRise = 'Langsamer Anstieg';
   readonly somethingWentWrong = 'Etwas ist schiefgelaufen';
   readonly sorryWeCantFindYourLocation =
-    'Wir können deinen Standort leider nicht finden. Lade neu oder erlaube den Standortzugriff.';
+    'Wir können deinen Standort leider nicht finden. Lade die App neu oder erlaube den Standortzugriff.';
   readonly stay = 'Bleiben';
   readonly steadyPressure = 'Gleichbleibend';
   readonly sun = 'Sonne';
@@ -146,7 +146,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly veryLowPressure = 'Sehr niedriger Luftdruck';
   readonly veryUnhealthy = 'Sehr ungesund';
   readonly wait = 'Warten';
-  readonly weatherIsUpToDate = 'Das Wetter ist aktuell.';
+  readonly weatherIsUpToDate = 'Die Wetterdaten sind aktuell.';
   readonly wednesday = 'Mi';
   readonly wind = 'Wind';
   readonly windEast = 'O';
