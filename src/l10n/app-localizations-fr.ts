@@ -14,7 +14,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly airQualityText1 =
     "Cet indice repose sur la norme de l'indice de qualité de l'air (AQI) de l'EPA américaine.";
   readonly airQualityText2 =
-    'Il est calculé à partir des mesures des principaux polluants atmosphériques, notamment :';
+    'Il est calculé à partir des mesures des principaux polluants atmosphériques, notamment\u00A0:';
   readonly anUnknownErrorHasOccurred =
     "Une erreur inconnue s'est produite. Essayez de redémarrer l'application.";
   readonly appearance = 'Apparence';
@@ -59,14 +59,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly deviceAuto = 'Appareil (auto)';
   readonly enableLocationPermissions = "Autoriser l'accès à la position";
   readonly errorApi = 'Le service météo est actuellement indisponible. Veuillez réessayer plus tard.';
-  readonly errorGeneric = "Oups ! Une erreur s'est produite.";
+  readonly errorGeneric = "Oups\u00A0! Une erreur s'est produite.";
   readonly errorGeocoding = 'Impossible de trouver le nom de votre ville actuelle.';
   readonly errorGps = 'Impossible de déterminer votre position. Veuillez vérifier vos paramètres GPS.';
   readonly errorNoInternet = 'Pas de connexion Internet';
   readonly errorNoInternetDescription =
     'Quibby ne peut pas vérifier le ciel pour le moment. Veuillez vous assurer que vous êtes connecté à Internet et réessayez.';
   readonly exit = 'Quitter';
-  readonly exitConfirmation = 'Voulez-vous vraiment quitter ?';
+  readonly exitConfirmation = "Voulez-vous vraiment quitter l'application\u00A0?";
   readonly extremeFall = 'Baisse extrême';
   readonly extremeRise = 'Hausse extrême';
   readonly fahrenheit = 'Fahrenheit';
@@ -76,14 +76,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly good = 'Bon';
   readonly hazardous = 'Dangereux';
   readonly highPressure = 'Haute pression';
-  readonly hourly = 'Par heure :';
+  readonly hourly = 'Par heure\u00A0:';
   readonly humidity = 'Humidité';
   readonly language = 'Langue';
   readonly light = 'Clair';
   readonly lightMode = 'Mode clair';
   readonly loading = 'Chargement';
   readonly loadingTakingLongerThanExpected =
-    "Le chargement prend plus de temps que prévu. Actualiser l'application ?";
+    "Le chargement prend plus de temps que prévu. Actualiser l'application\u00A0?";
   readonly locationAlreadySaved = 'Lieu déjà enregistré';
   readonly locationRemoved = 'Lieu supprimé';
   readonly lowPressure = 'Basse pression';
@@ -94,7 +94,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly noLocationsFound = 'Aucun lieu trouvé';
   readonly normalPressure = 'Pression normale';
   readonly noSavedLocationsYet = "Aucun lieu enregistré pour l'instant";
-  readonly now = 'Maintenant';
+  readonly now = 'Maint.';
   readonly off = 'Désactivée';
   readonly on = 'Activée';
   readonly other = 'Autres';
@@ -117,7 +117,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sensitive = 'Sensible';
   readonly settings = 'Paramètres';
   readonly sevenDayForecast = 'Prévisions sur 7 jours';
-  readonly shareApp = 'Partager';
+  readonly shareApp = "Partager l'application";
   readonly slowFall = 'Baisse lente';
   readonly slowRise = 'Hausse lente';
   readonly somethingWentWrong = "Une erreur s'est produite";
@@ -133,14 +133,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tapFavorites = 'Touchez pour voir vos lieux favoris';
   readonly tapSettings = 'Touchez pour modifier les paramètres';
   readonly temperatureUnit = 'Unité de température';
-  readonly thanksForSharing = 'Merci pour le partage !';
+  readonly thanksForSharing = 'Merci pour le partage\u00A0!';
   readonly thursday = 'Jeu.';
   readonly timeFormat = "Format de l'heure";
   readonly today = "Aujourd'hui";
   readonly tryAgain = 'Réessayer';
   readonly tuesday = 'Mar.';
   readonly uhohSomethingWentWrong =
-    "Oh non. Une erreur s'est produite ! Envoyez un rapport d'erreur et nous essaierons de la corriger.";
+    "Oh non, une erreur s'est produite\u00A0! Envoyez-nous un rapport d'erreur et nous essaierons de la corriger.";
   readonly unableToGetWeather = "Impossible d'obtenir la météo";
   readonly unhealthy = 'Malsain';
   readonly uvIndex = 'Indice UV';
