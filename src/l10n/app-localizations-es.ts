@@ -57,7 +57,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly details = 'Detalles';
   readonly deviceAuto = 'Dispositivo (automático)';
   readonly enableLocationPermissions = 'Permitir acceso a la ubicación';
-  readonly errorApi = 'El servicio del clima no está disponible en este momento. Intenta de nuevo más tarde.';
+  readonly errorApi =
+    'El servicio del clima no está disponible en este momento. Inténtalo de nuevo más tarde.';
   readonly errorGeneric = '¡Vaya! Algo salió mal.';
   readonly errorGeocoding = 'No se pudo encontrar el nombre de tu ciudad actual.';
   readonly errorGps = 'No se pudo determinar tu ubicación. Revisa la configuración del GPS.';
@@ -67,7 +68,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly exit = 'Salir';
   readonly exitConfirmation = '¿Seguro que quieres salir?';
   readonly extremeFall = 'Descenso extremo';
-  readonly extremeRise = 'Subida extrema';
+  readonly extremeRise = 'Ascenso extremo';
   readonly fahrenheit = 'Fahrenheit';
   readonly favorites = 'Favoritos';
   readonly feelsLike = 'Sensación';
@@ -104,7 +105,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Quibby Weather está experimentando más tráfico del que puede manejar. Intenta de nuevo más tarde';
   readonly rainSnow = 'Lluvia, nieve';
   readonly rapidFall = 'Descenso rápido';
-  readonly rapidRise = 'Subida rápida';
+  readonly rapidRise = 'Ascenso rápido';
   readonly rateApp = 'Calificar la aplicación';
   readonly refresh = 'Actualizar';
   readonly reportSent = 'Informe enviado';
@@ -116,9 +117,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sensitive = 'Sensibles';
   readonly settings = 'Configuración';
   readonly sevenDayForecast = 'Pronóstico de 7 días';
-  readonly shareApp = 'Compartir';
+  readonly shareApp = 'Compartir la aplicación';
   readonly slowFall = 'Descenso lento';
-  readonly slowRise = 'Subida lenta';
+  readonly slowRise = 'Ascenso lento';
   readonly somethingWentWrong = 'Algo salió mal';
   readonly sorryWeCantFindYourLocation =
     'Lo sentimos, no pudimos encontrar tu ubicación. Intenta actualizar o permitir el acceso a la ubicación.';
@@ -169,5 +170,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly windWestNorthWest = 'ONO';
   readonly windWestSouthWest = 'OSO';
   readonly youCanSaveLocationsByClickingThePlusIcon =
-    'Puedes guardar ubicaciones tocando el icono de más (+) junto a una ubicación cuando la buscas';
+    'Puedes guardar ubicaciones tocando el icono de más (+) junto a una ubicación al buscarla';
 }

@@ -66,7 +66,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly exit = 'Sair';
   readonly exitConfirmation = 'Tem certeza de que deseja sair?';
   readonly extremeFall = 'Queda extrema';
-  readonly extremeRise = 'Alta extrema';
+  readonly extremeRise = 'Aumento extremo';
   readonly fahrenheit = 'Fahrenheit';
   readonly favorites = 'Favoritos';
   readonly feelsLike = 'Sensação';
@@ -103,7 +103,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'O Quibby Weather está recebendo mais tráfego do que pode suportar. Tente novamente mais tarde';
   readonly rainSnow = 'Chuva, neve';
   readonly rapidFall = 'Queda rápida';
-  readonly rapidRise = 'Alta rápida';
+  readonly rapidRise = 'Aumento rápido';
   readonly rateApp = 'Avaliar o aplicativo';
   readonly refresh = 'Atualizar';
   readonly reportSent = 'Relatório enviado';
@@ -115,9 +115,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sensitive = 'Sensíveis';
   readonly settings = 'Configurações';
   readonly sevenDayForecast = 'Previsão de 7 dias';
-  readonly shareApp = 'Compartilhar';
+  readonly shareApp = 'Compartilhar o aplicativo';
   readonly slowFall = 'Queda lenta';
-  readonly slowRise = 'Alta lenta';
+  readonly slowRise = 'Aumento lento';
   readonly somethingWentWrong = 'Algo deu errado';
   readonly sorryWeCantFindYourLocation =
     'Desculpe, não conseguimos encontrar sua localização. Tente atualizar ou permitir o acesso à localização.';
@@ -147,7 +147,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly veryLowPressure = 'Pressão muito baixa';
   readonly veryUnhealthy = 'Muito insalubre';
   readonly wait = 'Aguardar';
-  readonly weatherIsUpToDate = 'O clima está atualizado.';
+  readonly weatherIsUpToDate = 'Os dados do clima estão atualizados.';
   readonly wednesday = 'Qua';
   readonly wind = 'Vento';
   readonly windEast = 'L';
