@@ -43,7 +43,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly description_drizzle = 'Pioviggine';
   readonly description_FewClouds = 'Poco nuvoloso';
   readonly description_Foggy = 'Nebbia';
-  readonly description_hailShowers = 'Grandinate';
+  readonly description_hailShowers = 'Rovesci di grandine';
   readonly description_HeavyRain = 'Pioggia forte';
   readonly description_HeavySnow = 'Neve intensa';
   readonly description_icePellets = 'Granuli di ghiaccio';
@@ -81,7 +81,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly lightMode = 'Modalità chiara';
   readonly loading = 'Caricamento';
   readonly loadingTakingLongerThanExpected =
-    "Il caricamento richiede più tempo del previsto. Ricaricare l'app?";
+    "Il caricamento richiede più tempo del previsto. Aggiornare l'app?";
   readonly locationAlreadySaved = 'Località già salvata';
   readonly locationRemoved = 'Località rimossa';
   readonly lowPressure = 'Pressione bassa';
@@ -92,7 +92,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly noLocationsFound = 'Nessuna località trovata';
   readonly normalPressure = 'Pressione normale';
   readonly noSavedLocationsYet = 'Ancora nessuna località salvata';
-  readonly now = 'Adesso';
+  readonly now = 'Ora';
   readonly off = 'Disattivata';
   readonly on = 'Attivata';
   readonly other = 'Altro';
@@ -111,11 +111,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly saturday = 'Sab';
   readonly saved = 'salvata';
   readonly scrollUp = "Scorri verso l'alto per vedere i dettagli del meteo";
-  readonly sendErrorReport = 'Invia segnalazione errore';
+  readonly sendErrorReport = 'Invia segnalazione di errore';
   readonly sensitive = 'Sensibili';
   readonly settings = 'Impostazioni';
   readonly sevenDayForecast = 'Previsioni a 7 giorni';
-  readonly shareApp = 'Condividi';
+  readonly shareApp = "Condividi l'app";
   readonly slowFall = 'Calo lento';
   readonly slowRise = 'Aumento lento';
   readonly somethingWentWrong = 'Qualcosa è andato storto';
@@ -138,7 +138,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly tryAgain = 'Riprova';
   readonly tuesday = 'Mar';
   readonly uhohSomethingWentWrong =
-    'Oh no, qualcosa è andato storto! Inviaci una segnalazione errore e proveremo a risolvere il problema.';
+    'Oh no, qualcosa è andato storto! Inviaci una segnalazione di errore e proveremo a risolvere il problema.';
   readonly unableToGetWeather = 'Impossibile ottenere il meteo';
   readonly unhealthy = 'Malsana';
   readonly uvIndex = 'Indice UV';

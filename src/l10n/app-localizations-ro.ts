@@ -59,7 +59,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly errorApi = 'Serviciul meteo nu este disponibil momentan. Încercați din nou mai târziu.';
   readonly errorGeneric = 'Hopa! Ceva nu a mers bine.';
   readonly errorGeocoding = 'Nu am putut găsi numele orașului în care vă aflați.';
-  readonly errorGps = 'Nu am putut determina locația dvs. Verificați setările GPS.';
+  readonly errorGps = 'Nu am putut determina locația. Verificați setările GPS.';
   readonly errorNoInternet = 'Fără conexiune la internet';
   readonly errorNoInternetDescription =
     'Quibby nu poate verifica cerul acum. Asigură-te că ești conectat la internet și încearcă din nou.';
@@ -105,7 +105,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly rapidFall = 'Scădere rapidă';
   readonly rapidRise = 'Creștere rapidă';
   readonly rateApp = 'Evaluați aplicația';
-  readonly refresh = 'Reîmprospătați';
+  readonly refresh = 'Reîncărcați';
   readonly reportSent = 'Raport trimis';
   readonly restartApp = 'Reporniți aplicația';
   readonly saturday = 'Sâm';
@@ -115,12 +115,12 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly sensitive = 'Sensibili';
   readonly settings = 'Setări';
   readonly sevenDayForecast = 'Prognoza pe 7 zile';
-  readonly shareApp = 'Distribuiți';
+  readonly shareApp = 'Distribuiți aplicația';
   readonly slowFall = 'Scădere lentă';
   readonly slowRise = 'Creștere lentă';
   readonly somethingWentWrong = 'Ceva nu a mers bine';
   readonly sorryWeCantFindYourLocation =
-    'Ne pare rău, nu vă putem găsi locația. Încercați să reîmprospătați sau să permiteți accesul la locație.';
+    'Ne pare rău, nu vă putem găsi locația. Încercați să reîncărcați aplicația sau să permiteți accesul la locație.';
   readonly stay = 'Rămâneți';
   readonly steadyPressure = 'Tendință stabilă';
   readonly sun = 'Soare';
@@ -147,7 +147,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly veryLowPressure = 'Presiune foarte scăzută';
   readonly veryUnhealthy = 'Foarte nesănătoasă';
   readonly wait = 'Așteptați';
-  readonly weatherIsUpToDate = 'Vremea este actualizată.';
+  readonly weatherIsUpToDate = 'Datele meteo sunt actualizate.';
   readonly wednesday = 'Mie';
   readonly wind = 'Vânt';
   readonly windEast = 'E';
