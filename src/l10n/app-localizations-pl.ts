@@ -48,7 +48,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly description_icePellets = 'Krupa lodowa';
   readonly description_Rain = 'Deszcz';
   readonly description_rainShowers = 'Przelotne opady deszczu';
-  readonly description_ScatteredClouds = 'Rozproszone chmury';
+  readonly description_ScatteredClouds = 'Umiarkowane zachmurzenie';
   readonly description_Snow = 'Śnieg';
   readonly description_snowShowers = 'Przelotne opady śniegu';
   readonly description_Thunderstorm = 'Burza';
@@ -79,7 +79,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly light = 'Jasny';
   readonly lightMode = 'Tryb jasny';
   readonly loading = 'Ładowanie';
-  readonly loadingTakingLongerThanExpected = 'Ładowanie trwa dłużej niż zwykle. Odświeżyć aplikację?';
+  readonly loadingTakingLongerThanExpected = 'Ładowanie trwa dłużej niż oczekiwano. Odświeżyć aplikację?';
   readonly locationAlreadySaved = 'Ta lokalizacja jest już zapisana';
   readonly locationRemoved = 'Usunięto lokalizację';
   readonly lowPressure = 'Niskie ciśnienie';
@@ -107,18 +107,18 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly reportSent = 'Wysłano raport';
   readonly restartApp = 'Uruchom ponownie';
   readonly saturday = 'Sob';
-  readonly saved = 'zapisany';
+  readonly saved = 'w ulubionych';
   readonly scrollUp = 'Przesuń w górę, aby zobaczyć szczegóły pogody';
   readonly sendErrorReport = 'Wyślij raport o błędzie';
   readonly sensitive = 'Dla wrażliwych';
   readonly settings = 'Ustawienia';
   readonly sevenDayForecast = 'Prognoza na 7 dni';
-  readonly shareApp = 'Udostępnij';
+  readonly shareApp = 'Udostępnij aplikację';
   readonly slowFall = 'Powolny spadek';
   readonly slowRise = 'Powolny wzrost';
   readonly somethingWentWrong = 'Coś poszło nie tak';
   readonly sorryWeCantFindYourLocation =
-    'Niestety nie możemy ustalić Twojej lokalizacji. Spróbuj odświeżyć lub zezwól na dostęp do lokalizacji.';
+    'Niestety nie możemy ustalić Twojej lokalizacji. Spróbuj odświeżyć aplikację lub zezwolić na dostęp do lokalizacji.';
   readonly stay = 'Zostań';
   readonly steadyPressure = 'Stała tendencja';
   readonly sun = 'Słońce';
@@ -145,7 +145,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly veryLowPressure = 'Bardzo niskie ciśnienie';
   readonly veryUnhealthy = 'Bardzo niezdrowa';
   readonly wait = 'Czekaj';
-  readonly weatherIsUpToDate = 'Pogoda jest aktualna.';
+  readonly weatherIsUpToDate = 'Dane pogodowe są aktualne.';
   readonly wednesday = 'Śr';
   readonly wind = 'Wiatr';
   readonly windEast = 'E';

@@ -69,7 +69,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly extremeRise = 'Экстремальный рост';
   readonly fahrenheit = 'Фаренгейт';
   readonly favorites = 'Избранное';
-  readonly feelsLike = 'Ощущается';
+  readonly feelsLike = 'Ощущается как';
   readonly friday = 'Пт';
   readonly good = 'Хорошее';
   readonly hazardous = 'Опасное';
@@ -81,7 +81,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly lightMode = 'Светлая тема';
   readonly loading = 'Загрузка';
   readonly loadingTakingLongerThanExpected =
-    'Загрузка занимает больше времени, чем обычно. Обновить приложение?';
+    'Загрузка занимает больше времени, чем ожидалось. Обновить приложение?';
   readonly locationAlreadySaved = 'Место уже сохранено';
   readonly locationRemoved = 'Место удалено';
   readonly lowPressure = 'Низкое давление';
@@ -109,7 +109,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly reportSent = 'Отчёт отправлен';
   readonly restartApp = 'Перезапустить';
   readonly saturday = 'Сб';
-  readonly saved = 'сохранён';
+  readonly saved = 'в избранном';
   readonly scrollUp = 'Проведите вверх, чтобы увидеть подробности о погоде';
   readonly sendErrorReport = 'Отправить отчёт об ошибке';
   readonly sensitive = 'Для чувствительных';
@@ -120,7 +120,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly slowRise = 'Медленный рост';
   readonly somethingWentWrong = 'Что-то пошло не так';
   readonly sorryWeCantFindYourLocation =
-    'К сожалению, нам не удаётся определить ваше местоположение. Попробуйте обновить или разрешите доступ к геолокации.';
+    'К сожалению, нам не удаётся определить ваше местоположение. Попробуйте обновить приложение или разрешить доступ к геолокации.';
   readonly stay = 'Остаться';
   readonly steadyPressure = 'Без изменений';
   readonly sun = 'Солнце';
@@ -147,7 +147,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly veryLowPressure = 'Очень низкое давление';
   readonly veryUnhealthy = 'Очень вредное';
   readonly wait = 'Подождать';
-  readonly weatherIsUpToDate = 'Погода актуальна.';
+  readonly weatherIsUpToDate = 'Данные о погоде актуальны.';
   readonly wednesday = 'Ср';
   readonly wind = 'Ветер';
   readonly windEast = 'В';
