@@ -2,7 +2,7 @@ import type { AppLocalizations } from './app-localizations';
 
 /** Albanian. */
 export class AppLocalizationsSq implements AppLocalizations {
-  readonly about = 'Rreth';
+  readonly about = 'Rreth aplikacionit';
   readonly aboutAirQuality = 'Rreth cilësisë së ajrit';
   readonly aboutQuibbyWeather = 'Rreth Quibby Weather';
   readonly aboutText = 'Ilustrime origjinale të krijuara për Quibby Weather\nTë dhënat e motit nga OpenMeteo';
@@ -35,7 +35,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly cuteQuibbyWeatherApp = 'Aplikacioni i Lezetshëm i Motit Quibby';
   readonly dark = 'E errët';
   readonly darkMode = 'Modaliteti i errët';
-  readonly dataNotAvailable = 'Të dhënat nuk janë të disponueshme';
+  readonly dataNotAvailable = 'Nuk ka të dhëna';
   readonly delete = 'Fshi';
   readonly description_ClearSky = 'Qiell i kthjellët';
   readonly description_Cloudy = 'Me re';
@@ -56,7 +56,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly deviceAuto = 'Pajisja (automatike)';
   readonly enableLocationPermissions = 'Lejo qasjen te vendndodhja';
   readonly errorApi = 'Shërbimi i motit nuk është i disponueshëm për momentin. Ju lutemi provoni më vonë.';
-  readonly errorGeneric = 'Oh! Diçka shkoi keq.';
+  readonly errorGeneric = 'Ups! Diçka shkoi keq.';
   readonly errorGeocoding = 'Nuk u gjet emri i qytetit ku ndodheni.';
   readonly errorGps = 'Vendndodhja juaj nuk mund të përcaktohej. Ju lutemi kontrolloni cilësimet e GPS-it.';
   readonly errorNoInternet = 'Nuk ka lidhje me internetin';
@@ -68,12 +68,12 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly extremeRise = 'Rritje ekstreme';
   readonly fahrenheit = 'Fahrenheit';
   readonly favorites = 'Të preferuarat';
-  readonly feelsLike = 'Ndihet';
+  readonly feelsLike = 'Ndihet si';
   readonly friday = 'Pre';
   readonly good = 'E mirë';
   readonly hazardous = 'E rrezikshme';
   readonly highPressure = 'Presion i lartë';
-  readonly hourly = 'Për orë:';
+  readonly hourly = 'Orë pas ore:';
   readonly humidity = 'Lagështia';
   readonly language = 'Gjuha';
   readonly light = 'E çelët';
@@ -114,7 +114,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly sensitive = 'Të ndjeshmit';
   readonly settings = 'Cilësimet';
   readonly sevenDayForecast = 'Parashikimi 7-ditor';
-  readonly shareApp = 'Ndaj';
+  readonly shareApp = 'Ndaj aplikacionin';
   readonly slowFall = 'Rënie e ngadaltë';
   readonly slowRise = 'Rritje e ngadaltë';
   readonly somethingWentWrong = 'Diçka shkoi keq';
@@ -137,8 +137,8 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly tryAgain = 'Provo përsëri';
   readonly tuesday = 'Mar';
   readonly uhohSomethingWentWrong =
-    'Oh jo. Diçka shkoi keq! Dërgoni raportin e gabimit dhe do të përpiqemi ta rregullojmë.';
-  readonly unableToGetWeather = 'Moti nuk mund të merrej';
+    'Oh jo, diçka shkoi keq! Dërgoni raportin e gabimit dhe do të përpiqemi ta rregullojmë.';
+  readonly unableToGetWeather = 'Nuk mund të merren të dhënat e motit';
   readonly unhealthy = 'E dëmshme';
   readonly uvIndex = 'Indeksi UV';
   readonly version = 'versioni';
@@ -146,7 +146,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly veryLowPressure = 'Presion shumë i ulët';
   readonly veryUnhealthy = 'Shumë e dëmshme';
   readonly wait = 'Prit';
-  readonly weatherIsUpToDate = 'Moti është i përditësuar.';
+  readonly weatherIsUpToDate = 'Të dhënat e motit janë të përditësuara.';
   readonly wednesday = 'Mër';
   readonly wind = 'Era';
   readonly windEast = 'L';
