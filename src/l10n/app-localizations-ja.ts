@@ -112,7 +112,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly sensitive = '敏感な人に影響';
   readonly settings = '設定';
   readonly sevenDayForecast = '7日間予報';
-  readonly shareApp = '共有';
+  readonly shareApp = 'アプリを共有';
   readonly slowFall = '緩やかな下降';
   readonly slowRise = '緩やかな上昇';
   readonly somethingWentWrong = '問題が発生しました';
@@ -142,9 +142,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly version = 'バージョン';
   readonly veryHighPressure = '気圧がとても高い';
   readonly veryLowPressure = '気圧がとても低い';
-  readonly veryUnhealthy = '非常に悪い';
+  readonly veryUnhealthy = '非常に健康に悪い';
   readonly wait = '待つ';
-  readonly weatherIsUpToDate = '天気は最新です。';
+  readonly weatherIsUpToDate = '天気情報は最新です。';
   readonly wednesday = '水';
   readonly wind = '風';
   readonly windEast = '東';

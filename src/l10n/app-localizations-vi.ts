@@ -53,7 +53,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly description_snowShowers = 'Mưa tuyết';
   readonly description_Thunderstorm = 'Dông';
   readonly details = 'Chi tiết';
-  readonly deviceAuto = 'Theo thiết bị (Tự động)';
+  readonly deviceAuto = 'Theo thiết bị (tự động)';
   readonly enableLocationPermissions = 'Bật quyền truy cập vị trí';
   readonly errorApi = 'Dịch vụ thời tiết hiện không khả dụng. Vui lòng thử lại sau.';
   readonly errorGeneric = 'Ối! Đã xảy ra lỗi.';
@@ -68,7 +68,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly extremeRise = 'Tăng cực mạnh';
   readonly fahrenheit = 'Độ F';
   readonly favorites = 'Yêu thích';
-  readonly feelsLike = 'Cảm giác';
+  readonly feelsLike = 'Cảm giác như';
   readonly friday = 'T6';
   readonly good = 'Tốt';
   readonly hazardous = 'Nguy hiểm';
@@ -113,7 +113,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly sensitive = 'Nhạy cảm';
   readonly settings = 'Cài đặt';
   readonly sevenDayForecast = 'Dự báo 7 ngày';
-  readonly shareApp = 'Chia sẻ';
+  readonly shareApp = 'Chia sẻ ứng dụng';
   readonly slowFall = 'Giảm chậm';
   readonly slowRise = 'Tăng chậm';
   readonly somethingWentWrong = 'Đã xảy ra lỗi';

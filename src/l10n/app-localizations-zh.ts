@@ -110,7 +110,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly sensitive = '敏感人群';
   readonly settings = '设置';
   readonly sevenDayForecast = '7天预报';
-  readonly shareApp = '分享';
+  readonly shareApp = '分享应用';
   readonly slowFall = '缓慢下降';
   readonly slowRise = '缓慢上升';
   readonly somethingWentWrong = '出错了';
@@ -140,7 +140,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly veryLowPressure = '气压很低';
   readonly veryUnhealthy = '非常不健康';
   readonly wait = '等待';
-  readonly weatherIsUpToDate = '天气已是最新。';
+  readonly weatherIsUpToDate = '天气数据已是最新。';
   readonly wednesday = '周三';
   readonly wind = '风';
   readonly windEast = '东';
