@@ -107,6 +107,30 @@ describe('every table', () => {
   });
 });
 
+describe('punctuation of each language', () => {
+  it('French keeps a no-break space before ? ! : ;', () => {
+    const table = texts('fr');
+    const wrong = textKeys.filter((key) => /(?<!\u00A0)[?!:;]/.test(table[key] as string));
+    expect(wrong).toEqual([]);
+  });
+
+  it('Spanish opens every question and exclamation', () => {
+    const table = texts('es');
+    const count = (text: string, mark: string) => text.split(mark).length - 1;
+    const wrong = textKeys.filter((key) => {
+      const text = table[key] as string;
+      return count(text, '¿') !== count(text, '?') || count(text, '¡') !== count(text, '!');
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it.each<SupportedLanguageCode>(['ja', 'zh'])('%s uses full-width punctuation', (code) => {
+    const table = texts(code);
+    const wrong = textKeys.filter((key) => /[?!,:;()]/.test(table[key] as string));
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe('the two operations', () => {
   it.each<[SupportedLanguageCode, string]>([
     ['en', 'Are you sure you want to remove Paris?'],
