@@ -135,10 +135,14 @@ test.describe('the home screen', () => {
     await standin.scenario({ forecast: 'delay-2500' });
     await mousePull(page);
     await expect(overlay(page)).toBeVisible();
-    await page.mouse.click(200, 860);
-    await page.mouse.click(380, 28);
+    // The gear of the location bar and the first day banner's place once the sheet is up.
+    const gear = (await page.getByRole('button', { name: 'Settings' }).boundingBox())!;
+    await page.mouse.click(gear.x + gear.width / 2, gear.y + gear.height / 2);
+    await page.touchscreen.tap(200, 860);
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByTestId('settings-screen')).toHaveCount(0);
     await expect(page.getByTestId('day-details-screen')).toHaveCount(0);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await sheet(page).evaluate((e) => e.scrollTop)).toBe(0);
     await expect(overlay(page)).toHaveCount(0, { timeout: 10_000 });
   });
 });
