@@ -9,13 +9,28 @@ export interface Figure {
   name: string;
   value: number;
   unit: string;
+  /** Lowest and highest of the runs, when `value` is their median. */
+  range?: [number, number];
+  runs?: number;
+  /** The aim, as a person reads it ("≤ 120"). */
+  goal?: string;
+}
+
+/** A figure as printed: three significant digits, whole numbers from 100 up. */
+export function formatValue(value: number): string {
+  if (value === 0) return '0';
+  return Math.abs(value) >= 100 ? value.toFixed(0) : value.toPrecision(3);
+}
+
+/** Adds a figure to bench/results.json (when run by bench/run.mjs) without printing it. */
+export function record(figure: Figure): void {
+  const file = process.env.BENCH_RESULTS_FILE;
+  if (file) appendFileSync(file, JSON.stringify(figure) + '\n');
 }
 
 export function report(figure: Figure): void {
-  const shown = figure.value >= 100 ? figure.value.toFixed(0) : figure.value.toPrecision(3);
-  console.log(`  ${figure.name.padEnd(52)} ${shown.padStart(10)} ${figure.unit}`);
-  const file = process.env.BENCH_RESULTS_FILE;
-  if (file) appendFileSync(file, JSON.stringify(figure) + '\n');
+  console.log(`  ${figure.name.padEnd(52)} ${formatValue(figure.value).padStart(10)} ${figure.unit}`);
+  record(figure);
 }
 
 /** Median over `rounds` rounds of `iterations` calls each, reported per call. */

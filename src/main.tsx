@@ -6,6 +6,7 @@ import { PlatformContext } from './app/platform-context';
 import { appSettings } from './app/settings';
 import { startApp } from './app/start-up';
 import { StartupFailure } from './app/startup-failure';
+import { exposeTestHooks } from './app/test-hooks';
 import { createWebPlatform } from './platform/web-platform';
 import { RegistryContext } from './state/react-bindings';
 import { getLastErrorMessage } from './weather/network-helper';
@@ -20,6 +21,7 @@ if (import.meta.env.MODE === 'e2e')
   Object.assign(window, { __quibbyE2E: { lastErrorMessage: getLastErrorMessage } });
 
 startApp(platform, appSettings, (registry) => {
+  if (import.meta.env.MODE === 'e2e') exposeTestHooks(registry);
   root.render(
     <StrictMode>
       <PlatformContext.Provider value={platform}>

@@ -91,9 +91,12 @@ export async function getWeatherFromOpenMeteo(
   longitude: number,
   services: ForecastServices,
 ): Promise<JsonObject> {
+  // Marked on arrival, before decoding: the start of the time until the forecast is on screen.
+  const httpGet: HttpGet = (url) =>
+    services.httpGet(url).finally(() => performance.mark('forecast-answer-received'));
   const forecast = await new NetworkHelper(
     forecastUrl(services.forecastHost, latitude, longitude),
-    services.httpGet,
+    httpGet,
   ).getData();
   const airQuality = await getAirQualityFromOpenMeteo(latitude, longitude, services);
   if (!isObject(forecast)) throw new WeatherFormatError('the forecast answer is not an object');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AlertDialog, FilledButton, TextButton } from '../../app/alert-dialog';
 import { useMountedRef, useNavigator, type DialogClose, type NavigatorHandle } from '../../app/navigator';
+import { markAfterPaint, markNow } from '../../app/paint-marks';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n } from '../../l10n/app-localizations';
 import type { LocationService } from '../../platform/location';
@@ -78,6 +79,7 @@ class LoadingFlow {
     let failure: string | null = null;
     try {
       await weather.fetchWeatherForCurrentLocation();
+      markNow('weather-ready');
     } catch (error) {
       failure = errorText(error);
     }
@@ -92,6 +94,7 @@ class LoadingFlow {
     const weatherData = weather.weatherData;
     if (errorMessage == null && weatherData) {
       this.left = true;
+      markNow('loading-screen-left');
       this.deps.navigator.replace(<HomeScreen weatherData={weatherData} cityName={weatherData.cityName} />);
     } else {
       this._navigateError(401, errorMessage ?? 'errorGeneric');
@@ -210,6 +213,7 @@ export function LoadingScreen() {
   useEffect(() => () => flow._cancelTimeout(), [flow]);
 
   useEffect(() => {
+    markAfterPaint('loading-screen-painted');
     void precacheLoadingFrames();
   }, []);
 
