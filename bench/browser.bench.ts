@@ -1,0 +1,681 @@
+/**
+ * The app as a person meets it, in the system Chromium (headless) on a 412×915 touch screen with
+ * the CPU slowed 4× and the stand-in services answering at once: start-up, rendering, scrolling,
+ * memory and the weight of what is shipped. Every figure is the median of BENCH_RUNS (5) fresh
+ * browser contexts, printed with its range. Figures only; nothing fails on a slow one.
+ *
+ *   npx tsx bench/browser.bench.ts          (or npm run bench -- browser)
+ *   BENCH_RUNS=9 BENCH_KEEP_DIST=1 npx tsx bench/browser.bench.ts
+ */
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../e2e/chromium.mjs';
+import { formatValue, record, type Figure } from './measure';
+import { measureWeight } from './weight';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 412, height: 915 };
+const DEVICE_SCALE = 2.625;
+const LISBON = { latitude: 38.7223, longitude: -9.1393 };
+/** Cards of the home sheet in grid order, and the dialog each opens. */
+const CARD_DIALOGS = [
+  'precipitation',
+  'wind',
+  'humidity',
+  'uv index',
+  'sun events',
+  'air quality',
+  'pressure',
+];
+const PLACE_SWITCHES = 20;
+
+// ---------------------------------------------------------------------------------------------
+// Figures
+
+interface Series {
+  name: string;
+  unit: string;
+  goal?: string;
+  values: number[];
+}
+
+const series = new Map<string, Series>();
+const order: string[] = [];
+const sections = new Map<string, string>();
+
+function add(section: string, name: string, value: number | null | undefined, unit: string, goal?: string) {
+  if (value === null || value === undefined || !Number.isFinite(value)) return;
+  let s = series.get(name);
+  if (!s) {
+    s = { name, unit, goal, values: [] };
+    series.set(name, s);
+    order.push(name);
+    sections.set(name, section);
+  }
+  s.values.push(value);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function printTable() {
+  let section = '';
+  const head = `  ${'figure'.padEnd(58)} ${'median'.padStart(9)} ${'range'.padStart(19)}  unit   goal`;
+  for (const name of order) {
+    const s = series.get(name)!;
+    if (sections.get(name) !== section) {
+      section = sections.get(name)!;
+      console.log(`\n${section}\n${head}`);
+    }
+    const m = median(s.values);
+    const lo = Math.min(...s.values);
+    const hi = Math.max(...s.values);
+    const range = s.values.length > 1 ? `${formatValue(lo)} – ${formatValue(hi)}` : '';
+    console.log(
+      `  ${s.name.padEnd(58)} ${formatValue(m).padStart(9)} ${range.padStart(19)}  ${s.unit.padEnd(6)} ${s.goal ?? ''}`,
+    );
+    const figure: Figure = { name: `browser: ${s.name}`, value: m, unit: s.unit, runs: s.values.length };
+    if (s.values.length > 1) figure.range = [lo, hi];
+    if (s.goal) figure.goal = s.goal;
+    record(figure);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Build and serve
+
+function build(outDir: string) {
+  const vite = join(ROOT, 'node_modules/.bin/vite');
+  const args = [
+    'build',
+    '--mode',
+    'e2e',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--manifest',
+    '--logLevel',
+    'error',
+  ];
+  const result = spawnSync(vite, args, { cwd: ROOT, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('The build failed');
+}
+
+async function serve(dir: string): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['dev/server.mjs', '--static', dir, '--port', '0', '--quiet'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      const found = /(http:\/\/[^\s]+)/.exec(text);
+      if (found) resolve(found[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`The stand-in stopped (${code})`)));
+  });
+  return { url, child };
+}
+
+// ---------------------------------------------------------------------------------------------
+// In the page
+
+/** Installed before the app's own scripts: observers for long tasks, long frames and paints. */
+function pageProbe() {
+  interface Probe {
+    longTasks: { start: number; duration: number }[];
+    longFrames: { start: number; duration: number; blocking: number }[];
+    frames: number[] | null;
+  }
+  const probe: Probe = { longTasks: [], longFrames: [], frames: null };
+  Object.assign(window, { __bench: probe });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // not supported
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        probe.longFrames.push({
+          start: e.startTime,
+          duration: e.duration,
+          blocking: (e as unknown as { blockingDuration: number }).blockingDuration ?? 0,
+        });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    // not supported
+  }
+}
+
+/** Resolves just after the next frame has been produced. */
+const AFTER_PAINT = `() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))`;
+
+async function afterPaint(page: Page) {
+  await page.evaluate(`(${AFTER_PAINT})()`);
+}
+
+async function settle(page: Page, ms = 300) {
+  await page.waitForTimeout(ms);
+  await afterPaint(page);
+}
+
+function mark(page: Page, name: string): Promise<number | null> {
+  return page.evaluate((n) => performance.getEntriesByName(n, 'mark')[0]?.startTime ?? null, name);
+}
+
+/**
+ * Milliseconds from an action in the page to the paint of the first frame in which `selector`
+ * matches (or, with `gone`, no longer matches).
+ */
+async function timeToPaint(page: Page, action: string, selector: string, gone = false): Promise<number> {
+  return page.evaluate(
+    async ({ action, selector, gone, afterPaint }) => {
+      const ready = () => (document.querySelector(selector) !== null) !== gone;
+      const t0 = performance.now();
+      new Function(action)();
+      await new Promise<void>((resolve, reject) => {
+        const limit = setTimeout(
+          () => reject(new Error(`${selector} did not ${gone ? 'go' : 'show'}`)),
+          15000,
+        );
+        const check = () => {
+          if (!ready()) {
+            requestAnimationFrame(check);
+            return;
+          }
+          clearTimeout(limit);
+          // The frame that found it is the one that paints it.
+          setTimeout(resolve, 0);
+        };
+        requestAnimationFrame(check);
+      });
+      void afterPaint;
+      return performance.now() - t0;
+    },
+    { action, selector, gone, afterPaint: AFTER_PAINT },
+  );
+}
+
+async function heapMB(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1e6;
+}
+
+async function waitForIdleHome(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const hooks = (window as unknown as { __quibbyE2E?: { weather(): { isLoading: boolean } } })
+        .__quibbyE2E;
+      return (
+        performance.getEntriesByName('home-painted').length > 0 &&
+        hooks !== undefined &&
+        !hooks.weather().isLoading &&
+        document.querySelector('[data-testid="glassy-loading-overlay"]') === null
+      );
+    },
+    undefined,
+    { timeout: 30_000, polling: 50 },
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// One run
+
+interface Place {
+  name: string;
+  state: string;
+  country: string;
+  lat: number;
+  lng: number;
+}
+
+function fixturePlace(file: string): Place {
+  const [first] = JSON.parse(readFileSync(join(ROOT, 'dev/fixtures', file), 'utf8')) as Array<{
+    name: string;
+    state?: string;
+    country: string;
+    lat: number;
+    lon: number;
+  }>;
+  return {
+    name: first.name,
+    state: first.state ?? '',
+    country: first.country,
+    lat: first.lat,
+    lng: first.lon,
+  };
+}
+
+const PLACES = [
+  'geocode-lisbon.json',
+  'geocode-tokyo.json',
+  'geocode-new-york.json',
+  'geocode-sydney.json',
+].map(fixturePlace);
+
+async function newContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: VIEWPORT,
+    deviceScaleFactor: DEVICE_SCALE,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: LISBON,
+    permissions: ['geolocation'],
+    locale: 'en-US',
+  });
+  const prefs = {
+    isFirstLaunch: false,
+    saved_locations_key: PLACES.map((p) => JSON.stringify(p)),
+  };
+  await context.addInitScript((values) => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    sessionStorage.setItem('bench-seeded', '1');
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+  }, prefs);
+  // tsx keeps function names with a helper that functions sent to the page would miss.
+  await context.addInitScript('window.__name = (f) => f;');
+  await context.addInitScript(pageProbe);
+  return context;
+}
+
+async function startUp(page: Page) {
+  const S = '1. Start-up (from navigation; marks set by the app)';
+  await page.goto('/');
+  await waitForIdleHome(page);
+  const m = {
+    loading: await mark(page, 'loading-screen-painted'),
+    answer: await mark(page, 'forecast-answer-received'),
+    ready: await mark(page, 'weather-ready'),
+    left: await mark(page, 'loading-screen-left'),
+    home: await mark(page, 'home-painted'),
+  };
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+  );
+  add(S, 'navigation → loading screen painted', m.loading, 'ms', '≤ 150');
+  add(S, 'navigation → first contentful paint (browser)', fcp, 'ms');
+  add(S, 'navigation → forecast answer', m.answer, 'ms');
+  if (m.answer !== null && m.ready !== null && m.left !== null && m.home !== null) {
+    const work = m.ready - m.answer + (m.home - m.left);
+    add(S, 'answer → home painted, less the minimum display', work, 'ms', '≤ 100');
+    add(S, '  of which: answer → record ready (parse, air quality, cache)', m.ready - m.answer, 'ms');
+    add(S, '  of which: home shown → home painted (render, layout, paint)', m.home - m.left, 'ms');
+    add(S, 'minimum display wait (record ready → home shown)', m.left - m.ready, 'ms', '2 s minimum');
+    add(S, 'answer → home painted, as seen', m.home - m.answer, 'ms');
+  }
+  const longest = await page.evaluate(() => {
+    const probe = (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
+      .__bench;
+    return Math.max(0, ...probe.longTasks.map((t) => t.duration));
+  });
+  add(S, 'longest task during start-up', longest, 'ms', '≤ 50');
+}
+
+async function rendering(page: Page) {
+  const S = '2. Rendering (action → next frame painted)';
+  // A unit change rebuilds every value on the home screen.
+  const rebuilds: number[] = [];
+  const works: number[] = [];
+  for (let i = 0; i < 4; i++) {
+    const result = await page.evaluate(async () => {
+      const hooks = (
+        window as unknown as {
+          __quibbyE2E: { settings(): { tempUnit: string; setTempUnit(u: string): Promise<void> } };
+        }
+      ).__quibbyE2E;
+      const settings = hooks.settings();
+      const next = settings.tempUnit === 'c' ? 'f' : 'c';
+      const t0 = performance.now();
+      void settings.setTempUnit(next);
+      // React renders an outside-store change in a microtask; a message task runs after it.
+      await new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      });
+      void document.body.getBoundingClientRect();
+      const work = performance.now() - t0;
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      return { work, painted: performance.now() - t0 };
+    });
+    works.push(result.work);
+    rebuilds.push(result.painted);
+    await settle(page, 150);
+  }
+  add(S, 'unit change: home rebuild (render, style, layout)', median(works), 'ms');
+  add(S, 'unit change: home rebuild to next frame painted', median(rebuilds), 'ms');
+
+  // The day details screen, from a tap on the second day.
+  await page.evaluate(() => document.querySelector('[data-testid="forecast-sheet"]')?.scrollTo(0, 700));
+  await settle(page);
+  const day = await timeToPaint(
+    page,
+    `document.querySelector('[data-testid="day-banner"][data-day-index="1"]').click()`,
+    '[data-testid="day-details-screen"]',
+  );
+  add(S, 'open day details screen', day, 'ms');
+  await settle(page, 500);
+  await timeToPaint(page, 'history.back()', '[data-testid="day-details-screen"]', true);
+  await settle(page, 500);
+
+  // Each card's dialog.
+  const cards = await page.locator('[data-testid="details-of-the-day"] [role="button"]').count();
+  for (let i = 0; i < cards; i++) {
+    await page.evaluate((index) => {
+      const card = document.querySelectorAll('[data-testid="details-of-the-day"] [role="button"]')[index];
+      card?.scrollIntoView({ block: 'center' });
+    }, i);
+    await settle(page, 200);
+    const ms = await timeToPaint(
+      page,
+      `document.querySelectorAll('[data-testid="details-of-the-day"] [role="button"]')[${i}].click()`,
+      '[data-testid="dialog-barrier"]',
+    );
+    add(S, `open ${CARD_DIALOGS[i] ?? `card ${i + 1}`} dialog`, ms, 'ms');
+    await settle(page, 400);
+    await timeToPaint(page, 'history.back()', '[data-testid="dialog-barrier"]', true);
+    await settle(page, 300);
+  }
+  await page.evaluate(() => document.querySelector('[data-testid="forecast-sheet"]')?.scrollTo(0, 0));
+  await settle(page);
+
+  // The exit dialog of the home screen.
+  const exit = await timeToPaint(page, 'history.back()', '[data-testid="dialog-barrier"]');
+  add(S, 'open exit dialog', exit, 'ms');
+  await settle(page, 300);
+  await page.evaluate(() => {
+    const stay = document.querySelector('[data-testid="dialog-barrier"] button') as HTMLElement | null;
+    stay?.click();
+  });
+  await settle(page, 300);
+}
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  args?: { data?: Record<string, unknown> } & Record<string, unknown>;
+}
+
+async function scrolling(page: Page, browser: Browser, cdp: CDPSession, first: boolean) {
+  const S = '3. Scrolling (3-second fling of the forecast sheet, up and down)';
+  await page.evaluate(() => document.querySelector('[data-testid="forecast-sheet"]')?.scrollTo(0, 0));
+  await settle(page, 500);
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+      'blink',
+      'cc',
+    ],
+  });
+  await page.evaluate(() => {
+    const probe = (window as unknown as { __bench: { frames: number[] | null; longTasks: unknown[] } })
+      .__bench;
+    probe.frames = [];
+    probe.longTasks = [];
+    const frames = probe.frames;
+    const tick = (t: number) => {
+      if (probe.frames !== frames) return;
+      frames.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const started = Date.now();
+  // Synthetic scroll gestures do not move a touch scroller in headless Chromium; touch events do.
+  const swipe = async (fromY: number, toY: number, ms: number) => {
+    const x = VIEWPORT.width / 2;
+    const steps = Math.max(2, Math.round(ms / 16));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+    const t0 = Date.now();
+    for (let i = 1; i <= steps; i++) {
+      const y = fromY + ((toY - fromY) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      const wait = t0 + (ms * i) / steps - Date.now();
+      if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+    }
+    // Released while moving: the sheet flings on.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  let top = 0;
+  for (const [from, to] of [
+    [820, 320],
+    [820, 320],
+    [320, 820],
+    [320, 820],
+  ]) {
+    await swipe(from, to, 200);
+    await page.waitForTimeout(450);
+    top = Math.max(
+      top,
+      await page.evaluate(() => document.querySelector('[data-testid="forecast-sheet"]')?.scrollTop ?? 0),
+    );
+  }
+  const flingMs = Date.now() - started;
+  await page.waitForTimeout(Math.max(0, 3000 - flingMs));
+  const result = await page.evaluate(() => {
+    const probe = (
+      window as unknown as {
+        __bench: {
+          frames: number[] | null;
+          longTasks: { start: number; duration: number }[];
+          longFrames: { start: number; duration: number; blocking: number }[];
+        };
+      }
+    ).__bench;
+    const frames = probe.frames ?? [];
+    probe.frames = null;
+    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+    const from = frames[0] ?? 0;
+    return {
+      gaps,
+      longTasks: probe.longTasks.filter((t) => t.start >= from).map((t) => t.duration),
+      longFrames: probe.longFrames.filter((t) => t.start >= from).map((t) => t.duration),
+    };
+  });
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const frameMs = 1000 / 60;
+  add(S, 'sheet travel, furthest up', top, 'px');
+  add(S, 'fling duration', Math.max(3000, flingMs), 'ms');
+  add(S, 'frames (animation frames seen)', result.gaps.length, '');
+  // A frame drawn on time comes 16.7 ms after the last; jitter of a couple of ms is not a miss.
+  add(S, 'frames longer than 16.7 ms (gap > 20 ms)', result.gaps.filter((g) => g > 20).length, '', '0');
+  add(S, 'longest frame gap', Math.max(0, ...result.gaps), 'ms', `≤ ${frameMs.toFixed(1)}`);
+  add(S, 'longest task (longtask)', Math.max(0, ...result.longTasks), 'ms', '≤ 50');
+  add(S, 'long animation frames (> 50 ms)', result.longFrames.length, '', '0');
+
+  const events = trace.traceEvents;
+  // "Decode Image" is a picture decoded from its file; "ImageDecodeTask" is the compositor asking
+  // for a decoded picture (served from its cache when the picture is still there).
+  const decodes = events.filter((e) => e.name === 'Decode Image');
+  const jpeg = decodes.filter((e) => String(e.args?.imageType ?? '') === 'jpeg');
+  const tasks = events.filter((e) => e.name === 'ImageDecodeTask');
+  add(S, 'pictures decoded while scrolling (all)', decodes.length, '');
+  add(S, 'pictures decoded while scrolling (jpeg: the background)', jpeg.length, '', '0');
+  add(S, 'picture decode time while scrolling', decodes.reduce((t, e) => t + (e.dur ?? 0), 0) / 1000, 'ms');
+  add(S, 'compositor decode requests while scrolling', tasks.length, '');
+  add(S, 'main-thread paints while scrolling', events.filter((e) => e.name === 'Paint').length, '');
+  if (first && decodes.length) {
+    const kinds = [...new Set(decodes.map((e) => String(e.args?.imageType ?? '?')))].join(', ');
+    console.log(`   (pictures decoded while scrolling: ${kinds})`);
+  }
+}
+
+async function pictures(page: Page) {
+  const S = '5. Weight (pictures as shown)';
+  const shown = await page.evaluate((dpr) => {
+    return Array.from(document.images)
+      .filter((img) => img.complete && img.naturalWidth > 0)
+      .map((img) => {
+        const box = img.getBoundingClientRect();
+        const fit = getComputedStyle(img).objectFit;
+        // Device pixels the picture covers (cover: the cropped part is decoded too).
+        let w = box.width * dpr;
+        let h = box.height * dpr;
+        if (fit === 'cover' && w > 0 && h > 0) {
+          const scale = Math.max(w / img.naturalWidth, h / img.naturalHeight);
+          w = img.naturalWidth * scale;
+          h = img.naturalHeight * scale;
+        } else if (fit === 'contain' && w > 0 && h > 0) {
+          const scale = Math.min(w / img.naturalWidth, h / img.naturalHeight);
+          w = img.naturalWidth * scale;
+          h = img.naturalHeight * scale;
+        }
+        return {
+          src: new URL(img.src).pathname,
+          natural: img.naturalWidth * img.naturalHeight,
+          shown: w * h,
+          visible: box.width > 0 && box.height > 0,
+        };
+      });
+  }, DEVICE_SCALE);
+  const visible = shown.filter((p) => p.visible && p.shown > 0);
+  const ratios = visible.map((p) => ({ src: p.src, ratio: p.natural / p.shown }));
+  const worst = ratios.sort((a, b) => b.ratio - a.ratio)[0];
+  if (worst) add(S, 'home: decoded / shown pixels, largest', worst.ratio, 'x', '≈ 1');
+  const background = shown.find((p) => p.src.includes('/images/') && p.visible);
+  if (background)
+    add(S, 'home background: decoded / shown pixels', background.natural / background.shown, 'x', '≈ 1');
+  return worst?.src;
+}
+
+async function loadingPictures(page: Page) {
+  const S = '5. Weight (pictures as shown)';
+  const ratio = await page.evaluate((dpr) => {
+    const img = document.querySelector('[data-testid="quibby-animation"] img') as HTMLImageElement | null;
+    if (!img || !img.naturalWidth) return null;
+    const box = img.getBoundingClientRect();
+    return (img.naturalWidth * img.naturalHeight) / (box.width * dpr * box.height * dpr);
+  }, DEVICE_SCALE);
+  add(S, 'loading frames: decoded / shown pixels', ratio, 'x', '≈ 1');
+}
+
+async function memory(page: Page, cdp: CDPSession) {
+  const S = '4. Memory (JS heap after forced garbage collection)';
+  const before = await heapMB(cdp);
+  for (let i = 0; i < PLACE_SWITCHES; i++) {
+    const place = PLACES[i % PLACES.length];
+    await page.evaluate(async (p) => {
+      const hooks = (
+        window as unknown as {
+          __quibbyE2E: {
+            weather(): {
+              fetchWeatherForSearchedCity(
+                n: string,
+                c: string,
+                s: string,
+                lat: number,
+                lon: number,
+              ): Promise<void>;
+            };
+          };
+        }
+      ).__quibbyE2E;
+      await hooks.weather().fetchWeatherForSearchedCity(p.name, p.country, p.state, p.lat, p.lng);
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    }, place);
+    await page.waitForTimeout(100);
+  }
+  await settle(page, 500);
+  const after = await heapMB(cdp);
+  add(S, `heap before ${PLACE_SWITCHES} place switches`, before, 'MB');
+  add(S, `heap after ${PLACE_SWITCHES} place switches`, after, 'MB');
+  add(S, `heap growth over ${PLACE_SWITCHES} place switches`, after - before, 'MB', '< 2');
+}
+
+async function oneRun(browser: Browser, baseURL: string, run: number) {
+  const context = await newContext(browser, baseURL);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('HeapProfiler.enable');
+  try {
+    // The loading frames are measured on a page that stays on the loading screen.
+    if (run === 0) {
+      await context.route('**/v1/forecast*', () => undefined);
+      const hold = await context.newPage();
+      await hold.goto('/');
+      await hold.waitForSelector('[data-testid="quibby-animation"] img', { timeout: 15_000 });
+      await settle(hold, 500);
+      await loadingPictures(hold);
+      await hold.close();
+      await context.unroute('**/v1/forecast*');
+    }
+    await startUp(page);
+    await settle(page, 500);
+    add(
+      '4. Memory (JS heap after forced garbage collection)',
+      'heap with the home screen shown',
+      await heapMB(cdp),
+      'MB',
+      '≈ 10 or less',
+    );
+    if (run === 0) await pictures(page);
+    await scrolling(page, browser, cdp, run === 0);
+    await rendering(page);
+    await memory(page, cdp);
+  } finally {
+    if (errors.length) console.log(`   page errors in run ${run + 1}: ${errors.join(' | ')}`);
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+const dist = mkdtempSync(join(tmpdir(), 'quibby-bench-dist-'));
+let server: ChildProcess | null = null;
+let browser: Browser | null = null;
+try {
+  console.log(`browser: building the app (mode e2e) into ${dist}`);
+  build(dist);
+  for (const [section, name, value, unit, goal] of measureWeight(dist)) add(section, name, value, unit, goal);
+  const served = await serve(dist);
+  server = served.child;
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  console.log(
+    `browser: Chromium ${browser.version()}, ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, ${served.url}`,
+  );
+  for (let run = 0; run < RUNS; run++) {
+    const t0 = Date.now();
+    await oneRun(browser, served.url, run);
+    console.log(`   run ${run + 1}/${RUNS} done (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
+  }
+  printTable();
+} finally {
+  await browser?.close();
+  server?.kill();
+  if (!process.env.BENCH_KEEP_DIST) rmSync(dist, { recursive: true, force: true });
+  else console.log(`browser: build kept in ${dist}`);
+}

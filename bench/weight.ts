@@ -1,0 +1,117 @@
+/**
+ * What a build ships, from its files and dist/.vite/manifest.json (vite build --manifest): the
+ * script the first screen needs (the entry chunk and everything it imports statically), the
+ * script as far as the home screen, and every script, style sheet, font and picture. Sizes are
+ * gzip at level 9 in KB (1000 bytes), as a server would send them.
+ */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+export type WeightFigure = [section: string, name: string, value: number, unit: string, goal?: string];
+
+const SECTION = '5. Weight (gzip level 9, KB = 1000 bytes)';
+const FONT = new Set(['.woff', '.woff2', '.ttf', '.otf']);
+const PICTURE = new Set(['.png', '.jpg', '.jpeg', '.webp', '.avif', '.gif', '.svg', '.ico']);
+
+function files(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((f) => join(dir, f))
+    .filter((f) => statSync(f).isFile());
+}
+
+const gzipCache = new Map<string, number>();
+function gzipKB(file: string): number {
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 9 }).length / 1000;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+const sum = (list: string[]) => list.reduce((total, f) => total + gzipKB(f), 0);
+
+/** The chunk keys reached from `keys` through static imports. */
+function staticClosure(manifest: Manifest, keys: string[], seen = new Set<string>()): Set<string> {
+  for (const key of keys) {
+    if (seen.has(key) || !manifest[key]) continue;
+    seen.add(key);
+    staticClosure(manifest, manifest[key].imports ?? [], seen);
+  }
+  return seen;
+}
+
+/** The manifest chunk whose module list holds `src` as its own entry, if it was split off. */
+function chunkOf(manifest: Manifest, src: string): string | undefined {
+  return Object.keys(manifest).find((key) => manifest[key].src === src || key === src);
+}
+
+export function measureWeight(dist: string): WeightFigure[] {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const entry = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+  const first = staticClosure(manifest, entry);
+  const scriptsOf = (keys: Set<string>) => [...keys].map((k) => join(dist, manifest[k].file));
+  const cssOf = (keys: Set<string>) =>
+    [...new Set([...keys].flatMap((k) => manifest[k].css ?? []))].map((f) => join(dist, f));
+
+  const home = chunkOf(manifest, 'src/ui/screens/home-screen.tsx');
+  const throughHome = home ? staticClosure(manifest, [home], new Set(first)) : first;
+
+  const all = files(dist);
+  const scripts = all.filter((f) => extname(f) === '.js');
+  const styles = all.filter((f) => extname(f) === '.css');
+  const fonts = all.filter((f) => FONT.has(extname(f)));
+  const woff2 = fonts.filter((f) => extname(f) === '.woff2');
+  const pictures = all.filter((f) => PICTURE.has(extname(f).toLowerCase()));
+  const largest = pictures.map((f) => ({ f, size: statSync(f).size })).sort((a, b) => b.size - a.size)[0];
+  const raw = (list: string[]) => list.reduce((t, f) => t + statSync(f).size, 0) / 1000;
+
+  const out: WeightFigure[] = [
+    [
+      SECTION,
+      `first screen script (entry + static imports, ${first.size} files)`,
+      sum(scriptsOf(first)),
+      'KB',
+      '≤ 120',
+    ],
+    [SECTION, 'first screen style sheets', sum(cssOf(first)), 'KB'],
+    [
+      SECTION,
+      `script as far as the home screen (${throughHome.size} files)`,
+      sum(scriptsOf(throughHome)),
+      'KB',
+    ],
+    [SECTION, `all scripts (${scripts.length} files)`, sum(scripts), 'KB', '≤ 300'],
+    [
+      SECTION,
+      `largest script (${relative(dist, scripts.sort((a, b) => gzipKB(b) - gzipKB(a))[0] ?? '')})`,
+      gzipKB(scripts[0]),
+      'KB',
+    ],
+    [SECTION, `all style sheets (${styles.length} files)`, sum(styles), 'KB'],
+    [SECTION, `all fonts (${fonts.length} files; woff2 and woff)`, sum(fonts), 'KB'],
+    [SECTION, `fonts a browser loads (${woff2.length} woff2, by script)`, sum(woff2), 'KB'],
+    [SECTION, `all pictures (${pictures.length} files)`, sum(pictures), 'KB'],
+    [SECTION, 'all pictures, as stored', raw(pictures), 'KB'],
+  ];
+  if (largest)
+    out.push([
+      SECTION,
+      `largest picture (${relative(dist, largest.f)}), as stored`,
+      largest.size / 1000,
+      'KB',
+    ]);
+  return out;
+}
