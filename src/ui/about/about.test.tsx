@@ -25,7 +25,9 @@ describe('ShareAppButton', () => {
     await renderWithApp(<ShareAppButton />, { platform, settings: { storeLink } });
     await act(async () => fireEvent.click(screen.getByTestId('share-app')));
     const de = lookupAppLocalizations('de');
-    expect(platform.share.shared).toEqual([{ text: de.checkOutThisApp(storeLink), subject: de.cuteQuibbyWeatherApp }]);
+    expect(platform.share.shared).toEqual([
+      { text: de.checkOutThisApp(storeLink), subject: de.cuteQuibbyWeatherApp },
+    ]);
     expect(platform.share.shared[0].text).toBe(`Schau dir diese niedliche Wetter-App an ${storeLink}`);
   });
 
@@ -98,7 +100,9 @@ describe('AboutScreen', () => {
     const app = await openAbout('1.0.0');
     expect(screen.getByTestId('about-picture').getAttribute('src')).toMatch(/images\/short\/2_short\.jpg$/);
     act(() => app.registry.lookup(ThemeProvider).setThemeMode('dark'));
-    expect(screen.getByTestId('about-picture').getAttribute('src')).toMatch(/images\/short\/2_short_night\.jpg$/);
+    expect(screen.getByTestId('about-picture').getAttribute('src')).toMatch(
+      /images\/short\/2_short_night\.jpg$/,
+    );
   });
 
   it('shows its texts in the chosen language and re-applies the system bars when closed', async () => {

@@ -14,5 +14,7 @@ export function RateAppButton() {
       // Nothing to tell the user: the row simply does nothing here.
     }
   };
-  return <SettingRow testId="rate-app" icon={mdiStarOutline} title={l10n.rateApp} onTap={() => void rate()} />;
+  return (
+    <SettingRow testId="rate-app" icon={mdiStarOutline} title={l10n.rateApp} onTap={() => void rate()} />
+  );
 }

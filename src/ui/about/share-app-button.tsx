@@ -14,12 +14,22 @@ export function ShareAppButton() {
   const _shareApp = async () => {
     let shared = false;
     try {
-      shared = await share.share({ text: l10n.checkOutThisApp(storeLink), subject: l10n.cuteQuibbyWeatherApp });
+      shared = await share.share({
+        text: l10n.checkOutThisApp(storeLink),
+        subject: l10n.cuteQuibbyWeatherApp,
+      });
     } catch {
       shared = false;
     }
     // A dismissed sheet says nothing, and a row that has gone shows no toast.
     if (shared === true && isMounted()) ToastUtil.showSuccess(l10n.thanksForSharing);
   };
-  return <SettingRow testId="share-app" icon={mdiShareVariant} title={l10n.shareApp} onTap={() => void _shareApp()} />;
+  return (
+    <SettingRow
+      testId="share-app"
+      icon={mdiShareVariant}
+      title={l10n.shareApp}
+      onTap={() => void _shareApp()}
+    />
+  );
 }

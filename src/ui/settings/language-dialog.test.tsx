@@ -26,7 +26,11 @@ describe('language dialog', () => {
     const { dialog } = await openLanguageDialog();
     expect(within(dialog).getByRole('heading')).toHaveTextContent('Language');
     const list = within(dialog).getByTestId('language-list');
-    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual(languageOptions.map((o) => o.name));
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(languageOptions.map((o) => o.name));
     expect(within(dialog).getAllByRole('option').at(-1)).toHaveTextContent('Device (Auto)');
   });
 
@@ -50,7 +54,9 @@ describe('language dialog', () => {
     expect(screen.getByTestId('change-language-subtitle')).toHaveTextContent('日本語');
     const ja = lookupAppLocalizations('ja');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(ja.settings);
-    expect(screen.getAllByRole('heading', { level: 2 })[0]).toHaveTextContent(ja.preferences.toLocaleUpperCase('ja'));
+    expect(screen.getAllByRole('heading', { level: 2 })[0]).toHaveTextContent(
+      ja.preferences.toLocaleUpperCase('ja'),
+    );
   });
 
   it('the device entry removes the choice and the device languages apply again', async () => {
@@ -61,7 +67,9 @@ describe('language dialog', () => {
     expect(app.store.containsKey('language_code')).toBe(false);
     expect(app.registry.lookup(LocaleProvider).locale).toBeNull();
     expect(screen.getByTestId('change-language-subtitle')).toHaveTextContent('System Default');
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(lookupAppLocalizations('fr').settings);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+      lookupAppLocalizations('fr').settings,
+    );
   });
 
   it('tapping the selected language sets it again and closes the dialog', async () => {

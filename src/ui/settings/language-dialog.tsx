@@ -15,7 +15,9 @@ export const kSystemLanguageCode = 'system';
  * is taller than the screen allows, and below it the "Device (Auto)" tile.
  */
 export function showLanguageDialog(navigator: NavigatorHandle): Promise<void> {
-  return navigator.showDialog<void>((close) => <LanguageDialog onDone={() => close()} />).then(() => undefined);
+  return navigator
+    .showDialog<void>((close) => <LanguageDialog onDone={() => close()} />)
+    .then(() => undefined);
 }
 
 function LanguageDialog({ onDone }: { onDone: () => void }) {
@@ -98,7 +100,10 @@ function LanguageTile({
   const selected = isLanguageTileSelected(chosenLocale, code);
   const choose = () => {
     // Choosing the current entry again sets the same choice again.
-    const done = code === kSystemLanguageCode ? localeProvider.clearLocale() : localeProvider.setLocale({ languageCode: code });
+    const done =
+      code === kSystemLanguageCode
+        ? localeProvider.clearLocale()
+        : localeProvider.setLocale({ languageCode: code });
     done.catch(() => undefined);
     onDone();
   };

@@ -42,7 +42,12 @@ export function ScreenAppBar({ title, onBack, height = 56, className, style }: S
       className={`screen-app-bar${className ? ` ${className}` : ''}`}
       style={{ minHeight: height, ...style }}
     >
-      <button type="button" className="screen-app-bar__back" aria-label={backTooltip(languageCode)} onClick={onBack}>
+      <button
+        type="button"
+        className="screen-app-bar__back"
+        aria-label={backTooltip(languageCode)}
+        onClick={onBack}
+      >
         <MdiIcon path={mdiArrowLeft} size={24} />
       </button>
       <div className="screen-app-bar__title">{title}</div>
