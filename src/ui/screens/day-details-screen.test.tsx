@@ -15,7 +15,11 @@ const hours = (from: number, to: number) => Array.from({ length: to - from }, (_
 // day 3 has no temperatures at all, day 5 has one thunderstorm hour in an otherwise clear day.
 const parsed = lisbonWith((hourly) => {
   setDay(hourly.weather_code, 1, Array(24).fill(61));
-  setDay(hourly.temperature_2m, 1, hours(0, 24).map((h) => 10 + (h % 11)));
+  setDay(
+    hourly.temperature_2m,
+    1,
+    hours(0, 24).map((h) => 10 + (h % 11)),
+  );
   setDay(hourly.pressure_msl, 1, Array(24).fill(1000));
   setDay(hourly.weather_code, 5, Array(24).fill(0));
   hourly.weather_code[5 * 24 + 15] = 95;
@@ -45,7 +49,8 @@ async function openDay(initialDay: number, prefs: Record<string, unknown> = { te
 
 const strip = () => screen.getByTestId('seven-day-calendar');
 const cells = () => within(strip()).getAllByRole('tab');
-const selectedCells = () => cells().flatMap((c, i) => (c.getAttribute('aria-selected') === 'true' ? [i] : []));
+const selectedCells = () =>
+  cells().flatMap((c, i) => (c.getAttribute('aria-selected') === 'true' ? [i] : []));
 const tileHours = () => screen.getAllByTestId('weather-tile').map((t) => Number(t.dataset.hour));
 const description = () => screen.getByTestId('small-forecast-details').textContent;
 const highLow = () => screen.getByTestId('day-high-low').textContent;
@@ -56,7 +61,15 @@ describe('DayDetailsScreen', () => {
     await openDay(0);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('7 Day Forecast');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Lisbon');
-    expect(cells().map((c) => c.textContent)).toEqual(['1/11', '1/12', '1/13', '1/14', '1/15', '1/16', '1/17']);
+    expect(cells().map((c) => c.textContent)).toEqual([
+      '1/11',
+      '1/12',
+      '1/13',
+      '1/14',
+      '1/15',
+      '1/16',
+      '1/17',
+    ]);
     expect(selectedCells()).toEqual([0]);
     expect(strip().scrollLeft).toBe(0);
     expect(tileHours()).toEqual([...hours(14, 24), ...hours(0, 14)]);

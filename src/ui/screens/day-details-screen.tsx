@@ -95,7 +95,12 @@ export function DayDetailsScreen({
           <HighLowTempsInOrangeAndBlue high={high} isDark={isDark} low={low} />
         </div>
         {/* Keyed by the day: another day's hours start from their first tile. */}
-        <HourlyForecastScrollWidget key={`hours-${d}`} weatherData={weatherData} isDark={isDark} dayIndex={d} />
+        <HourlyForecastScrollWidget
+          key={`hours-${d}`}
+          weatherData={weatherData}
+          isDark={isDark}
+          dayIndex={d}
+        />
         <div className="day-details-screen__divider" aria-hidden="true">
           <span />
         </div>

@@ -89,16 +89,19 @@ describe('SettingsScreen', () => {
     ['change-pressure', 'mmHg', 'mmHg', 'pressureUnit', 'mmHg'],
     ['change-time', '24 hr', '24 hr', 'timeUnit', '24 hr'],
     ['appearance-bottom-nav', 'On', 'On', 'showBottomNavBar', true],
-  ])('%s: choosing "%s" closes the dialog, shows %s and stores it', async (row, label, shown, key, stored) => {
-    const app = await renderSettings({ region: 'DE' });
-    const dialog = openRow(row);
-    await act(async () => {
-      fireEvent.click(within(dialog).getByRole('radio', { name: label }));
-    });
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(subtitle(row)).toBe(shown);
-    expect(typeof stored === 'boolean' ? app.store.getBool(key) : app.store.getString(key)).toBe(stored);
-  });
+  ])(
+    '%s: choosing "%s" closes the dialog, shows %s and stores it',
+    async (row, label, shown, key, stored) => {
+      const app = await renderSettings({ region: 'DE' });
+      const dialog = openRow(row);
+      await act(async () => {
+        fireEvent.click(within(dialog).getByRole('radio', { name: label }));
+      });
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(subtitle(row)).toBe(shown);
+      expect(typeof stored === 'boolean' ? app.store.getBool(key) : app.store.getString(key)).toBe(stored);
+    },
+  );
 
   it('choosing dark mode stores index 2 and shows "Dark"; Device (Auto) shows "Auto"', async () => {
     const app = await renderSettings();
