@@ -1,0 +1,225 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const NOW = '2027-01-11T14:00:00Z';
+
+const place = (name: string, state: string, country: string, lat: number, lng: number) =>
+  JSON.stringify({ name, state, country, lat, lng });
+const SYDNEY = place('Sydney', 'New South Wales', 'AU', -33.8698439, 151.2082848);
+const TOKYO = place('Tokyo', '', 'JP', 35.6828387, 139.7594549);
+const NEW_YORK = place('New York', 'New York', 'US', 40.7127281, -74.0060152);
+
+/** Stored values for the first load only (a reload keeps what the app itself stored). */
+async function seedPrefs(page: Page, prefs: Record<string, unknown>) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, prefs);
+}
+
+const home = (page: Page) => page.getByTestId('home-screen');
+const field = (page: Page) => page.getByRole('combobox');
+const suggestions = (page: Page) => page.getByRole('option');
+const favourites = (page: Page) => page.getByTestId('saved-location-row');
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+async function openHome(page: Page, prefs: Record<string, unknown> = {}) {
+  await seedPrefs(page, { isFirstLaunch: false, tempUnit: 'c', ...prefs });
+  await page.goto('/');
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
+  await expect(field(page)).toHaveValue('Lisbon');
+}
+
+async function search(page: Page, text: string) {
+  await field(page).tap();
+  await field(page).fill(text);
+  await expect(suggestions(page).first()).toContainText(text);
+}
+
+async function openFavourites(page: Page) {
+  await page.getByRole('button', { name: 'Favorites' }).tap();
+  await expect(page.getByTestId('saved-locations')).toBeVisible();
+}
+
+/** Shown once the weather of `city` is on the home screen. */
+async function expectWeatherOf(page: Page, city: string, searched: boolean) {
+  await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0, { timeout: 10_000 });
+  await expect(field(page)).toHaveValue(city);
+  await expect(page.getByTestId(searched ? 'location-bar-back' : 'location-bar-pin')).toBeVisible();
+}
+
+/** A finger held on `row` past the long-press delay, then moved to `toY` and lifted. */
+async function longPressDrag(page: Page, row: Locator, toY: number) {
+  const box = (await row.boundingBox())!;
+  const x = box.x + box.width / 3;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(700);
+  for (let i = 1; i <= 16; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + ((toY - y) * i) / 16 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.beforeEach(async ({ standin }) => {
+  await standin.setTime(NOW);
+});
+
+test.describe('city search', () => {
+  test('type a city, see its suggestions, choose one and see its weather', async ({
+    page,
+    pageErrors,
+    artefact,
+  }) => {
+    await openHome(page);
+    const lisbonTemperature = await page.getByTestId('current-temperature').textContent();
+    await search(page, 'Sydney');
+    await expect(suggestions(page)).toHaveCount(2);
+    await expect(suggestions(page).first()).toContainText('New South Wales, AU');
+    await artefact('locations-suggestions-light');
+    await suggestions(page).first().tap();
+    await expectWeatherOf(page, 'Sydney', true);
+    await expect(page.getByTestId('current-temperature')).not.toHaveText(lisbonTemperature ?? '');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a touch outside the field puts the place name back', async ({ page }) => {
+    await openHome(page);
+    await search(page, 'Tokyo');
+    await page.mouse.click(200, 600);
+    await expect(field(page)).toHaveValue('Lisbon');
+    await expect(suggestions(page)).toHaveCount(0);
+  });
+
+  test('a search that finds nothing shows the empty state (dark theme)', async ({ page, artefact }) => {
+    await openHome(page, { themeMode: 2 });
+    await field(page).tap();
+    await field(page).fill('Atlantis');
+    await expect(page.getByText('No locations found')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Current Location' })).toBeVisible();
+    await artefact('locations-suggestions-empty-dark');
+  });
+
+  test('the suggestions in the dark theme', async ({ page, artefact }) => {
+    await openHome(page, { themeMode: 2 });
+    await search(page, 'Tokyo');
+    await artefact('locations-suggestions-dark');
+  });
+
+  test('saving a city twice says it is already saved', async ({ page }) => {
+    await openHome(page);
+    await search(page, 'Sydney');
+    const save = suggestions(page).first().getByRole('button', { name: 'Save Location' });
+    await save.tap();
+    await expect(toast(page, 'Sydney saved!')).toBeVisible();
+    await save.tap();
+    await expect(toast(page, 'Location already saved')).toBeVisible();
+    // Saving does not choose the row.
+    await expect(field(page)).toHaveValue('Sydney');
+    await expect(suggestions(page)).toHaveCount(2);
+    await page.mouse.click(200, 600);
+    await openFavourites(page);
+    await expect(favourites(page)).toHaveCount(1);
+    await expect(favourites(page).first()).toContainText('New South Wales, AU');
+  });
+
+  test('the current-location button of the suggestions returns to the device position', async ({ page }) => {
+    await openHome(page);
+    await search(page, 'Tokyo');
+    await suggestions(page).first().tap();
+    await expectWeatherOf(page, 'Tokyo', true);
+    await field(page).tap();
+    await page.getByTestId('suggestions-current-location').tap();
+    await expectWeatherOf(page, 'Lisbon', false);
+  });
+});
+
+test.describe('favourites', () => {
+  test('shows the device place and the saved places; light and dark', async ({ page, artefact }) => {
+    await openHome(page, { saved_locations_key: [SYDNEY, TOKYO, NEW_YORK] });
+    await openFavourites(page);
+    await expect(page.getByTestId('current-location-tile')).toContainText('Lisbon');
+    await expect(page.getByTestId('current-location-temperature')).toHaveText('15°');
+    await expect(page.getByTestId('current-location-high-low')).toHaveText('15° | 8°');
+    await expect(favourites(page)).toHaveText([/Sydney/, /Tokyo/, /New York/]);
+    await artefact('locations-favourites-light');
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.themeMode', '2'));
+    await page.reload();
+    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
+    await openFavourites(page);
+    await expect(favourites(page)).toHaveCount(3);
+    await artefact('locations-favourites-dark');
+  });
+
+  test('with nothing saved shows the empty state', async ({ page, artefact }) => {
+    await openHome(page);
+    await openFavourites(page);
+    await expect(page.getByText('No saved locations yet')).toBeVisible();
+    await artefact('locations-favourites-empty-light');
+  });
+
+  test('reorder by long-press drag; the order survives a reload', async ({ page, pageErrors }) => {
+    await openHome(page, { saved_locations_key: [SYDNEY, TOKYO, NEW_YORK] });
+    await openFavourites(page);
+    const third = (await favourites(page).nth(2).boundingBox())!;
+    await longPressDrag(page, favourites(page).first(), third.y + third.height * 0.8);
+    await expect(favourites(page)).toHaveText([/Tokyo/, /New York/, /Sydney/]);
+    // The drop opened nothing.
+    await expect(page.getByTestId('saved-locations')).toBeVisible();
+
+    await page.reload();
+    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
+    await openFavourites(page);
+    await expect(favourites(page)).toHaveText([/Tokyo/, /New York/, /Sydney/]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('remove: Cancel keeps the place, Delete removes it', async ({ page, artefact }) => {
+    await openHome(page, { saved_locations_key: [SYDNEY, TOKYO, NEW_YORK] });
+    await openFavourites(page);
+    const remove = () => favourites(page).nth(1).getByRole('button', { name: 'Remove Location' });
+    await remove().tap();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Are you sure you want to remove Tokyo?');
+    await artefact('locations-remove-dialog-light');
+    await dialog.getByRole('button', { name: 'Cancel' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(favourites(page)).toHaveCount(3);
+
+    await remove().tap();
+    await dialog.getByRole('button', { name: 'Delete' }).tap();
+    await expect(toast(page, 'Location removed')).toBeVisible();
+    await expect(favourites(page)).toHaveText([/Sydney/, /New York/]);
+    await page.reload();
+    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
+    await openFavourites(page);
+    await expect(favourites(page)).toHaveText([/Sydney/, /New York/]);
+  });
+
+  test('open a saved place, then return to the device position from the tile', async ({ page }) => {
+    await openHome(page, { saved_locations_key: [SYDNEY, TOKYO] });
+    await openFavourites(page);
+    await favourites(page).nth(1).tap();
+    await expect(page.getByTestId('saved-locations')).toHaveCount(0);
+    await expectWeatherOf(page, 'Tokyo', true);
+
+    await openFavourites(page);
+    await page.getByTestId('current-location-tile').tap();
+    await expect(page.getByTestId('saved-locations')).toHaveCount(0);
+    await expectWeatherOf(page, 'Lisbon', false);
+  });
+});
