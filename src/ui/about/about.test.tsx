@@ -89,6 +89,21 @@ describe('AboutScreen', () => {
     ]);
   });
 
+  it('receives an empty version while the platform has not answered yet', async () => {
+    const platform = createMemoryPlatform();
+    const answer = deferred<string>();
+    platform.appInfo.getVersion = () => answer.promise;
+    const app = await renderWithApp(<div />, { platform });
+    act(() => void app.navigator.push(<SettingsScreen />));
+    fireEvent.click(screen.getByTestId('about-app'));
+    expect(screen.getByTestId('about-version').textContent).toBe('version ');
+    await act(async () => answer.resolve('3.0.0'));
+    // Once the platform has answered, the about row hands the version on.
+    act(() => app.navigator.pop());
+    fireEvent.click(screen.getByTestId('about-app'));
+    expect(screen.getByTestId('about-version')).toHaveTextContent('version 3.0.0');
+  });
+
   it('does nothing when no application can open the mail address', async () => {
     const app = await openAbout('1.0.0');
     app.platform.urlLauncher.canOpenResult = false;
