@@ -187,6 +187,37 @@ test.describe('favourites', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a row held near the bottom edge scrolls the list by itself', async ({ page }) => {
+    const many = Array.from({ length: 16 }, (_, i) =>
+      place(`Place ${i + 1}`, 'Region', 'PT', 38 + i / 10, -9),
+    );
+    await openHome(page, { saved_locations_key: many });
+    await openFavourites(page);
+    const scroller = page.getByTestId('saved-locations-scroll');
+    expect(await scroller.evaluate((e) => e.scrollTop)).toBe(0);
+
+    const row = favourites(page).first();
+    const box = (await row.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 3;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: box.y + box.height / 2 }],
+    });
+    await page.waitForTimeout(700);
+    for (let i = 1; i <= 10; i++) {
+      const y = box.y + box.height / 2 + ((900 - box.y) * i) / 10;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(300);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    const titles = await favourites(page).locator('.saved-locations-row-title').allTextContents();
+    expect(titles.indexOf('Place 1')).toBeGreaterThan(10);
+    expect(titles).toHaveLength(16);
+  });
+
   test('remove: Cancel keeps the place, Delete removes it', async ({ page, artefact }) => {
     await openHome(page, { saved_locations_key: [SYDNEY, TOKYO, NEW_YORK] });
     await openFavourites(page);
