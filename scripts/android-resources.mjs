@@ -63,7 +63,10 @@ async function legacyIcon(size, round) {
   ]);
   const offset = Math.round((full - size) / 2);
   // Two pipelines: within one, sharp would crop before it composes.
-  const layered = await sharp(background).composite([{ input: foreground }]).png().toBuffer();
+  const layered = await sharp(background)
+    .composite([{ input: foreground }])
+    .png()
+    .toBuffer();
   const composed = await sharp(layered)
     .extract({ left: offset, top: offset, width: size, height: size })
     .toBuffer();
@@ -72,7 +75,11 @@ async function legacyIcon(size, round) {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
       `<rect width="${size}" height="${size}" rx="${radius}" ry="${radius}" fill="#fff"/></svg>`,
   );
-  return sharp(composed).ensureAlpha().composite([{ input: mask, blend: 'dest-in' }]).png().toBuffer();
+  return sharp(composed)
+    .ensureAlpha()
+    .composite([{ input: mask, blend: 'dest-in' }])
+    .png()
+    .toBuffer();
 }
 
 const ADAPTIVE_XML = `<?xml version="1.0" encoding="utf-8"?>
@@ -90,7 +97,10 @@ async function edgeColour(source) {
     .resize(1, 1)
     .raw()
     .toBuffer({ resolveWithObject: true });
-  return `#${[...data.subarray(0, 3)].map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `#${[...data.subarray(0, 3)]
+    .map((v) => v.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 }
 
 const colourXml = (colour) => `<?xml version="1.0" encoding="utf-8"?>

@@ -17,6 +17,16 @@ function run(command, args) {
 }
 
 const webDir = process.env.ANDROID_WEB_DIR || 'dist';
-run(bin('vite'), ['build', '--outDir', webDir, '--emptyOutDir', '--logLevel', 'warn', ...process.argv.slice(2)]);
+run(bin('vite'), [
+  'build',
+  '--outDir',
+  webDir,
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+  ...process.argv.slice(2),
+]);
 run(bin('cap'), ['sync', 'android']);
-console.log('Android project ready: open android/ in Android Studio, or run ./gradlew assembleDebug in android/.');
+console.log(
+  'Android project ready: open android/ in Android Studio, or run ./gradlew assembleDebug in android/.',
+);

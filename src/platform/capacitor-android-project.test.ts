@@ -58,7 +58,9 @@ describe('the Android project', () => {
 
   it('registers every plugin a native port uses', () => {
     const used = pluginsUsedByPorts();
-    expect(used).toEqual(expect.arrayContaining(['@capacitor/app', '@capacitor/geolocation', '@capacitor/preferences']));
+    expect(used).toEqual(
+      expect.arrayContaining(['@capacitor/app', '@capacitor/geolocation', '@capacitor/preferences']),
+    );
     const registered = (
       JSON.parse(read(join(MAIN, 'assets/capacitor.plugins.json'))) as Array<{ pkg: string }>
     ).map((p) => p.pkg);
@@ -82,7 +84,9 @@ describe('the Android project', () => {
     );
     const body = /interface QuibbyDevicePlugin \{([\s\S]*?)\n\}/.exec(ts)?.[1] ?? '';
     const called = [...body.matchAll(/^\s+(\w+)\(/gm)].map((m) => m[1]);
-    const native = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\)/g)].map((m) => m[1]);
+    const native = [...java.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\)/g)].map(
+      (m) => m[1],
+    );
     expect(called.length).toBeGreaterThan(0);
     expect(native.sort()).toEqual(called.sort());
   });
@@ -112,6 +116,8 @@ describe('the Android project', () => {
       }
     }
     expect(existsSync(join(res, 'drawable/splash.png'))).toBe(true);
-    expect(read(join(res, 'values/styles.xml'))).toContain('<item name="android:background">@drawable/splash</item>');
+    expect(read(join(res, 'values/styles.xml'))).toContain(
+      '<item name="android:background">@drawable/splash</item>',
+    );
   });
 });

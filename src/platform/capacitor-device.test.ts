@@ -136,7 +136,11 @@ describe('mail, store page, system bars and version', () => {
   });
 
   it.each([
-    ['a store or browser can open it', () => QuibbyDevice.canOpenStoreListing.mockResolvedValue({ value: true }), true],
+    [
+      'a store or browser can open it',
+      () => QuibbyDevice.canOpenStoreListing.mockResolvedValue({ value: true }),
+      true,
+    ],
     ['nothing can', () => QuibbyDevice.canOpenStoreListing.mockResolvedValue({ value: false }), false],
     ['the plugin fails', () => QuibbyDevice.canOpenStoreListing.mockRejectedValue(new Error('x')), false],
   ])('rating is available when %s', async (_, arrange, expected) => {
@@ -150,7 +154,12 @@ describe('mail, store page, system bars and version', () => {
   });
 
   it('the version is the installed versionName, not the build number', async () => {
-    App.getInfo.mockResolvedValue({ name: 'Quibby Weather', id: 'app.quibby.weather', build: '10200', version: '1.2.0' });
+    App.getInfo.mockResolvedValue({
+      name: 'Quibby Weather',
+      id: 'app.quibby.weather',
+      build: '10200',
+      version: '1.2.0',
+    });
     await expect(createCapacitorAppInfo().getVersion()).resolves.toBe('1.2.0');
   });
 });

@@ -21,9 +21,7 @@ import { createWebDeviceLocale } from './web-device';
  * A plugin listener behind a synchronous unsubscribe. The plugin registers asynchronously and may
  * still deliver a queued event, so `isActive` is checked before each call.
  */
-function pluginListener(
-  register: (isActive: () => boolean) => Promise<PluginListenerHandle>,
-): () => void {
+function pluginListener(register: (isActive: () => boolean) => Promise<PluginListenerHandle>): () => void {
   let active = true;
   const handle = register(() => active);
   handle.catch(() => undefined);
@@ -161,7 +159,11 @@ export function createCapacitorDeviceLocale(): NativeDeviceLocale {
   let deviceTag: string | null = null;
   let fontScale = 1;
   const webLanguages = (): string[] =>
-    typeof navigator === 'undefined' ? [] : navigator.languages?.length ? [...navigator.languages] : [navigator.language];
+    typeof navigator === 'undefined'
+      ? []
+      : navigator.languages?.length
+        ? [...navigator.languages]
+        : [navigator.language];
 
   return {
     async load() {

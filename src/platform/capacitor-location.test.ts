@@ -30,7 +30,15 @@ const status = (location: State, coarseLocation: State = location): PermissionSt
 const pluginError = (code: string) => Object.assign(new Error(`plugin ${code}`), { code });
 const fix = (latitude: number, longitude: number) => ({
   timestamp: 0,
-  coords: { latitude, longitude, accuracy: 5, altitude: null, altitudeAccuracy: null, speed: null, heading: null },
+  coords: {
+    latitude,
+    longitude,
+    accuracy: 5,
+    altitude: null,
+    altitudeAccuracy: null,
+    speed: null,
+    heading: null,
+  },
 });
 
 const reasonOf = async (promise: Promise<unknown>) => {
@@ -113,7 +121,11 @@ describe('current position', () => {
   });
 
   it.each([
-    ['the permission is missing', () => Geolocation.checkPermissions.mockResolvedValue(status('prompt')), 'permission'],
+    [
+      'the permission is missing',
+      () => Geolocation.checkPermissions.mockResolvedValue(status('prompt')),
+      'permission',
+    ],
     [
       'the service is off',
       () => Geolocation.checkPermissions.mockRejectedValue(pluginError('OS-PLUG-GLOC-0007')),
@@ -161,7 +173,10 @@ describe('last known position', () => {
   });
 
   it.each([
-    ['no fix can be had', () => Geolocation.getCurrentPosition.mockRejectedValue(pluginError('OS-PLUG-GLOC-0002'))],
+    [
+      'no fix can be had',
+      () => Geolocation.getCurrentPosition.mockRejectedValue(pluginError('OS-PLUG-GLOC-0002')),
+    ],
     [
       'the service is off',
       () => Geolocation.checkPermissions.mockRejectedValue(pluginError('OS-PLUG-GLOC-0007')),

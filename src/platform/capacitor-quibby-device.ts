@@ -18,7 +18,10 @@ export interface QuibbyDevicePlugin {
   openLocationSettings(): Promise<void>;
   /** The status bar always shows; the navigation bar per `visible` (immersive when hidden). */
   setNavigationBarVisible(options: { visible: boolean }): Promise<void>;
-  reverseGeocode(options: { latitude: number; longitude: number }): Promise<{ placemarks: NativePlacemark[] }>;
+  reverseGeocode(options: {
+    latitude: number;
+    longitude: number;
+  }): Promise<{ placemarks: NativePlacemark[] }>;
   getFontScale(): Promise<{ fontScale: number }>;
   /** Only mailto and https addresses; anything else is refused. */
   canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;

@@ -11,14 +11,12 @@ export function createCapacitorReverseGeocoder(): ReverseGeocoder {
       if (!Array.isArray(placemarks)) return [];
       return (placemarks as unknown[])
         .filter((m): m is Record<keyof Placemark, unknown> => typeof m === 'object' && m !== null)
-        .map(
-          (m): Placemark => ({
-            locality: text(m.locality),
-            administrativeArea: text(m.administrativeArea),
-            isoCountryCode: text(m.isoCountryCode),
-            country: text(m.country),
-          }),
-        );
+        .map((m): Placemark => ({
+          locality: text(m.locality),
+          administrativeArea: text(m.administrativeArea),
+          isoCountryCode: text(m.isoCountryCode),
+          country: text(m.country),
+        }));
     },
   };
 }

@@ -20,7 +20,11 @@ vi.mock('@capacitor/preferences', () => ({
   },
 }));
 vi.mock('@capacitor/app', () => ({
-  App: { getInfo: async () => ({ version: '1.0.0', build: '10000' }), addListener: vi.fn(), exitApp: vi.fn() },
+  App: {
+    getInfo: async () => ({ version: '1.0.0', build: '10000' }),
+    addListener: vi.fn(),
+    exitApp: vi.fn(),
+  },
 }));
 vi.mock('@capacitor/device', () => ({ Device }));
 vi.mock('@capacitor/share', () => ({ Share: {} }));
