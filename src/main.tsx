@@ -1,12 +1,16 @@
 import '@fontsource/itim/400.css';
+import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my-app';
 import { PlatformContext } from './app/platform-context';
+import { registerServiceWorker } from './app/service-worker';
 import { appSettings } from './app/settings';
 import { startApp } from './app/start-up';
 import { StartupFailure } from './app/startup-failure';
 import { exposeTestHooks } from './app/test-hooks';
+import { hideSplashScreen } from './platform/capacitor-device';
+import { createNativePlatform } from './platform/native-platform';
 import { createWebPlatform } from './platform/web-platform';
 import { RegistryContext } from './state/react-bindings';
 import { getLastErrorMessage } from './weather/network-helper';
@@ -14,7 +18,13 @@ import './styles.css';
 
 performance.mark('app-start');
 const root = createRoot(document.getElementById('root')!);
-const platform = createWebPlatform(appSettings);
+const isNative = Capacitor.isNativePlatform();
+const platform = isNative ? createNativePlatform(appSettings) : createWebPlatform(appSettings);
+if (import.meta.env.PROD && !isNative) registerServiceWorker();
+// In the Android app the splash stays up until the first screen is drawn.
+const firstScreenShown = () => {
+  if (isNative) requestAnimationFrame(() => void hideSplashScreen());
+};
 
 // The end-to-end tests read the text an error report would carry; other builds leave this out.
 if (import.meta.env.MODE === 'e2e')
@@ -31,6 +41,8 @@ startApp(platform, appSettings, (registry) => {
       </PlatformContext.Provider>
     </StrictMode>,
   );
+  firstScreenShown();
 }).catch((error: unknown) => {
   root.render(<StartupFailure error={error} languages={platform.deviceLocale.preferredLanguages()} />);
+  firstScreenShown();
 });
