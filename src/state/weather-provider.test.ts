@@ -370,14 +370,28 @@ describe('updateSilentlyIfNeeded', () => {
     expect(provider.lastSilentUpdate).toEqual(platform.clock.now());
   });
 
-  it('names the place with empty texts when the geocoder fails', async () => {
+  it('names the place as the device-position fetch does when the geocoder fails', async () => {
     const { platform, provider } = await setup();
     platform.location.current = { latitude: 40.7128, longitude: -74.006 };
     platform.geocoder.result = new Error('no geocoder');
     await provider.updateSilentlyIfNeeded();
-    expect([provider.weatherData!.cityName, provider.weatherData!.state]).toEqual(['', '']);
+    expect([provider.weatherData!.cityName, provider.weatherData!.state]).toEqual([
+      'Unknown City',
+      'Unknown State',
+    ]);
     expect(provider.lastCityName).toBeNull();
     expect(provider.lastLocationFetch).toEqual(LISBON_NOW);
+  });
+
+  it('keeps the name on show when the geocoder fails on a later silent update', async () => {
+    const { platform, provider, notes } = await setup();
+    await provider.fetchWeatherForCurrentLocation();
+    platform.geocoder.result = new Error('geocoder down');
+    platform.clock.advance(30 * MINUTE);
+    notes.length = 0;
+    await provider.updateSilentlyIfNeeded();
+    expect(provider.weatherData!.cityName).toBe('Lisbon');
+    expect(provider.weatherData!.state).toBe('Lisbon');
   });
 
   it.each([

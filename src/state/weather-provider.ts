@@ -104,6 +104,15 @@ export class WeatherProvider extends ChangeNotifier {
     }
   }
 
+  /** The names of the last device position, or "Unknown City" and "Unknown State" before there is one. */
+  private lastDeviceNames(): PlaceNames {
+    return {
+      city: this.lastCityName ?? 'Unknown City',
+      state: this.lastState ?? 'Unknown State',
+      country: this.lastCountry ?? '',
+    };
+  }
+
   private rememberDeviceNames(names: PlaceNames): void {
     this.lastCityName = names.city;
     this.lastState = names.state;
@@ -134,11 +143,7 @@ export class WeatherProvider extends ChangeNotifier {
     try {
       const position = await this.getReliableLocation();
       if (!position) throw new AppException('errorGps');
-      let names: PlaceNames = {
-        city: this.lastCityName ?? 'Unknown City',
-        state: this.lastState ?? 'Unknown State',
-        country: this.lastCountry ?? '',
-      };
+      let names = this.lastDeviceNames();
       const found = await this.placeNames(position);
       if (found) {
         names = found;
@@ -269,7 +274,9 @@ export class WeatherProvider extends ChangeNotifier {
         this.lastLocationFetch = this.now();
         const found = await this.placeNames(position);
         if (found) this.rememberDeviceNames(found);
-        names = found ?? { city: '', state: '', country: '' };
+        // Without a place mark the names stay those the device-position fetch would use: empty
+        // names would blank the title and refetch (and cache) the same place under no name.
+        names = found ?? this.lastDeviceNames();
         latitude = position.latitude;
         longitude = position.longitude;
       }
