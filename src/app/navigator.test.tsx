@@ -157,6 +157,20 @@ describe('dialogs', () => {
     },
   );
 
+  it('takes the focus into a dialog, gives it back on close, and treats Escape as back', async () => {
+    const { nav } = setup();
+    const opener = screen.getByRole('button', { name: 'home:0' });
+    opener.focus();
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = nav('home').showDialog<string>((close) => <Ask close={close} />);
+    });
+    expect(screen.getByRole('button', { name: 'yes' })).toHaveFocus();
+    fireEvent.keyDown(screen.getByRole('button', { name: 'yes' }), { key: 'Escape' });
+    await expect(answer).resolves.toBeUndefined();
+    expect(opener).toHaveFocus();
+  });
+
   it('closes the dialogs of a screen when that screen is replaced', async () => {
     const { nav } = setup();
     let answer: Promise<string | undefined> | undefined;

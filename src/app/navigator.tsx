@@ -430,12 +430,32 @@ function DialogView({
     (result?: unknown) => controller.closeDialog(dialog.id, result),
     [controller, dialog.id],
   );
+  const barrierRef = useRef<HTMLDivElement>(null);
+  // Keyboard users: focus moves into the dialog when it opens and back to where it was on close.
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const first = barrierRef.current?.querySelector<HTMLElement>(
+      'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
+    );
+    first?.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
   return (
     <LayerContext.Provider value={layer}>
       <div
+        ref={barrierRef}
         className="navigator-barrier"
         data-testid="dialog-barrier"
         inert={!isCurrent}
+        onKeyDown={(e) => {
+          // Escape acts as the back action of the dialog on top.
+          if (e.key === 'Escape' && isCurrent) {
+            e.stopPropagation();
+            controller.handleBack();
+          }
+        }}
         onClick={(e) => {
           if (e.target === e.currentTarget) controller.barrierTapped(dialog.id);
         }}
