@@ -10,7 +10,7 @@ import { createMemoryPlatform, ScriptedHttp, type MemoryPlatform } from '../plat
 import { WeatherProvider } from '../state/weather-provider';
 import { renderWithApp, type AppHarness } from '../test/render-with-app';
 import { ToastUtil } from './common/toast-util';
-import { LocationAppBar, TextFieldController } from './location-app-bar';
+import { LocationAppBar, TextFieldController, useTextFieldController } from './location-app-bar';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 
@@ -227,5 +227,32 @@ describe('LocationAppBar', () => {
     await type('Nowhere');
     await advance(400);
     expect(document.documentElement.outerHTML).not.toContain(KEY);
+  });
+});
+
+describe('LocationAppBar in strict mode', () => {
+  let owned: TextFieldController | null = null;
+  function OwnController() {
+    const searchController = useTextFieldController();
+    useEffect(() => {
+      owned = searchController;
+    }, [searchController]);
+    return <LocationAppBar cityName="Lisbon" isSearchedCity={false} searchController={searchController} />;
+  }
+
+  it('a controller made by the hook still announces after effects ran twice', async () => {
+    app.unmount();
+    app = await renderWithApp(<OwnController />, {
+      platform,
+      strict: true,
+      settings: { geocodingHost: 'https://geo.test', geocodingApiKey: KEY },
+    });
+    // Set from outside, as the saved places screen does.
+    act(() => owned?.setText('  Porto '));
+    expect(field().value).toBe('  Porto ');
+    await focusField();
+    await type('Paris');
+    await advance(400);
+    expect(geocodeQueries()).toEqual(['  Porto ', 'Paris']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../../state/change-notifier';
 
 /**
@@ -28,10 +28,13 @@ export class TextFieldController extends ChangeNotifier {
   }
 }
 
-/** A controller created with the calling view and disposed with it. */
+/**
+ * A controller created with the calling view and dropped with it. It is not disposed on unmount:
+ * a view may be mounted again with the same state (strict mode does so on purpose), and a disposed
+ * controller would never announce again.
+ */
 export function useTextFieldController(initialText = ''): TextFieldController {
   const [controller] = useState(() => new TextFieldController(initialText));
-  useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
 
