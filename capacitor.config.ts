@@ -10,7 +10,6 @@ const config: CapacitorConfig = {
   android: {
     allowMixedContent: false,
     captureInput: false,
-    webContentsDebuggingEnabled: false,
     // From Android 15 the app draws under the system bars; keep the page clear of them.
     adjustMarginsForEdgeToEdge: 'auto',
   },
