@@ -46,7 +46,7 @@ test('the report is sent once with a success toast for 3 s, and Restart App runs
     .not.toBeNull();
   await page.clock.runFor(2000);
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
-  await expect(page.getByText('Lisbon').first()).toBeVisible();
+  await expect(page.getByRole('combobox')).toHaveValue('Lisbon');
   expect(pageErrors).toEqual([]);
 });
 

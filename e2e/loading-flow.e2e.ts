@@ -11,7 +11,7 @@ const retryDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Conne
 async function expectHome(page: Page) {
   await expect(loadingScreen(page)).toHaveCount(0);
   await expect(errorScreen(page)).toHaveCount(0);
-  await expect(page.getByText('Lisbon').first()).toBeVisible();
+  await expect(page.getByRole('combobox')).toHaveValue('Lisbon');
 }
 
 /** Waits until the fetch has stored its record, i.e. the provider's fetch has ended. */
