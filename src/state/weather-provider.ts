@@ -56,6 +56,8 @@ export class WeatherProvider extends ChangeNotifier {
 
   private readonly cache: WeatherCache;
   private readonly services: ForecastServices;
+  /** Fetches the user asked for, counted as they start; a silent update overtaken by one gives way. */
+  private userFetches = 0;
 
   constructor(protected readonly deps: ProviderDeps) {
     super();
@@ -137,6 +139,7 @@ export class WeatherProvider extends ChangeNotifier {
   async fetchWeatherForCurrentLocation({
     isManualRefresh = false,
   }: { isManualRefresh?: boolean } = {}): Promise<void> {
+    this.userFetches++;
     this.isLoading = true;
     this.errorMessage = null;
     this.notifyListeners();
@@ -172,6 +175,7 @@ export class WeatherProvider extends ChangeNotifier {
     latitude: number,
     longitude: number,
   ): Promise<void> {
+    this.userFetches++;
     this.searchedCityName = cityName;
     this.searchedCountry = country;
     this.searchedState = state;
@@ -238,6 +242,12 @@ export class WeatherProvider extends ChangeNotifier {
     )
       return;
     const searchedMode = this.isSearchedCity;
+    // A place chosen (or the device position asked for) while this update waited is what the
+    // user wants on show: the update's late record or failure must not replace it.
+    const overtaken = (
+      (started) => () =>
+        this.userFetches !== started
+    )(this.userFetches);
     try {
       let names: PlaceNames;
       let latitude: number;
@@ -295,13 +305,14 @@ export class WeatherProvider extends ChangeNotifier {
       const record =
         (await this.cache.getCachedWeather(names.city, names.state)) ??
         (await this.fetchRecord(latitude, longitude, names));
+      if (overtaken()) return;
       this.weatherData = record;
       if (!searchedMode) this.currentLocationWeather = record;
       this.lastUpdated = this.now();
       this.errorMessage = null;
       this.notifyListeners();
     } catch (error) {
-      if (isNetworkFailure(error)) {
+      if (isNetworkFailure(error) && !overtaken()) {
         this.errorMessage = 'offline';
         this.notifyListeners();
       }
