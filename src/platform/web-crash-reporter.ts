@@ -1,6 +1,6 @@
 import { scrubAddresses, type CrashReporter, type CrashReportingConfig } from './crash-reporter';
 
-type SentryModule = typeof import('@sentry/browser');
+type SentryModule = typeof import('./sentry-client');
 
 /** Sentry, loaded only when a DSN is configured; a no-op otherwise. */
 export function createWebCrashReporter(): CrashReporter {
@@ -9,7 +9,7 @@ export function createWebCrashReporter(): CrashReporter {
   return {
     async initialize(config: CrashReportingConfig) {
       if (!config.dsn) return;
-      const module = await import('@sentry/browser');
+      const module = await import('./sentry-client');
       module.init({
         dsn: config.dsn,
         environment: config.environment,
