@@ -1,7 +1,8 @@
 import { argbFromHex, Hct } from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
 import { ThemeMode } from '../state/theme-provider';
-import { darkTheme, lightTheme, resolveIsDark, schemeFromSeed, themeCssVariables } from './app-theme';
+import { darkTheme, lightTheme, resolveIsDark, themeCssVariables } from './app-theme';
+import { schemeFromSeed } from './scheme-from-seed';
 import { kSurfaceColor, kSurfaceContainerHighestColor, kTempStyle, kTextStyleMaxTemp, loadingBackgroundGradient } from './constants';
 import { fontSize } from './font-size';
 

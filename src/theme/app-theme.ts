@@ -1,10 +1,4 @@
-import {
-  argbFromHex,
-  type DynamicScheme,
-  Hct,
-  hexFromArgb,
-  SchemeTonalSpot,
-} from '@material/material-color-utilities';
+import type { DynamicScheme } from '@material/material-color-utilities';
 import type { CSSProperties } from 'react';
 import type { ThemeMode } from '../state/theme-provider';
 import {
@@ -14,6 +8,7 @@ import {
   kSurfaceContainerHighestColor,
 } from './constants';
 import { fontSize } from './font-size';
+import { darkSeedScheme, lightSeedScheme } from './seed-schemes';
 
 /** The colour roles of a Material 3 scheme that the views use. */
 const _schemeRoles = [
@@ -85,17 +80,6 @@ export interface AppTheme {
   readonly popupMenu: { readonly color: string; readonly elevation?: number; readonly surfaceTint: string };
 }
 
-const _lightSeed = '#2FC536';
-const _darkSeed = '#1B5E20';
-
-/** A Material 3 scheme generated from a seed (tonal spot, standard contrast). */
-export function schemeFromSeed(seedHex: string, isDark: boolean): ColorScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedHex)), isDark, 0);
-  const colors = {} as Record<ColorRole, string>;
-  for (const role of _schemeRoles) colors[role] = hexFromArgb(scheme[role]).toUpperCase();
-  return colors;
-}
-
 function _textTheme(titleColor: string): AppTheme['textTheme'] {
   return {
     displayLarge: { fontFamily: 'Itim', fontSize: fontSize(72) },
@@ -108,7 +92,7 @@ function _textTheme(titleColor: string): AppTheme['textTheme'] {
 export const lightTheme: AppTheme = Object.freeze({
   brightness: 'light',
   colorScheme: Object.freeze({
-    ...schemeFromSeed(_lightSeed, false),
+    ...lightSeedScheme,
     surface: kSurfaceColor(false),
     surfaceContainer: kSurfaceContainerColor(false),
     surfaceContainerHigh: kSurfaceContainerHighColor(false),
@@ -122,7 +106,7 @@ export const lightTheme: AppTheme = Object.freeze({
 });
 
 const _darkScheme: ColorScheme = Object.freeze({
-  ...schemeFromSeed(_darkSeed, true),
+  ...darkSeedScheme,
   surface: kSurfaceColor(true),
   surfaceContainer: kSurfaceContainerColor(true),
   surfaceContainerHigh: kSurfaceContainerHighColor(true),
