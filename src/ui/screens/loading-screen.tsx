@@ -14,7 +14,7 @@ import { setLastErrorMessage } from '../../weather/network-helper';
 import { precacheLoadingFrames, QuibbyAnimation } from '../common/quibby-animation';
 import { ThreeDotWave } from '../common/three-dot-wave';
 import { ErrorScreen } from './error-screen';
-import { HomeScreen } from './home-screen';
+import { loadedHomeScreen, loadHomeScreen } from './home-screen-loader';
 import { LocationPermissionService } from './location-permission-service';
 
 /** The retry dialog opens when loading has run this long without ending. */
@@ -88,14 +88,18 @@ class LoadingFlow {
 
     const elapsed = Date.now() - startedAt;
     if (elapsed < MINIMUM_LOADING_MS) await delay(MINIMUM_LOADING_MS - elapsed);
+    // Fetched while this screen was shown; waited for only when it has not arrived yet.
+    const home = loadedHomeScreen() ?? (await loadHomeScreen().catch(() => null));
 
     if (!this.shown()) return;
     const errorMessage = failure ?? weather.errorMessage;
     const weatherData = weather.weatherData;
-    if (errorMessage == null && weatherData) {
+    if (errorMessage == null && weatherData && home) {
       this.left = true;
       markNow('loading-screen-left');
-      this.deps.navigator.replace(<HomeScreen weatherData={weatherData} cityName={weatherData.cityName} />);
+      this.deps.navigator.replace(
+        <home.HomeScreen weatherData={weatherData} cityName={weatherData.cityName} />,
+      );
     } else {
       this._navigateError(401, errorMessage ?? 'errorGeneric');
     }
@@ -215,6 +219,7 @@ export function LoadingScreen() {
   useEffect(() => {
     markAfterPaint('loading-screen-painted');
     void precacheLoadingFrames();
+    void loadHomeScreen().catch(() => undefined);
   }, []);
 
   const [top, bottom] = loadingBackgroundGradient(isDark);
