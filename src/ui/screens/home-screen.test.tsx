@@ -212,6 +212,16 @@ describe('first-launch tour', () => {
     expect(screen.queryByTestId('first-launch-tour')).toBeNull();
   });
 
+  it('names its arrow buttons in the language on show', async () => {
+    await renderHome({ prefs: { isFirstLaunch: true, language_code: 'de' } });
+    await nextFrames();
+    const tour = screen.getByTestId('first-launch-tour');
+    expect(tour).toHaveTextContent(lookupAppLocalizations('de').tapCityName);
+    fireEvent.click(within(tour).getByRole('button', { name: 'Weiter' }));
+    fireEvent.click(within(tour).getByRole('button', { name: 'Zurück' }));
+    expect(tour).toHaveAttribute('data-step', '1');
+  });
+
   it('is not shown when the flag is stored false', async () => {
     await renderHome({ prefs: { isFirstLaunch: false } });
     await nextFrames();

@@ -4,7 +4,8 @@ import { AlertDialog, TextButton } from '../../app/alert-dialog';
 import { useBackHandler, useIsMounted, useNavigator } from '../../app/navigator';
 import { markAfterPaint } from '../../app/paint-marks';
 import { usePlatform } from '../../app/platform-context';
-import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode, type AppLocalizations } from '../../l10n/app-localizations';
+import { tourButtonTexts } from '../../l10n/tour-button-texts';
 import { getDescriptionFromCondition, toTitleCase } from '../../present/forecast-summaries';
 import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
@@ -70,6 +71,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   const platform = usePlatform();
   const navigator = useNavigator();
   const l10n = useL10n();
+  const tourButtons = tourButtonTexts(useLanguageCode());
   const isDark = useIsDark();
   const isMounted = useIsMounted();
   const { height: screenHeight } = useScreenSize();
@@ -255,8 +257,8 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
           ]}
           scrollRef={scrollRef}
           onFinish={() => setTourShown(false)}
-          previousLabel="Previous"
-          nextLabel="Next"
+          previousLabel={tourButtons.previous}
+          nextLabel={tourButtons.next}
         />
       )}
     </div>
