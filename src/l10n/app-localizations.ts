@@ -1,17 +1,14 @@
-import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
-import { AppLocalizationsDe } from './app-localizations-de';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsEs } from './app-localizations-es';
-import { AppLocalizationsFr } from './app-localizations-fr';
-import { AppLocalizationsIt } from './app-localizations-it';
-import { AppLocalizationsJa } from './app-localizations-ja';
-import { AppLocalizationsPl } from './app-localizations-pl';
-import { AppLocalizationsPt } from './app-localizations-pt';
-import { AppLocalizationsRo } from './app-localizations-ro';
-import { AppLocalizationsRu } from './app-localizations-ru';
-import { AppLocalizationsSq } from './app-localizations-sq';
-import { AppLocalizationsVi } from './app-localizations-vi';
-import { AppLocalizationsZh } from './app-localizations-zh';
 
 /**
  * Every text the user reads, by key. One implementation per language; each member is a constant
@@ -227,29 +224,36 @@ export function resolveLanguage(
   return supportedLanguageCodes[0];
 }
 
-// All thirteen tables add about 24 KB gzip to the first script (measured with a minified build),
-// so they are bundled rather than fetched: every lookup is synchronous from the first frame.
-const tables: Record<SupportedLanguageCode, AppLocalizations> = {
-  de: new AppLocalizationsDe(),
-  en: new AppLocalizationsEn(),
-  es: new AppLocalizationsEs(),
-  fr: new AppLocalizationsFr(),
-  it: new AppLocalizationsIt(),
-  ja: new AppLocalizationsJa(),
-  pl: new AppLocalizationsPl(),
-  pt: new AppLocalizationsPt(),
-  ro: new AppLocalizationsRo(),
-  ru: new AppLocalizationsRu(),
-  sq: new AppLocalizationsSq(),
-  vi: new AppLocalizationsVi(),
-  zh: new AppLocalizationsZh(),
+// English is bundled; every other table is a chunk of its own (2 to 3 KB gzip each) fetched
+// before its language is first shown, so the first script carries one table instead of thirteen.
+const english: AppLocalizations = new AppLocalizationsEn();
+
+const tableLoaders: Record<SupportedLanguageCode, () => Promise<AppLocalizations>> = {
+  de: () => import('./app-localizations-de').then((m) => new m.AppLocalizationsDe()),
+  en: () => Promise.resolve(english),
+  es: () => import('./app-localizations-es').then((m) => new m.AppLocalizationsEs()),
+  fr: () => import('./app-localizations-fr').then((m) => new m.AppLocalizationsFr()),
+  it: () => import('./app-localizations-it').then((m) => new m.AppLocalizationsIt()),
+  ja: () => import('./app-localizations-ja').then((m) => new m.AppLocalizationsJa()),
+  pl: () => import('./app-localizations-pl').then((m) => new m.AppLocalizationsPl()),
+  pt: () => import('./app-localizations-pt').then((m) => new m.AppLocalizationsPt()),
+  ro: () => import('./app-localizations-ro').then((m) => new m.AppLocalizationsRo()),
+  ru: () => import('./app-localizations-ru').then((m) => new m.AppLocalizationsRu()),
+  sq: () => import('./app-localizations-sq').then((m) => new m.AppLocalizationsSq()),
+  vi: () => import('./app-localizations-vi').then((m) => new m.AppLocalizationsVi()),
+  zh: () => import('./app-localizations-zh').then((m) => new m.AppLocalizationsZh()),
 };
 
-/**
- * The table whose language code equals the locale's language code ("pt-BR" gives the Portuguese
- * table). Fails, naming the locale, for a language without a table.
- */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+const tables: Partial<Record<SupportedLanguageCode, AppLocalizations>> = { en: english };
+const pending = new Map<SupportedLanguageCode, Promise<AppLocalizations>>();
+const tableListeners = new Set<() => void>();
+
+function subscribeTables(listener: () => void): () => void {
+  tableListeners.add(listener);
+  return () => tableListeners.delete(listener);
+}
+
+function supportedCode(locale: string): SupportedLanguageCode {
   const code = languageCodeOf(locale);
   if (!isSupportedLanguage(code)) {
     throw new Error(
@@ -257,19 +261,56 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
         `supported language codes: ${supportedLanguageCodes.join(', ')}`,
     );
   }
-  return tables[code as SupportedLanguageCode];
+  return code as SupportedLanguageCode;
+}
+
+/** Whether the table of a locale's language is in memory (English always is). */
+export function isAppLocalizationsLoaded(locale: string): boolean {
+  return isSupportedLanguage(locale) && tables[languageCodeOf(locale) as SupportedLanguageCode] !== undefined;
 }
 
 /**
- * The table of a locale's language as a promise, for callers written to wait before switching;
- * rejects, naming the locale, when unsupported.
+ * The table whose language code equals the locale's language code ("pt-BR" gives the Portuguese
+ * table). Fails, naming the locale, for a language without a table, and for one whose table has
+ * not been fetched yet (`loadAppLocalizations`).
+ */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = supportedCode(locale);
+  const table = tables[code];
+  if (!table) throw new Error(`The "${code}" texts are not loaded yet; wait for loadAppLocalizations`);
+  return table;
+}
+
+/**
+ * The table of a locale's language, fetched once; rejects, naming the locale, when unsupported.
+ * A failed fetch is tried again on the next call.
  */
 export function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  let code: SupportedLanguageCode;
   try {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    code = supportedCode(locale);
   } catch (error) {
     return Promise.reject(error);
   }
+  const table = tables[code];
+  if (table) return Promise.resolve(table);
+  let loading = pending.get(code);
+  if (!loading) {
+    loading = tableLoaders[code]().then(
+      (loaded) => {
+        tables[code] = loaded;
+        pending.delete(code);
+        for (const listener of [...tableListeners]) listener();
+        return loaded;
+      },
+      (error: unknown) => {
+        pending.delete(code);
+        throw error;
+      },
+    );
+    pending.set(code, loading);
+  }
+  return loading;
 }
 
 /** What the toolkit asks of the application's texts: supported test, synchronous load, never reload. */
@@ -286,7 +327,12 @@ export interface LocalizationsValue {
 
 export const LocalizationsContext = createContext<LocalizationsValue | null>(null);
 
-/** Gives the screens below it the table of `languageCode`; a new code applies at once. */
+/**
+ * Gives the screens below it the table of `languageCode`. A table in memory applies on the same
+ * render. Otherwise it is fetched: meanwhile the texts on show stay, and before any are shown
+ * nothing is drawn, so the first screen never flashes another language. A table that cannot be
+ * fetched leaves the English texts.
+ */
 export function AppLocalizationsProvider({
   languageCode,
   children,
@@ -294,12 +340,35 @@ export function AppLocalizationsProvider({
   languageCode: SupportedLanguageCode;
   children?: ReactNode;
 }) {
-  const value = useMemo<LocalizationsValue>(
-    () => ({ languageCode, localizations: lookupAppLocalizations(languageCode) }),
-    [languageCode],
+  const loaded = useSyncExternalStore(
+    subscribeTables,
+    () => tables[languageCode] ?? null,
+    () => tables[languageCode] ?? null,
   );
-  return createElement(LocalizationsContext.Provider, { value }, children);
+  const [failed, setFailed] = useState<SupportedLanguageCode | null>(null);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadAppLocalizations(languageCode).catch(() => {
+      if (live) setFailed(languageCode);
+    });
+    return () => {
+      live = false;
+    };
+  }, [languageCode, loaded]);
+
+  const value = useMemo<LocalizationsValue | null>(
+    () => (loaded ? { languageCode, localizations: loaded } : null),
+    [languageCode, loaded],
+  );
+  const [shown, setShown] = useState(value);
+  if (value !== null && value !== shown) setShown(value);
+  const current = value ?? shown ?? (failed === languageCode ? englishValue : null);
+  if (!current) return null;
+  return createElement(LocalizationsContext.Provider, { value: current }, children);
 }
+
+const englishValue: LocalizationsValue = { languageCode: 'en', localizations: english };
 
 function useLocalizationsValue(): LocalizationsValue {
   const value = useContext(LocalizationsContext);

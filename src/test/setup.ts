@@ -2,6 +2,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadAppLocalizations, supportedLanguageCodes } from '../l10n/app-localizations';
+
+// Every text table in memory, as once the app has fetched them: lookups in tests are synchronous.
+await Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(code)));
 
 afterEach(() => {
   if (typeof document !== 'undefined') cleanup();
