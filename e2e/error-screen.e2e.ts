@@ -68,3 +68,26 @@ test('standing alone, the error screen ignores the browser back button', async (
   await expect(page.getByRole('button', { name: 'support@quibbyweather.app' })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('at text scale 1.3 in a long language every button label stays inside the card', async ({
+  page,
+  standin,
+  artefact,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.language_code', JSON.stringify('de'));
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive') document.documentElement.style.fontSize = `${16 * 1.3}px`;
+    });
+  });
+  await openOnNetworkFailure(page, standin);
+  await page.evaluate(() => document.fonts.ready);
+  const row = page.locator('.error-screen-actions');
+  const { scrollWidth, clientWidth } = await row.evaluate((e) => ({
+    scrollWidth: e.scrollWidth,
+    clientWidth: e.clientWidth,
+  }));
+  expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+  await expect(row.getByRole('button', { name: 'App neu starten' })).toBeInViewport({ ratio: 1 });
+  await artefact('error-screen-401-de-1.3');
+});
