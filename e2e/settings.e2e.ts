@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { lookupAppLocalizations } from '../src/l10n/app-localizations';
+import { AppLocalizationsJa } from '../src/l10n/app-localizations-ja';
 import { expect, test } from './fixtures';
 
 const NOW = '2027-01-11T14:00:00Z';
 const en = lookupAppLocalizations('en');
-const ja = lookupAppLocalizations('ja');
+// Only the English table is built in (the others are fetched on demand), so make the Japanese one here.
+const ja = new AppLocalizationsJa();
 
 /** Stored values for the first load only (a reload keeps what the app itself stored). */
 async function seedPrefs(page: Page, prefs: Record<string, unknown>) {
