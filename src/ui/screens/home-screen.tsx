@@ -5,7 +5,7 @@ import { useBackHandler, useIsMounted, useNavigator } from '../../app/navigator'
 import { markAfterPaint } from '../../app/paint-marks';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode, type AppLocalizations } from '../../l10n/app-localizations';
-import { tourButtonTexts } from '../../l10n/tour-button-texts';
+import { tourButtonTexts } from '../../l10n/extra-texts';
 import { getDescriptionFromCondition, toTitleCase } from '../../present/forecast-summaries';
 import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
