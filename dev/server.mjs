@@ -168,9 +168,34 @@ function parseNow(text) {
   return Math.floor(ms / 1000);
 }
 
-/** The request address as it may be logged: the geocoding key is never written anywhere. */
+function paramName(text) {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' ')).toLowerCase();
+  } catch {
+    return text.toLowerCase();
+  }
+}
+
+/**
+ * The request address as it may be logged: the geocoding key is never written anywhere. Names
+ * are compared decoded, as the answer reads them, so "app%69d=" is masked like "appid=".
+ */
 export function maskUrl(url) {
-  return url.replace(/([?&]appid=)[^&#]*/gi, '$1***');
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const hash = url.indexOf('#', q);
+  const end = hash < 0 ? url.length : hash;
+  const query = url
+    .slice(q + 1, end)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      const name = pair.slice(0, eq);
+      return paramName(name) === 'appid' ? `${name}=***` : pair;
+    })
+    .join('&');
+  return url.slice(0, q + 1) + query + url.slice(end);
 }
 
 // ---------------------------------------------------------------------------------------------

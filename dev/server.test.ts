@@ -239,6 +239,10 @@ describe('logging', () => {
     ['/geo/1.0/reverse?appid=abc&lat=1', '/geo/1.0/reverse?appid=***&lat=1'],
     ['/x?APPID=abc#f', '/x?APPID=***#f'],
     ['/v1/forecast?latitude=1', '/v1/forecast?latitude=1'],
+    // Read as "appid" by the answer, so it must not reach the log either.
+    [`/geo/1.0/direct?q=x&app%69d=${KEY}`, '/geo/1.0/direct?q=x&app%69d=***'],
+    [`/geo/1.0/direct?appid&q=x&appid=${KEY}&appid=${KEY}`, '/geo/1.0/direct?appid&q=x&appid=***&appid=***'],
+    ['/geo/1.0/direct?q=appid%3Dx&lat=1', '/geo/1.0/direct?q=appid%3Dx&lat=1'],
   ])('maskUrl(%s)', (url, masked) => {
     expect(maskUrl(url)).toBe(masked);
   });
