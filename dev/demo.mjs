@@ -2,7 +2,7 @@
 // `npm run demo`: the app (Vite dev server, mode "demo": hosts empty, a fixed position in Lisbon)
 // with the stand-in services behind it on the same origin. Needs no internet.
 //
-//   node dev/demo.mjs [--port 5173] [--standin-port 8787] [--host 127.0.0.1]
+//   node dev/demo.mjs [--port 5173] [--standin-port 0 (a free port)] [--host 127.0.0.1]
 //
 // Failure switches for trying the error paths by hand, from another terminal or the browser:
 //   http://<printed address>/__standin/set?forecast=503     /__standin/reset
@@ -60,7 +60,13 @@ const vite = await createServer({
   root: ROOT,
   mode: 'demo',
   plugins: [standinProxy(standin.url)],
-  server: { host, port: Number(option('--port', 5173)), strictPort: false },
+  server: {
+    host,
+    port: Number(option('--port', 5173)),
+    strictPort: false,
+    // The tests copy built pages into android/ and write screenshots; none of it is the app's source.
+    watch: { ignored: ['**/android/**', '**/.artefacts/**', '**/.bench-traces/**'] },
+  },
 });
 await vite.listen();
 
