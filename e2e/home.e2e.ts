@@ -264,7 +264,8 @@ test.describe('first-launch tour', () => {
     standin,
     artefact,
   }) => {
-    await standin.setTime(NOW);
+    // Fake timers running in real time, paused for the drag so the 500 ms end can be stepped.
+    await standin.setTime(NOW, { clock: 'install' });
     await openHome(page);
     const tour = page.getByTestId('first-launch-tour');
     await expect(tour).toHaveAttribute('data-step', '1');
@@ -283,12 +284,17 @@ test.describe('first-launch tour', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isFirstLaunch'))).toBe('false');
 
     const box = (await panel.boundingBox())!;
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 300, { steps: 10 });
     await page.mouse.up();
-    await expect(tour).toHaveCount(0);
     expect(await sheet(page).evaluate((e) => e.scrollTop)).toBeGreaterThan(250);
+    await page.clock.runFor(499);
+    await expect(tour).toHaveCount(1);
+    await page.clock.runFor(1);
+    await expect(tour).toHaveCount(0);
+    await page.clock.resume();
 
     await page.reload();
     await expect(home(page)).toBeVisible({ timeout: 15_000 });
