@@ -2,6 +2,7 @@ import '@fontsource/itim/400.css';
 import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { reportViewError } from './app/crash-sink';
 import { MyApp } from './app/my-app';
 import { PlatformContext } from './app/platform-context';
 import { registerServiceWorker } from './app/service-worker';
@@ -17,7 +18,10 @@ import { getLastErrorMessage } from './weather/network-helper';
 import './styles.css';
 
 performance.mark('app-start');
-const root = createRoot(document.getElementById('root')!);
+// A view error outside every error boundary (around the navigator) is reported like one inside.
+const root = createRoot(document.getElementById('root')!, {
+  onUncaughtError: (error) => reportViewError(error),
+});
 const isNative = Capacitor.isNativePlatform();
 const platform = isNative ? createNativePlatform(appSettings) : createWebPlatform(appSettings);
 if (import.meta.env.PROD && !isNative) registerServiceWorker();
