@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 import { usePlatform } from '../../app/platform-context';
 import { useIsMounted } from '../../app/navigator';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { useExtraTexts } from '../../l10n/extra-texts';
 import type { City } from '../../locations/city';
 import { SavedLocation } from '../../locations/saved-location';
 import { addSavedLocation } from '../../locations/saved-locations';
@@ -12,9 +13,6 @@ import { MdiIcon } from '../common/mdi-icon';
 import { ToastUtil } from '../common/toast-util';
 
 export type SuggestionBoxContent = 'cities' | 'empty';
-
-/** The plus button's name for assistive technology (it shows only the icon). */
-const kSaveLocationLabel = 'Save Location';
 
 interface SuggestionBoxProps {
   ref: Ref<HTMLDivElement>;
@@ -108,6 +106,7 @@ function SuggestionRow({
   itemProps: ReturnType<UseComboboxPropGetters<City>['getItemProps']>;
 }) {
   const l10n = useL10n();
+  const { saveLocation } = useExtraTexts();
   const platform = usePlatform();
   const isMounted = useIsMounted();
   const subtitle = city.state ? `${city.state}, ${city.country}` : city.country;
@@ -137,8 +136,8 @@ function SuggestionRow({
       <button
         type="button"
         className="location-bar-save"
-        aria-label={kSaveLocationLabel}
-        title={kSaveLocationLabel}
+        aria-label={saveLocation}
+        title={saveLocation}
         tabIndex={-1}
         onMouseDown={keepFocus}
         onClick={(event) => {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SavedLocation } from '../../locations/saved-location';
 import { kSavedLocationsKey } from '../../locations/saved-locations';
 import { WeatherProvider } from '../../state/weather-provider';
+import { extraTextsByLanguage } from '../../l10n/extra-texts';
 import { renderWithApp, type AppHarness } from '../../test/render-with-app';
 import { lisbonWeather } from '../../weather/test-fixtures';
 import { ToastUtil } from '../common/toast-util';
@@ -146,5 +147,18 @@ describe('SavedLocations', () => {
     expect(stored(app)).toEqual([paris.toJson(), sydney.toJson()]);
     expect(ToastUtil.current().map((t) => [t.kind, t.message])).toEqual([['success', 'Location removed']]);
     expect(weather.fetchWeatherForSearchedCity).not.toHaveBeenCalled();
+  });
+
+  it('speaks to screen readers in the language on show, naming the place moved', async () => {
+    const de = extraTextsByLanguage.de;
+    await open({ stored: [paris.toJson(), porto.toJson()], prefs: { language_code: 'de' } });
+    expect(screen.getByRole('button', { name: de.back })).toBeInTheDocument();
+    expect(rows()[0]).toHaveAccessibleDescription(de.reorderInstructions);
+    const live = () => document.querySelector('[role="status"][aria-live="assertive"]')?.textContent;
+    await act(async () => fireEvent.keyDown(rows()[0], { code: 'Space', key: ' ' }));
+    expect(live()).toBe(de.reorderPickedUp('Paris', 1, 2));
+    await act(async () => fireEvent.keyDown(rows()[0], { code: 'Escape', key: 'Escape' }));
+    expect(live()).toBe(de.reorderCancelled('Paris', 1, 2));
+    expect(rowTitles()).toEqual(['Paris', '  Porto ']);
   });
 });

@@ -7,8 +7,10 @@ import {
   TouchSensor,
   useSensor,
   useSensors,
+  type Announcements,
   type DragEndEvent,
   type Modifier,
+  type UniqueIdentifier,
 } from '@dnd-kit/core';
 import {
   arrayMove,
@@ -30,6 +32,7 @@ import { AlertDialog, TextButton } from '../../app/alert-dialog';
 import { useIsMounted, useNavigator } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { useExtraTexts, type ExtraTexts } from '../../l10n/extra-texts';
 import { SavedLocation } from '../../locations/saved-location';
 import {
   loadSavedLocations,
@@ -68,11 +71,6 @@ const kAutoScroll = {
 
 const _restrictToVerticalAxis: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
-const kDragInstructions = {
-  draggable:
-    'To pick up a place, press space. Move it with the arrow keys, press space again to drop it, or escape to cancel.',
-};
-
 export interface SavedLocationsProps {
   /** Whether a searched or saved place was on show when the screen was opened. */
   isSearchedCity: boolean;
@@ -96,6 +94,7 @@ function _placeLine(state: string | null | undefined, country: string | null | u
  */
 export function SavedLocations({ isSearchedCity, searchController }: SavedLocationsProps) {
   const l10n = useL10n();
+  const { back } = useExtraTexts();
   const platform = usePlatform();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
@@ -190,7 +189,7 @@ export function SavedLocations({ isSearchedCity, searchController }: SavedLocati
         <button
           type="button"
           className="saved-locations-back"
-          aria-label="Back"
+          aria-label={back}
           data-testid="saved-locations-back"
           onClick={() => navigator.pop()}
         >
@@ -320,8 +319,41 @@ interface ReorderableProps {
   onReorder: (from: number, to: number) => void;
 }
 
+/**
+ * What a screen reader says while a row is moved: the place's name and its position, from 1.
+ * `lastOver` holds the slot last announced, so staying over one slot is said only once (the
+ * lifted row is over its own slot at once, which needs no word after "picked up").
+ */
+function _reorderAnnouncements(
+  texts: ExtraTexts,
+  locations: readonly SavedLocation[],
+  ids: readonly string[],
+  lastOver: { current: UniqueIdentifier | null },
+): Announcements {
+  const count = locations.length;
+  const nameOf = (id: UniqueIdentifier) => locations[ids.indexOf(String(id))]?.name ?? '';
+  const positionOf = (id: UniqueIdentifier) => ids.indexOf(String(id)) + 1;
+  return {
+    onDragStart: ({ active }) => {
+      lastOver.current = active.id;
+      return texts.reorderPickedUp(nameOf(active.id), positionOf(active.id), count);
+    },
+    onDragOver: ({ active, over }) => {
+      if (!over || over.id === lastOver.current) return undefined;
+      lastOver.current = over.id;
+      return texts.reorderMoved(nameOf(active.id), positionOf(over.id), count);
+    },
+    onDragEnd: ({ active, over }) =>
+      texts.reorderDropped(nameOf(active.id), positionOf(over?.id ?? active.id), count),
+    onDragCancel: ({ active }) => texts.reorderCancelled(nameOf(active.id), positionOf(active.id), count),
+  };
+}
+
 /** The saved places; a long press lifts a row, and the list scrolls by itself near its edges. */
 function ReorderableSavedLocations({ locations, onTap, onRemove, onReorder }: ReorderableProps) {
+  const extra = useExtraTexts();
+  // Read and written only by the announcements, while a row is being moved.
+  const [lastAnnouncedOver] = useState(() => ({ current: null as UniqueIdentifier | null }));
   const ids = locations.map(_rowId);
   const pressToLift = { delay: kReorderPressDelayMs, tolerance: 8 };
   const sensors = useSensors(
@@ -342,7 +374,10 @@ function ReorderableSavedLocations({ locations, onTap, onRemove, onReorder }: Re
       collisionDetection={closestCenter}
       modifiers={[_restrictToVerticalAxis]}
       autoScroll={kAutoScroll}
-      accessibility={{ screenReaderInstructions: kDragInstructions }}
+      accessibility={{
+        screenReaderInstructions: { draggable: extra.reorderInstructions },
+        announcements: _reorderAnnouncements(extra, locations, ids, lastAnnouncedOver),
+      }}
       onDragEnd={onDragEnd}
     >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
