@@ -249,24 +249,38 @@ function cloudColours(ctx, depth) {
   return ['#ffffff', '#cfdceb'];
 }
 
+/**
+ * A cartoon cloud: a bumpy top of overlapping puffs on a flattened ellipse,
+ * with rounded ends, so the underside is a soft curve rather than a cut edge.
+ * The lit body is the same outline raised a little, leaving a shaded crescent
+ * along the underside.
+ */
 export function cloudShape(x, y, w, r, colours, opacity, ctx) {
+  const rx = w * 0.42;
+  const ry = w * 0.1;
+  // Lowest point a puff may reach at dx from the centre: a shallow arc that
+  // meets the base ellipse near the ends, so no puff pokes out below.
+  const floor = (dx) => y - w * 0.02 - w * 0.24 * (dx / w) ** 2;
   const n = r.int(4, 6);
   const puffs = [];
   for (let i = 0; i < n; i++) {
-    const t = n === 1 ? 0.5 : i / (n - 1);
+    const t = i / (n - 1);
     const bulge = Math.sin(t * Math.PI);
-    const rad = w * (0.13 + 0.13 * bulge) * r.range(0.85, 1.15);
-    puffs.push([x - w / 2 + w * (0.12 + t * 0.76), y - rad * 0.55 - bulge * w * 0.05, rad]);
+    const rad = w * (0.12 + 0.14 * bulge) * r.range(0.88, 1.12);
+    const px = x - w / 2 + w * (0.14 + t * 0.72) + r.range(-0.015, 0.015) * w;
+    const py = Math.min(y - ry - rad * 0.3 - bulge * w * 0.07, floor(px - x) - rad);
+    puffs.push([px, py, rad]);
   }
-  const clip = uid('cc');
   const gid = uid('cgr');
   const top = Math.min(...puffs.map(([, py, pr]) => py - pr));
-  ctx.defs.push(`<clipPath id="${clip}"><rect x="${f(x - w)}" y="${f(top - 10)}" width="${f(w * 2)}" height="${f(y - top + 10)}"/></clipPath>`);
-  ctx.defs.push(linear(gid, [[0, colours[0]], [1, mix(colours[0], colours[1], 0.35)]], { x1: 0, y1: top, x2: 0, y2: y, units: 'userSpaceOnUse' }));
-  const base = puffs.map(([px, py, pr]) => `<circle cx="${f(px)}" cy="${f(py)}" r="${f(pr)}"/>`).join('');
-  const lit = puffs.map(([px, py, pr]) => `<circle cx="${f(px - pr * 0.08)}" cy="${f(py - pr * 0.14)}" r="${f(pr * 0.9)}"/>`).join('');
-  const bar = `<rect x="${f(puffs[0][0])}" y="${f(y - w * 0.1)}" width="${f(puffs[n - 1][0] - puffs[0][0])}" height="${f(w * 0.1)}"/>`;
-  return `<g clip-path="url(#${clip})" opacity="${f(opacity)}"><g fill="${colours[1]}">${base}${bar}</g><g fill="url(#${gid})">${lit}</g></g>`;
+  ctx.defs.push(linear(gid, [[0, colours[0]], [0.7, mix(colours[0], colours[1], 0.18)], [1, mix(colours[0], colours[1], 0.42)]], { x1: 0, y1: top, x2: 0, y2: y, units: 'userSpaceOnUse' }));
+  const outline = puffs.map(([px, py, pr]) => `<circle cx="${f(px)}" cy="${f(py)}" r="${f(pr)}"/>`).join('') + `<ellipse cx="${f(x)}" cy="${f(y - ry)}" rx="${f(rx)}" ry="${f(ry)}"/>`;
+  // Light from the upper left: shrink a touch about the middle and lift.
+  const mx = x;
+  const my = (top + y) / 2;
+  const k = 0.965;
+  const lift = `translate(${f(mx - w * 0.012)} ${f(my - w * 0.04)}) scale(${k}) translate(${f(-mx)} ${f(-my)})`;
+  return `<g opacity="${f(opacity)}"><g fill="${colours[1]}">${outline}</g><g fill="url(#${gid})" transform="${lift}">${outline}</g></g>`;
 }
 
 function drawClouds(ctx, depth) {
