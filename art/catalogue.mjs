@@ -9,42 +9,42 @@ const q = (x, pose, expression, props = [], extra = {}) => ({ x, y: 0.885, size:
 
 export const backgrounds = {
   // Clear days: seven landscapes through the day.
-  'images/clear/day/1.jpg': { time: 'morning', weather: 'clear', land: 'hills', flowers: true, celestial: sun(0.76, 0.42), clouds: [cl(0.22, 0.5, 360)], quibby: q(0.42, 'wave', 'happy') },
-  'images/clear/day/2.jpg': { time: 'noon', weather: 'clear', land: 'sea', celestial: sun(0.28, 0.4, 80), clouds: [cl(0.78, 0.47, 320)], quibby: q(0.6, 'holdHigh', 'wink', ['sunhat', 'icecream']) },
-  'images/clear/day/3.jpg': { time: 'afternoon', weather: 'clear', land: 'city', celestial: sun(0.7, 0.4), clouds: [cl(0.2, 0.45, 300)], quibby: q(0.36, 'cheer', 'calm', ['sunglasses']) },
-  'images/clear/day/4.jpg': { time: 'morning', weather: 'clear', land: 'lake', celestial: sun(0.3, 0.44), clouds: [cl(0.8, 0.5, 280, 'far', 0.9)], quibby: q(0.62, 'hold', 'happy', ['flower']) },
-  'images/clear/day/5.jpg': { time: 'golden', weather: 'clear', land: 'fields', horizon: 0.66, celestial: sun(0.35, 0.56, 90), clouds: [cl(0.75, 0.46, 340)], quibby: q(0.5, 'wave', 'grin') },
-  'images/clear/day/6.jpg': { time: 'noon', weather: 'clear', land: 'forest', celestial: sun(0.78, 0.38), quibby: q(0.4, 'relax', 'calm', ['sunglasses', 'boots'], { tilt: -4 }) },
-  'images/clear/day/7.jpg': { time: 'dawn', weather: 'clear', land: 'sea', lighthouse: true, boat: false, celestial: sun(0.45, 0.63, 95), clouds: [cl(0.25, 0.5, 300), cl(0.7, 0.44, 260, 'far', 0.8)], quibby: q(0.36, 'cheer', 'grin') },
+  'images/clear/day/1.jpg': { time: 'morning', weather: 'clear', land: 'hills', flowers: true, celestial: sun(0.76, 0.47), clouds: [cl(0.22, 0.5, 360)], quibby: q(0.42, 'wave', 'happy') },
+  'images/clear/day/2.jpg': { time: 'noon', weather: 'clear', land: 'sea', celestial: sun(0.28, 0.48, 80), clouds: [cl(0.78, 0.5, 320)], quibby: q(0.6, 'holdHigh', 'wink', ['sunhat', 'icecream']) },
+  'images/clear/day/3.jpg': { time: 'afternoon', weather: 'clear', land: 'city', celestial: sun(0.7, 0.47), clouds: [cl(0.2, 0.49, 300)], quibby: q(0.36, 'cheer', 'calm', ['sunglasses']) },
+  'images/clear/day/4.jpg': { time: 'morning', weather: 'clear', land: 'lake', celestial: sun(0.3, 0.48), clouds: [cl(0.8, 0.52, 280, 'far', 0.9)], quibby: q(0.62, 'hold', 'happy', ['flower']) },
+  'images/clear/day/5.jpg': { time: 'golden', weather: 'clear', land: 'fields', horizon: 0.66, celestial: sun(0.35, 0.56, 90), clouds: [cl(0.75, 0.5, 340)], quibby: q(0.5, 'wave', 'grin') },
+  'images/clear/day/6.jpg': { time: 'noon', weather: 'clear', land: 'forest', celestial: sun(0.78, 0.47), quibby: q(0.4, 'relax', 'calm', ['sunglasses', 'boots'], { tilt: -4 }) },
+  'images/clear/day/7.jpg': { time: 'dawn', weather: 'clear', land: 'sea', lighthouse: true, boat: false, celestial: sun(0.45, 0.63, 95), clouds: [cl(0.25, 0.52, 300), cl(0.7, 0.48, 260, 'far', 0.8)], quibby: q(0.36, 'cheer', 'grin') },
 
   // Clear nights.
-  'images/clear/night/1.jpg': { time: 'night', weather: 'clear', land: 'hills', celestial: moon(0.74, 0.38), quibby: q(0.56, 'reach', 'dreamy', ['telescope'], { look: [-4, 0] }) },
-  'images/clear/night/2.jpg': { time: 'deepNight', weather: 'clear', land: 'city', celestial: moon(0.7, 0.37, 'full', 56), quibby: q(0.34, 'stand', 'sleepy', ['nightcap']) },
-  'images/clear/night/3.jpg': { time: 'night', weather: 'clear', land: 'sea', boat: false, celestial: moon(0.5, 0.44, 'full', 64), quibby: q(0.3, 'wave', 'calm') },
-  'images/clear/night/4.jpg': { time: 'deepNight', weather: 'clear', land: 'mountains', aurora: true, celestial: moon(0.2, 0.36, 'crescent', 50), quibby: q(0.6, 'cheer', 'grin', ['scarf'], { accent: '#7c5cff' }) },
-  'images/clear/night/5.jpg': { time: 'night', weather: 'clear', land: 'village', celestial: moon(0.3, 0.39), quibby: q(0.5, 'hold', 'happy', ['lantern']) },
+  'images/clear/night/1.jpg': { time: 'night', weather: 'clear', land: 'hills', celestial: moon(0.74, 0.44), quibby: q(0.56, 'reach', 'dreamy', ['telescope'], { look: [-4, 0] }) },
+  'images/clear/night/2.jpg': { time: 'deepNight', weather: 'clear', land: 'city', celestial: moon(0.7, 0.44, 'full', 56), quibby: q(0.34, 'stand', 'sleepy', ['nightcap']) },
+  'images/clear/night/3.jpg': { time: 'night', weather: 'clear', land: 'sea', boat: false, celestial: moon(0.5, 0.46, 'full', 64), quibby: q(0.3, 'wave', 'calm') },
+  'images/clear/night/4.jpg': { time: 'deepNight', weather: 'clear', land: 'mountains', aurora: true, celestial: moon(0.2, 0.42, 'crescent', 50), quibby: q(0.6, 'cheer', 'grin', ['scarf'], { accent: '#7c5cff' }) },
+  'images/clear/night/5.jpg': { time: 'night', weather: 'clear', land: 'village', celestial: moon(0.3, 0.44), quibby: q(0.5, 'hold', 'happy', ['lantern']) },
 
   // Mostly clear nights: a few thin clouds.
-  'images/mostlyClear/night/1.jpg': { time: 'night', weather: 'few', land: 'forest', celestial: moon(0.68, 0.4), clouds: [cl(0.25, 0.44, 380), cl(0.78, 0.5, 300, 'far', 0.8)], quibby: q(0.42, 'wave', 'happy') },
-  'images/mostlyClear/night/2.jpg': { time: 'dusk', weather: 'few', land: 'city', celestial: moon(0.24, 0.36, 'crescent', 48), clouds: [cl(0.7, 0.42, 360)], quibby: q(0.6, 'stand', 'calm', ['scarf']) },
-  'images/mostlyClear/night/3.jpg': { time: 'night', weather: 'few', land: 'lake', celestial: moon(0.78, 0.38, 'full', 52), clouds: [cl(0.35, 0.47, 400)], quibby: q(0.4, 'hug', 'sleepy', ['nightcap']) },
+  'images/mostlyClear/night/1.jpg': { time: 'night', weather: 'few', land: 'forest', celestial: moon(0.68, 0.45), clouds: [cl(0.25, 0.49, 380), cl(0.78, 0.53, 300, 'far', 0.8)], quibby: q(0.42, 'wave', 'happy') },
+  'images/mostlyClear/night/2.jpg': { time: 'dusk', weather: 'few', land: 'city', celestial: moon(0.24, 0.43, 'crescent', 48), clouds: [cl(0.7, 0.5, 360)], quibby: q(0.6, 'stand', 'calm', ['scarf']) },
+  'images/mostlyClear/night/3.jpg': { time: 'night', weather: 'few', land: 'lake', celestial: moon(0.78, 0.44, 'full', 52), clouds: [cl(0.35, 0.51, 400)], quibby: q(0.4, 'hug', 'sleepy', ['nightcap']) },
 
   // Partly cloudy days.
-  'images/partlyCloudy/day/1.jpg': { time: 'morning', weather: 'partly', land: 'hills', celestial: sun(0.7, 0.42), clouds: [cl(0.62, 0.46, 420), cl(0.2, 0.52, 360), cl(0.85, 0.58, 300, 'near')], quibby: q(0.36, 'holdHigh', 'grin', ['kite']) },
-  'images/partlyCloudy/day/2.jpg': { time: 'afternoon', weather: 'partly', land: 'sea', celestial: sun(0.25, 0.43), clouds: [cl(0.3, 0.47, 420), cl(0.75, 0.4, 380), cl(0.6, 0.55, 300)], quibby: q(0.58, 'wave', 'happy', ['sunhat']) },
-  'images/partlyCloudy/day/3.jpg': { time: 'noon', weather: 'partly', land: 'village', celestial: sun(0.8, 0.38), clouds: [cl(0.22, 0.42, 380), cl(0.68, 0.5, 420)], quibby: q(0.46, 'hold', 'calm', ['flower']) },
-  'images/partlyCloudy/day/4.jpg': { time: 'golden', weather: 'partly', land: 'mountains', celestial: sun(0.32, 0.5, 80), clouds: [cl(0.3, 0.52, 420), cl(0.78, 0.44, 360)], quibby: q(0.62, 'holdHigh', 'happy', ['balloon'], { accent: '#ffb703' }) },
-  'images/partlyCloudy/day/5.jpg': { time: 'morning', weather: 'partly', land: 'city', celestial: sun(0.3, 0.4), clouds: [cl(0.34, 0.44, 400), cl(0.8, 0.5, 380), cl(0.12, 0.56, 260)], quibby: q(0.56, 'stand', 'happy', ['sunglasses']) },
+  'images/partlyCloudy/day/1.jpg': { time: 'morning', weather: 'partly', land: 'hills', celestial: sun(0.7, 0.47), clouds: [cl(0.62, 0.5, 420), cl(0.2, 0.54, 360), cl(0.85, 0.6, 300, 'near')], quibby: q(0.36, 'holdHigh', 'grin', ['kite']) },
+  'images/partlyCloudy/day/2.jpg': { time: 'afternoon', weather: 'partly', land: 'sea', celestial: sun(0.17, 0.455), clouds: [cl(0.3, 0.51, 420), cl(0.75, 0.49, 380), cl(0.6, 0.57, 300)], quibby: q(0.58, 'wave', 'happy', ['sunhat']) },
+  'images/partlyCloudy/day/3.jpg': { time: 'noon', weather: 'partly', land: 'village', celestial: sun(0.8, 0.46), clouds: [cl(0.22, 0.48, 380), cl(0.68, 0.53, 420)], quibby: q(0.46, 'hold', 'calm', ['flower']) },
+  'images/partlyCloudy/day/4.jpg': { time: 'golden', weather: 'partly', land: 'mountains', celestial: sun(0.32, 0.5, 80), clouds: [cl(0.3, 0.53, 420), cl(0.78, 0.49, 360)], quibby: q(0.5, 'holdHigh', 'happy', ['balloon'], { accent: '#ffb703' }) },
+  'images/partlyCloudy/day/5.jpg': { time: 'morning', weather: 'partly', land: 'city', celestial: sun(0.6, 0.45), clouds: [cl(0.34, 0.5, 400), cl(0.8, 0.53, 380), cl(0.12, 0.57, 260)], quibby: q(0.56, 'stand', 'happy', ['sunglasses']) },
 
   // Partly cloudy nights.
-  'images/partlyCloudy/night/1.jpg': { time: 'night', weather: 'partly', land: 'hills', celestial: moon(0.62, 0.4), clouds: [cl(0.7, 0.45, 440), cl(0.2, 0.5, 360)], quibby: q(0.4, 'hold', 'happy', ['lantern']) },
-  'images/partlyCloudy/night/2.jpg': { time: 'night', weather: 'partly', land: 'city', celestial: moon(0.3, 0.38, 'full', 50), clouds: [cl(0.35, 0.43, 420), cl(0.8, 0.49, 360)], quibby: q(0.62, 'wave', 'calm', ['scarf'], { accent: '#4dabf7' }) },
-  'images/partlyCloudy/night/3.jpg': { time: 'deepNight', weather: 'partly', land: 'sea', boat: false, lighthouse: true, celestial: moon(0.3, 0.42), clouds: [cl(0.5, 0.44, 440), cl(0.15, 0.52, 300)], quibby: q(0.4, 'stand', 'sleepy', ['nightcap'], { accent: '#845ef7' }) },
+  'images/partlyCloudy/night/1.jpg': { time: 'night', weather: 'partly', land: 'hills', celestial: moon(0.62, 0.45), clouds: [cl(0.7, 0.5, 440), cl(0.2, 0.53, 360)], quibby: q(0.4, 'hold', 'happy', ['lantern']) },
+  'images/partlyCloudy/night/2.jpg': { time: 'night', weather: 'partly', land: 'city', celestial: moon(0.3, 0.44, 'full', 50), clouds: [cl(0.35, 0.49, 420), cl(0.8, 0.52, 360)], quibby: q(0.62, 'wave', 'calm', ['scarf'], { accent: '#4dabf7' }) },
+  'images/partlyCloudy/night/3.jpg': { time: 'deepNight', weather: 'partly', land: 'sea', boat: false, lighthouse: true, celestial: moon(0.3, 0.45), clouds: [cl(0.5, 0.49, 440), cl(0.15, 0.54, 300)], quibby: q(0.4, 'stand', 'sleepy', ['nightcap'], { accent: '#845ef7' }) },
 
   // Overcast days.
-  'images/cloudy/day/1.jpg': { time: 'morning', weather: 'overcast', land: 'hills', deckY: 0.46, clouds: [cl(0.3, 0.5, 420), cl(0.78, 0.55, 380)], quibby: q(0.5, 'hug', 'calm', ['mug', 'scarf']) },
-  'images/cloudy/day/2.jpg': { time: 'afternoon', weather: 'overcast', land: 'city', deckY: 0.46, clouds: [cl(0.7, 0.5, 400)], quibby: q(0.38, 'holdHigh', 'happy', ['balloon']) },
-  'images/cloudy/day/3.jpg': { time: 'noon', weather: 'overcast', land: 'sea', deckY: 0.46, clouds: [cl(0.25, 0.52, 380)], quibby: q(0.58, 'hug', 'calm', ['book']) },
+  'images/cloudy/day/1.jpg': { time: 'morning', weather: 'overcast', land: 'hills', deckY: 0.5, clouds: [cl(0.3, 0.57, 420), cl(0.78, 0.6, 380)], quibby: q(0.5, 'hug', 'calm', ['mug', 'scarf']) },
+  'images/cloudy/day/2.jpg': { time: 'afternoon', weather: 'overcast', land: 'city', deckY: 0.5, clouds: [cl(0.7, 0.58, 400)], quibby: q(0.38, 'holdHigh', 'happy', ['balloon']) },
+  'images/cloudy/day/3.jpg': { time: 'noon', weather: 'overcast', land: 'sea', deckY: 0.5, clouds: [cl(0.25, 0.58, 380)], quibby: q(0.58, 'hug', 'calm', ['book']) },
 
   // Mostly cloudy nights.
   'images/mostlyCloudy/night/1.jpg': { time: 'night', weather: 'mostly', land: 'forest', celestial: moon(0.76, 0.37, 'crescent', 46), clouds: [cl(0.3, 0.4, 480), cl(0.7, 0.46, 460), cl(0.45, 0.53, 420)], quibby: q(0.55, 'hold', 'calm', ['lantern']) },
@@ -55,31 +55,31 @@ export const backgrounds = {
   'images/atmosphere/1.jpg': { time: 'morning', weather: 'fog', land: 'forest', quibby: q(0.48, 'hold', 'calm', ['lantern', 'scarf'], { accent: '#f59f00' }) },
 
   // Drizzle.
-  'images/lightRain/1.jpg': { time: 'morning', weather: 'drizzle', land: 'hills', deckY: 0.46, puddles: true, quibby: q(0.5, 'holdHigh', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ffc93c', size: 0.17 }) },
-  'images/lightRain/2.jpg': { time: 'afternoon', weather: 'drizzle', land: 'city', deckY: 0.46, puddles: true, quibby: q(0.42, 'cheer', 'grin', ['boots']) },
-  'images/lightRain/3.jpg': { time: 'noon', weather: 'drizzle', land: 'lake', deckY: 0.46, quibby: q(0.56, 'holdHigh', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.17 }) },
+  'images/lightRain/1.jpg': { time: 'morning', weather: 'drizzle', land: 'hills', deckY: 0.5, puddles: true, quibby: q(0.5, 'holdHigh', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ffc93c', size: 0.17 }) },
+  'images/lightRain/2.jpg': { time: 'afternoon', weather: 'drizzle', land: 'city', deckY: 0.5, puddles: true, quibby: q(0.42, 'cheer', 'grin', ['boots']) },
+  'images/lightRain/3.jpg': { time: 'noon', weather: 'drizzle', land: 'lake', deckY: 0.5, quibby: q(0.56, 'holdHigh', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.17 }) },
 
   // Hail and freezing rain.
-  'images/hail/1.jpg': { time: 'afternoon', weather: 'hail', land: 'village', deckY: 0.46, quibby: q(0.5, 'cheer', 'surprised', ['pot']) },
-  'images/hail/2.jpg': { time: 'morning', weather: 'hail', land: 'hills', deckY: 0.46, quibby: q(0.52, 'holdHigh', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#9775fa', size: 0.17 }) },
+  'images/hail/1.jpg': { time: 'afternoon', weather: 'hail', land: 'village', deckY: 0.5, quibby: q(0.5, 'cheer', 'surprised', ['pot']) },
+  'images/hail/2.jpg': { time: 'morning', weather: 'hail', land: 'hills', deckY: 0.5, quibby: q(0.52, 'holdHigh', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#9775fa', size: 0.17 }) },
 
   // Rain.
-  'images/rain/1.jpg': { time: 'afternoon', weather: 'rain', land: 'city', deckY: 0.46, puddles: true, quibby: q(0.5, 'holdHigh', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ff6b6b', size: 0.17 }) },
-  'images/rain/2.jpg': { time: 'morning', weather: 'rain', land: 'hills', deckY: 0.46, puddles: true, quibby: q(0.46, 'cheer', 'grin', ['boots'], { lift: 40 }) },
-  'images/rain/3.jpg': { time: 'noon', weather: 'heavyRain', land: 'sea', lighthouse: true, deckY: 0.46, slant: 0.3, quibby: q(0.4, 'holdHigh', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.17 }) },
-  'images/rain/4.jpg': { time: 'afternoon', weather: 'rain', land: 'forest', deckY: 0.46, quibby: q(0.55, 'holdHigh', 'worried', ['umbrella'], { umbrellaColor: '#ffc93c', size: 0.17 }) },
-  'images/rain/5.jpg': { time: 'dusk', weather: 'rain', land: 'village', deckY: 0.46, puddles: true, quibby: q(0.45, 'holdHigh', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#20c997', size: 0.17 }) },
-  'images/rain/6.jpg': { time: 'morning', weather: 'heavyRain', land: 'lake', deckY: 0.46, quibby: q(0.5, 'holdHigh', 'calm', ['umbrella', 'scarf'], { umbrellaColor: '#9775fa', size: 0.17, accent: '#ffa94d' }) },
+  'images/rain/1.jpg': { time: 'afternoon', weather: 'rain', land: 'city', deckY: 0.5, puddles: true, quibby: q(0.5, 'holdHigh', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ff6b6b', size: 0.17 }) },
+  'images/rain/2.jpg': { time: 'morning', weather: 'rain', land: 'hills', deckY: 0.5, puddles: true, quibby: q(0.46, 'cheer', 'grin', ['boots'], { lift: 40 }) },
+  'images/rain/3.jpg': { time: 'noon', weather: 'heavyRain', land: 'sea', lighthouse: true, deckY: 0.5, slant: 0.3, quibby: q(0.4, 'holdHigh', 'calm', ['umbrella', 'boots'], { umbrellaColor: '#4dabf7', size: 0.17 }) },
+  'images/rain/4.jpg': { time: 'afternoon', weather: 'rain', land: 'forest', deckY: 0.5, quibby: q(0.55, 'holdHigh', 'worried', ['umbrella'], { umbrellaColor: '#ffc93c', size: 0.17 }) },
+  'images/rain/5.jpg': { time: 'dusk', weather: 'rain', land: 'village', deckY: 0.5, puddles: true, quibby: q(0.45, 'holdHigh', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#20c997', size: 0.17 }) },
+  'images/rain/6.jpg': { time: 'morning', weather: 'heavyRain', land: 'lake', deckY: 0.5, quibby: q(0.5, 'holdHigh', 'calm', ['umbrella', 'scarf'], { umbrellaColor: '#9775fa', size: 0.17, accent: '#ffa94d' }) },
 
   // Snow.
-  'images/snow/1.jpg': { time: 'morning', weather: 'snow', land: 'hills', deckY: 0.46, snowman: true, quibby: q(0.56, 'holdHigh', 'grin', ['scarf', 'beanie', 'snowball']) },
-  'images/snow/2.jpg': { time: 'afternoon', weather: 'snow', land: 'village', deckY: 0.46, quibby: q(0.46, 'hug', 'calm', ['earmuffs', 'mug', 'scarf'], { accent: '#4dabf7' }) },
-  'images/snow/3.jpg': { time: 'noon', weather: 'snow', land: 'forest', deckY: 0.46, quibby: q(0.5, 'hug', 'brr', ['scarf', 'beanie']) },
-  'images/snow/4.jpg': { time: 'night', weather: 'snow', land: 'mountains', deckY: 0.46, snowman: true, quibby: q(0.42, 'cheer', 'happy', ['beanie', 'scarf'], { accent: '#ff6b6b', look: [0, -5] }) },
+  'images/snow/1.jpg': { time: 'morning', weather: 'snow', land: 'hills', deckY: 0.5, snowman: true, quibby: q(0.56, 'holdHigh', 'grin', ['scarf', 'beanie', 'snowball']) },
+  'images/snow/2.jpg': { time: 'afternoon', weather: 'snow', land: 'village', deckY: 0.5, quibby: q(0.46, 'hug', 'calm', ['earmuffs', 'mug', 'scarf'], { accent: '#4dabf7' }) },
+  'images/snow/3.jpg': { time: 'noon', weather: 'snow', land: 'forest', deckY: 0.5, quibby: q(0.5, 'hug', 'brr', ['scarf', 'beanie']) },
+  'images/snow/4.jpg': { time: 'night', weather: 'snow', land: 'mountains', deckY: 0.5, snowman: true, quibby: q(0.42, 'cheer', 'happy', ['beanie', 'scarf'], { accent: '#ff6b6b', look: [0, -5] }) },
 
-  'images/thunderstorm/1.jpg': { time: 'afternoon', weather: 'storm', land: 'city', deckY: 0.46, boltX: 0.72, puddles: true, quibby: q(0.42, 'holdHigh', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#ff922b', size: 0.17 }) },
+  'images/thunderstorm/1.jpg': { time: 'afternoon', weather: 'storm', land: 'city', deckY: 0.5, boltX: 0.72, puddles: true, quibby: q(0.42, 'holdHigh', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#ff922b', size: 0.17 }) },
 
-  'images/Error.jpg': { time: 'dusk', weather: 'odd', land: 'hills', celestial: moon(0.3, 0.4, 'crescent', 44), tangledKite: true, clouds: [cl(0.7, 0.44, 360)], quibby: q(0.38, 'reach', 'worried', [], { look: [5, -3] }) },
+  'images/Error.jpg': { time: 'dusk', weather: 'odd', land: 'hills', celestial: moon(0.3, 0.45, 'crescent', 44), tangledKite: true, clouds: [cl(0.7, 0.5, 360)], quibby: q(0.38, 'reach', 'worried', [], { look: [5, -3] }) },
 };
 
 // Mascot pictures: a close, square framing of Quibby in each weather.

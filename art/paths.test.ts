@@ -56,4 +56,25 @@ describe('picture assets', () => {
       expect([p, m.hasAlpha, m.width === m.height]).toEqual([p, true, true]);
     }
   });
+
+  // The home screen sets a large white temperature, "Feels" line and description
+  // over the top of the background: behind them the picture must stay mid-to-dark
+  // (no sun, bright cloud or snow there), judged on relative luminance.
+  const linear = Array.from({ length: 256 }, (_, v) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+  it.each(backgroundPaths)('%s keeps the text area dark enough for white text', async (p: string) => {
+    // Half size (decoded at half scale), then the centre of the top 900 rows.
+    const { data, info } = await sharp(join(pub, p))
+      .resize(540)
+      .extract({ left: 75, top: 0, width: 390, height: 450 })
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const lum: number[] = [];
+    for (let i = 0; i < data.length; i += info.channels) {
+      lum.push(0.2126 * linear[data[i]] + 0.7152 * linear[data[i + 1]] + 0.0722 * linear[data[i + 2]]);
+    }
+    lum.sort((a, b) => a - b);
+    const median = lum[Math.floor(lum.length / 2)];
+    const p99 = lum[Math.floor(lum.length * 0.99)];
+    expect({ median: median <= 0.2, p99: p99 <= 0.45 }).toEqual({ median: true, p99: true });
+  });
 });

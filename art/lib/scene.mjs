@@ -18,7 +18,7 @@ const SKY = {
 const OVERCAST_DAY = ['#4d5b6e', '#6c7a8c', '#a6b0bb', '#d6dbe0'];
 const OVERCAST_NIGHT = ['#121829', '#1f273d', '#363f57', '#525b73'];
 const STORM = ['#131624', '#252a3e', '#41475f', '#676c84'];
-const SNOW_DAY = ['#54708f', '#86a0bb', '#cfdbe7', '#f3f7fb'];
+const SNOW_DAY = ['#4b6685', '#7690ad', '#cfdbe7', '#f3f7fb'];
 
 const NIGHTS = new Set(['night', 'deepNight']);
 
@@ -95,7 +95,7 @@ function drawSky(ctx) {
   ctx.defs.push(
     linear(id, [
       [0, sky[0]],
-      [hf * 0.55, sky[1]],
+      [hf * 0.62, sky[1]],
       [hf, sky[2]],
       [1, sky[2]],
     ]),
@@ -108,7 +108,7 @@ function drawSky(ctx) {
     radial(gid, [
       [0, sky[3], ctx.night ? 0.35 : 0.55],
       [1, sky[3], 0],
-    ], { cx: gx, cy: horizon, r: W * 0.9, units: 'userSpaceOnUse' }),
+    ], { cx: gx, cy: horizon, r: W * 0.8, units: 'userSpaceOnUse' }),
   );
   out += `<rect width="${W}" height="${H}" fill="url(#${gid})"/>`;
   if (s.weather === 'storm') {
@@ -288,14 +288,16 @@ function drawClouds(ctx, depth) {
   const list = (s.clouds ?? []).filter((c) => (c.depth ?? 'far') === depth);
   const r = rng.fork(`clouds-${depth}`);
   const colours = cloudColours(ctx, depth);
-  let out = '';
-  for (const c of list) {
-    out += cloudShape(c.x * W, c.y * H, (c.w ?? 420) * u, r.fork(`${c.x}${c.y}`), c.colours ?? colours, c.opacity ?? 1, ctx);
-  }
+  let bank = '';
   // Heavy weather gets a lowering cloud bank below the calm text area.
   if (depth === 'far' && ['rain', 'heavyRain', 'storm', 'hail', 'overcast', 'drizzle', 'snow'].includes(s.weather) && s.deck !== false) {
     const deckY = H * (s.deckY ?? 0.4);
-    out += cloudBank(ctx, deckY, colours, r.fork('bank'), s.weather === 'snow' ? 0.9 : 1);
+    bank = cloudBank(ctx, deckY, colours, r.fork('bank'), s.weather === 'snow' ? 0.9 : 1);
+  }
+  // Single clouds drift below the bank, in front of it, so they show whole.
+  let out = bank;
+  for (const c of list) {
+    out += cloudShape(c.x * W, c.y * H, (c.w ?? 420) * u, r.fork(`${c.x}${c.y}`), c.colours ?? colours, c.opacity ?? 1, ctx);
   }
   return out;
 }
@@ -313,7 +315,8 @@ function cloudBank(ctx, y, [light, dark], r, op) {
     const k = row / 2;
     const rowY = y - (2 - row) * 120 * u;
     const body = mix(upper, light, k);
-    const shadeC = mix(mix(upper, dark, 0.6), dark, k);
+    // Upper rows barely shaded so they melt into the sky; the underside darkest.
+    const shadeC = mix(body, dark, 0.25 + 0.5 * k);
     let shade = '';
     let puffs = '';
     for (let x = -100 * u - r.range(0, 80) * u; x < W + 140 * u; ) {
@@ -817,7 +820,12 @@ function drawQuibby(ctx) {
 function vignette(ctx) {
   const { W, H } = ctx;
   const id = uid('vig');
-  // Slightly deeper top edge keeps the temperature text legible; soft corners frame the scene.
-  ctx.defs.push(linear(id, [[0, '#000000', 0.22], [0.28, '#000000', 0.06], [0.6, '#000000', 0], [1, '#000000', 0.12]]));
+  // Full-screen backgrounds get a deeper top so the large white temperature and
+  // description stay legible; framed pictures carry no text and only get soft edges.
+  const fullScreen = H / W > 1.6;
+  const stops = fullScreen
+    ? [[0, '#000000', 0.26], [0.2, '#000000', 0.13], [0.38, '#000000', 0.04], [0.6, '#000000', 0], [1, '#000000', 0.12]]
+    : [[0, '#000000', 0.08], [0.3, '#000000', 0], [0.7, '#000000', 0], [1, '#000000', 0.12]];
+  ctx.defs.push(linear(id, stops));
   return `<rect width="${W}" height="${H}" fill="url(#${id})"/>`;
 }
