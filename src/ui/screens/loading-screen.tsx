@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AlertDialog, FilledButton, TextButton } from '../../app/alert-dialog';
 import { useMountedRef, useNavigator, type DialogClose, type NavigatorHandle } from '../../app/navigator';
 import { markAfterPaint, markNow } from '../../app/paint-marks';
@@ -216,8 +216,10 @@ export function LoadingScreen() {
 
   useEffect(() => () => flow._cancelTimeout(), [flow]);
 
+  // Before this commit's paint, so that the mark follows the frame that first shows the screen.
+  useLayoutEffect(() => markAfterPaint('loading-screen-painted'), []);
+
   useEffect(() => {
-    markAfterPaint('loading-screen-painted');
     void precacheLoadingFrames();
     void loadHomeScreen().catch(() => undefined);
   }, []);
