@@ -9,7 +9,7 @@
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,6 +34,17 @@ const CARD_DIALOGS = [
   'pressure',
 ];
 const PLACE_SWITCHES = 20;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'blink',
+  'cc',
+  'fonts',
+  'loading',
+  'v8.execute',
+];
 
 // ---------------------------------------------------------------------------------------------
 // Figures
@@ -51,12 +62,13 @@ const sections = new Map<string, string>();
 
 function add(section: string, name: string, value: number | null | undefined, unit: string, goal?: string) {
   if (value === null || value === undefined || !Number.isFinite(value)) return;
-  let s = series.get(name);
+  const key = `${section}\n${name}`;
+  let s = series.get(key);
   if (!s) {
     s = { name, unit, goal, values: [] };
-    series.set(name, s);
-    order.push(name);
-    sections.set(name, section);
+    series.set(key, s);
+    order.push(key);
+    sections.set(key, section);
   }
   s.values.push(value);
 }
@@ -70,10 +82,10 @@ function median(values: number[]): number {
 function printTable() {
   let section = '';
   const head = `  ${'figure'.padEnd(58)} ${'median'.padStart(9)} ${'range'.padStart(19)}  unit   goal`;
-  for (const name of order) {
-    const s = series.get(name)!;
-    if (sections.get(name) !== section) {
-      section = sections.get(name)!;
+  for (const key of order) {
+    const s = series.get(key)!;
+    if (sections.get(key) !== section) {
+      section = sections.get(key)!;
       console.log(`\n${section}\n${head}`);
     }
     const m = median(s.values);
@@ -83,7 +95,12 @@ function printTable() {
     console.log(
       `  ${s.name.padEnd(58)} ${formatValue(m).padStart(9)} ${range.padStart(19)}  ${s.unit.padEnd(6)} ${s.goal ?? ''}`,
     );
-    const figure: Figure = { name: `browser: ${s.name}`, value: m, unit: s.unit, runs: s.values.length };
+    const figure: Figure = {
+      name: `browser ${sections.get(key)!.split(' (')[0]}: ${s.name.trim()}`,
+      value: m,
+      unit: s.unit,
+      runs: s.values.length,
+    };
     if (s.values.length > 1) figure.range = [lo, hi];
     if (s.goal) figure.goal = s.goal;
     record(figure);
@@ -306,11 +323,20 @@ async function startUp(page: Page) {
     left: await mark(page, 'loading-screen-left'),
     home: await mark(page, 'home-painted'),
   };
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+  const paints = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('paint').map((p) => [p.name, p.startTime])),
   );
-  add(S, 'navigation → loading screen painted', m.loading, 'ms', '≤ 150');
-  add(S, 'navigation → first contentful paint (browser)', fcp, 'ms');
+  // The page itself draws the loading screen's picture before any script runs; the app's own
+  // loading screen (with its texts and animation) then takes its place.
+  add(
+    S,
+    'navigation → loading screen drawn from the page (first contentful paint)',
+    paints['first-contentful-paint'],
+    'ms',
+    '≤ 150',
+  );
+  add(S, 'navigation → first paint (its background)', paints['first-paint'], 'ms');
+  add(S, "navigation → the app's loading screen painted (mark)", m.loading, 'ms');
   add(S, 'navigation → forecast answer', m.answer, 'ms');
   if (m.answer !== null && m.ready !== null && m.left !== null && m.home !== null) {
     const work = m.ready - m.answer + (m.home - m.left);
@@ -416,19 +442,12 @@ interface TraceEvent {
   args?: { data?: Record<string, unknown> } & Record<string, unknown>;
 }
 
-async function scrolling(page: Page, browser: Browser, cdp: CDPSession, first: boolean) {
+async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: number) {
+  const first = run === 0;
   const S = '3. Scrolling (3-second fling of the forecast sheet, up and down)';
   await page.evaluate(() => document.querySelector('[data-testid="forecast-sheet"]')?.scrollTo(0, 0));
   await settle(page, 500);
-  await browser.startTracing(page, {
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'disabled-by-default-devtools.timeline.frame',
-      'blink',
-      'cc',
-    ],
-  });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await page.evaluate(() => {
     const probe = (window as unknown as { __bench: { frames: number[] | null; longTasks: unknown[] } })
       .__bench;
@@ -494,7 +513,9 @@ async function scrolling(page: Page, browser: Browser, cdp: CDPSession, first: b
       longFrames: probe.longFrames.filter((t) => t.start >= from).map((t) => t.duration),
     };
   });
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const traceText = (await browser.stopTracing()).toString('utf8');
+  if (traceDir) writeFileSync(join(traceDir, `fling-${run + 1}.trace.json`), traceText);
+  const trace = JSON.parse(traceText) as { traceEvents: TraceEvent[] };
   const frameMs = 1000 / 60;
   add(S, 'sheet travel, furthest up', top, 'px');
   add(S, 'fling duration', Math.max(3000, flingMs), 'ms');
@@ -604,6 +625,76 @@ async function memory(page: Page, cdp: CDPSession) {
   add(S, `heap growth over ${PLACE_SWITCHES} place switches`, after - before, 'MB', '< 2');
 }
 
+/** A fresh page in its own context, the CPU slowed; closed by the caller with its context. */
+async function freshPage(browser: Browser, baseURL: string) {
+  const context = await newContext(browser, baseURL);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** The loading frames, measured on a page whose forecast never answers. */
+async function loadingFrames(browser: Browser, baseURL: string) {
+  const { context, page } = await freshPage(browser, baseURL);
+  try {
+    await context.route('**/v1/forecast*', () => undefined);
+    await page.goto('/');
+    await page.waitForSelector('[data-testid="quibby-animation"] img', { timeout: 15_000 });
+    await settle(page, 500);
+    await loadingPictures(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The forecast answered only after the minimum display is over, as on a slow network: from the
+ * answer on, nothing waits, and the time to the home screen is the app's own work.
+ */
+async function slowAnswer(browser: Browser, baseURL: string, traceDir: string | null) {
+  const S = '1. Start-up, forecast answered after the minimum display (delay 2.5 s)';
+  const { context, page, cdp } = await freshPage(browser, baseURL);
+  try {
+    await context.addCookies([{ name: 'standin', value: 'forecast:delay-2500', url: baseURL }]);
+    if (traceDir) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await cdp.send('Profiler.start');
+    }
+    await page.goto('/');
+    await waitForIdleHome(page);
+    if (traceDir) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(join(traceDir, 'start-up-slow-answer.cpuprofile'), JSON.stringify(profile));
+      writeFileSync(join(traceDir, 'start-up-slow-answer.trace.json'), await browser.stopTracing());
+    }
+    const m = {
+      answer: await mark(page, 'forecast-answer-received'),
+      ready: await mark(page, 'weather-ready'),
+      left: await mark(page, 'loading-screen-left'),
+      home: await mark(page, 'home-painted'),
+    };
+    if (m.answer === null || m.ready === null || m.left === null || m.home === null) return;
+    add(S, 'answer → home painted', m.home - m.answer, 'ms', '≤ 100');
+    add(S, '  of which: answer → record ready (parse, air quality, cache)', m.ready - m.answer, 'ms');
+    add(S, '  of which: record ready → home shown (should not wait)', m.left - m.ready, 'ms');
+    add(S, '  of which: home shown → home painted (render, layout, paint)', m.home - m.left, 'ms');
+    const longest = await page.evaluate((from) => {
+      const probe = (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
+        .__bench;
+      return Math.max(
+        0,
+        ...probe.longTasks.filter((t) => t.start + t.duration >= from).map((t) => t.duration),
+      );
+    }, m.answer);
+    add(S, 'longest task from the answer to the home screen', longest, 'ms', '≤ 50');
+  } finally {
+    await context.close();
+  }
+}
+
 async function oneRun(browser: Browser, baseURL: string, run: number) {
   const context = await newContext(browser, baseURL);
   const page = await context.newPage();
@@ -613,17 +704,6 @@ async function oneRun(browser: Browser, baseURL: string, run: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('HeapProfiler.enable');
   try {
-    // The loading frames are measured on a page that stays on the loading screen.
-    if (run === 0) {
-      await context.route('**/v1/forecast*', () => undefined);
-      const hold = await context.newPage();
-      await hold.goto('/');
-      await hold.waitForSelector('[data-testid="quibby-animation"] img', { timeout: 15_000 });
-      await settle(hold, 500);
-      await loadingPictures(hold);
-      await hold.close();
-      await context.unroute('**/v1/forecast*');
-    }
     await startUp(page);
     await settle(page, 500);
     add(
@@ -634,7 +714,7 @@ async function oneRun(browser: Browser, baseURL: string, run: number) {
       '≈ 10 or less',
     );
     if (run === 0) await pictures(page);
-    await scrolling(page, browser, cdp, run === 0);
+    await scrolling(page, browser, cdp, run);
     await rendering(page);
     await memory(page, cdp);
   } finally {
@@ -645,6 +725,9 @@ async function oneRun(browser: Browser, baseURL: string, run: number) {
 
 // ---------------------------------------------------------------------------------------------
 
+/** BENCH_TRACE_DIR: where to keep a trace and a CPU profile of one start-up (open in DevTools). */
+const traceDir = process.env.BENCH_TRACE_DIR ? join(ROOT, process.env.BENCH_TRACE_DIR) : null;
+if (traceDir) mkdirSync(traceDir, { recursive: true });
 const dist = mkdtempSync(join(tmpdir(), 'quibby-bench-dist-'));
 let server: ChildProcess | null = null;
 let browser: Browser | null = null;
@@ -667,9 +750,11 @@ try {
   console.log(
     `browser: Chromium ${browser.version()}, ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, ${served.url}`,
   );
+  await loadingFrames(browser, served.url);
   for (let run = 0; run < RUNS; run++) {
     const t0 = Date.now();
     await oneRun(browser, served.url, run);
+    await slowAnswer(browser, served.url, run === 0 ? traceDir : null);
     console.log(`   run ${run + 1}/${RUNS} done (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
   }
   printTable();
