@@ -3,8 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { ThemeMode } from '../state/theme-provider';
 import { darkTheme, lightTheme, resolveIsDark, themeCssVariables } from './app-theme';
 import { schemeFromSeed } from './scheme-from-seed';
-import { kSurfaceColor, kSurfaceContainerHighestColor, kTempStyle, kTextStyleMaxTemp, loadingBackgroundGradient } from './constants';
-import { fontSize } from './font-size';
+import {
+  kSurfaceColor,
+  kSurfaceContainerHighestColor,
+  kTempStyle,
+  kTextStyleMaxTemp,
+  loadingBackgroundGradient,
+} from './constants';
+import { fontSize, kDisplayFontFamily } from './font-size';
 
 const tone = (hex: string) => Hct.fromInt(argbFromHex(hex)).tone;
 const hue = (hex: string) => Hct.fromInt(argbFromHex(hex)).hue;
@@ -39,7 +45,9 @@ describe('lightTheme and darkTheme', () => {
     expect(darkTheme.colorScheme.primary).toBe(schemeFromSeed('#1B5E20', true).primary);
     expect(darkTheme.colorScheme.primary).not.toBe(schemeFromSeed('#2FC536', true).primary);
     // Roles without an override are the generated ones.
-    expect(lightTheme.colorScheme.surfaceContainerLow).toBe(schemeFromSeed('#2FC536', false).surfaceContainerLow);
+    expect(lightTheme.colorScheme.surfaceContainerLow).toBe(
+      schemeFromSeed('#2FC536', false).surfaceContainerLow,
+    );
   });
 
   it('set the page background, selection, menus and title colour per brightness', () => {
@@ -51,7 +59,10 @@ describe('lightTheme and darkTheme', () => {
     expect(darkTheme.popupMenu.color).toBe('#1E1E1E');
     expect(lightTheme.textTheme.titleMedium.color).toBe('#000000');
     expect(darkTheme.textTheme.titleMedium.color).toBe('#FFFFFF');
-    expect(darkTheme.textTheme.displayLarge).toEqual({ fontFamily: 'Itim', fontSize: fontSize(72) });
+    expect(darkTheme.textTheme.displayLarge).toEqual({
+      fontFamily: kDisplayFontFamily,
+      fontSize: fontSize(72),
+    });
   });
 });
 
@@ -81,7 +92,12 @@ describe('resolveIsDark', () => {
 
 describe('shared constants', () => {
   it('pick their colours by the dark flag', () => {
-    expect(kTempStyle(true)).toEqual({ fontFamily: 'Itim', fontSize: fontSize(104), fontWeight: 700, color: '#EEEEEE' });
+    expect(kTempStyle(true)).toEqual({
+      fontFamily: kDisplayFontFamily,
+      fontSize: fontSize(104),
+      fontWeight: 700,
+      color: '#EEEEEE',
+    });
     expect(kTempStyle(false).color).toBe('#FFFFFF');
     expect(kTextStyleMaxTemp(true).color).toBe('#FFA726');
     expect(kTextStyleMaxTemp(false)).not.toHaveProperty('fontFamily');

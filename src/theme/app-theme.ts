@@ -7,7 +7,7 @@ import {
   kSurfaceContainerHighColor,
   kSurfaceContainerHighestColor,
 } from './constants';
-import { fontSize } from './font-size';
+import { fontSize, kDisplayFontFamily } from './font-size';
 import { darkSeedScheme, lightSeedScheme } from './seed-schemes';
 
 /** The colour roles of a Material 3 scheme that the views use. */
@@ -82,9 +82,9 @@ export interface AppTheme {
 
 function _textTheme(titleColor: string): AppTheme['textTheme'] {
   return {
-    displayLarge: { fontFamily: 'Itim', fontSize: fontSize(72) },
-    displayMedium: { fontFamily: 'Itim', fontSize: fontSize(48) },
-    headlineMedium: { fontFamily: 'Itim', fontSize: fontSize(24) },
+    displayLarge: { fontFamily: kDisplayFontFamily, fontSize: fontSize(72) },
+    displayMedium: { fontFamily: kDisplayFontFamily, fontSize: fontSize(48) },
+    headlineMedium: { fontFamily: kDisplayFontFamily, fontSize: fontSize(24) },
     titleMedium: { color: titleColor },
   };
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { fontSize } from './font-size';
+import { fontSize, kDisplayFontFamily } from './font-size';
 
 // The four surface colours of each brightness; the themes override their schemes with the same
 // values, so a card drawn with these matches the toolkit's own surfaces.
@@ -39,22 +39,42 @@ function _onPictureColor(isDark: boolean): string {
 
 /** The home screen's large temperature. */
 export function kTempStyle(isDark: boolean): CSSProperties {
-  return { fontFamily: 'Itim', fontSize: fontSize(104), fontWeight: 700, color: _onPictureColor(isDark) };
+  return {
+    fontFamily: kDisplayFontFamily,
+    fontSize: fontSize(104),
+    fontWeight: 700,
+    color: _onPictureColor(isDark),
+  };
 }
 
 /** The home screen's condition description. */
 export function kDescriptionStyle(isDark: boolean): CSSProperties {
-  return { fontFamily: 'Itim', fontSize: fontSize(40), fontWeight: 700, color: _onPictureColor(isDark) };
+  return {
+    fontFamily: kDisplayFontFamily,
+    fontSize: fontSize(40),
+    fontWeight: 700,
+    color: _onPictureColor(isDark),
+  };
 }
 
 /** The home screen's felt temperature. */
 export function kFeelsLikeStyle(isDark: boolean): CSSProperties {
-  return { fontFamily: 'Itim', fontSize: fontSize(22), lineHeight: 0.9, color: _onPictureColor(isDark) };
+  return {
+    fontFamily: kDisplayFontFamily,
+    fontSize: fontSize(22),
+    lineHeight: 0.9,
+    color: _onPictureColor(isDark),
+  };
 }
 
 /** The place name in the location bar. */
 export function kCityLocationStyle(isDark: boolean): CSSProperties {
-  return { fontFamily: 'Itim', fontSize: fontSize(28), lineHeight: 1.1, color: _onPictureColor(isDark) };
+  return {
+    fontFamily: kDisplayFontFamily,
+    fontSize: fontSize(28),
+    lineHeight: 1.1,
+    color: _onPictureColor(isDark),
+  };
 }
 
 /** Daily highs of the seven-day list. */

@@ -10,3 +10,9 @@ export function clampTextScale(deviceScale: number): number {
 export function fontSize(px: number): string {
   return `calc(${px}px * var(--text-scale, 1))`;
 }
+
+/**
+ * The display font, with fallbacks for the scripts it does not cover (Cyrillic, CJK, Vietnamese
+ * tone marks), so those fall back to the system's sans-serif rather than a serif face.
+ */
+export const kDisplayFontFamily = "'Itim', system-ui, sans-serif";

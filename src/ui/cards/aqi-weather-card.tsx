@@ -2,7 +2,7 @@ import type { NavigatorHandle } from '../../app/navigator';
 import { useDialogClose, useNavigator } from '../../app/navigator';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
 import { kSurfaceContainerHighColor } from '../../theme/constants';
-import { fontSize } from '../../theme/font-size';
+import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import '../dialogs/dialogs.css';
 import { _getAqiData } from './aqi-bands';
@@ -39,10 +39,13 @@ export function AqiWeatherCard({ airQualityIndex, isDark: isDarkProp }: AqiWeath
             {l10n.airQuality}
           </span>
         </div>
-        <span data-testid="card-value" style={{ fontFamily: 'Itim', fontSize: fontSize(24) }}>
+        <span data-testid="card-value" style={{ fontFamily: kDisplayFontFamily, fontSize: fontSize(24) }}>
           {String(Math.trunc(airQualityIndex))}
         </span>
-        <FitText testId="aqi-band" style={{ fontFamily: 'Itim', fontSize: fontSize(20), padding: '0 8px' }}>
+        <FitText
+          testId="aqi-band"
+          style={{ fontFamily: kDisplayFontFamily, fontSize: fontSize(20), padding: '0 8px' }}
+        >
           {l10n[band.key]}
         </FitText>
       </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { fontSize } from '../../theme/font-size';
+import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import './cards.css';
 
 /** A tappable card face: rounded corners, a press highlight, and keyboard activation. */
@@ -42,7 +42,7 @@ export function CardSurface({
 export function CardValue({ value, unit, unitSize }: { value: string; unit?: string; unitSize?: number }) {
   return (
     <span className="detail-card__value">
-      <span data-testid="card-value" style={{ fontFamily: 'Itim', fontSize: fontSize(24) }}>
+      <span data-testid="card-value" style={{ fontFamily: kDisplayFontFamily, fontSize: fontSize(24) }}>
         {value}
       </span>
       {unit !== undefined && (

@@ -1,7 +1,7 @@
 import { mdiWeatherSunny, mdiWeatherSunsetDown, mdiWeatherSunsetUp } from '@mdi/js';
 import { useNavigator } from '../../app/navigator';
 import { useL10n } from '../../l10n/app-localizations';
-import { fontSize } from '../../theme/font-size';
+import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { ConvertTimeUnits } from '../common/convert-time-units';
 import { MdiIcon } from '../common/mdi-icon';
 import { SunEventsDialog } from '../dialogs/sun-events-dialog';
@@ -21,7 +21,7 @@ export function SunriseSunsetCard({ weatherData, isDark, dayIndex }: DetailCardP
   const [ref, size] = useBoxSize<HTMLDivElement>({ width: 190, height: 150 });
   const sunrise = weatherData.sunriseList[dayIndex];
   const sunset = weatherData.sunsetList[dayIndex];
-  const timeStyle = { fontFamily: 'Itim', fontSize: fontSize(20) } as const;
+  const timeStyle = { fontFamily: kDisplayFontFamily, fontSize: fontSize(20) } as const;
 
   const open = () => {
     void navigator.showDialog<void>(() => (

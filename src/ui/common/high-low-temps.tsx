@@ -2,9 +2,9 @@ import { highLowColors } from '../../present/forecast-summaries';
 import { formatTemperature, type Maybe } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
-import { fontSize } from '../../theme/font-size';
+import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 
-const _textStyle = { fontFamily: 'Itim', fontSize: fontSize(28) } as const;
+const _textStyle = { fontFamily: kDisplayFontFamily, fontSize: fontSize(28) } as const;
 
 /** "high / low" in the user's temperature unit, the high orange and the low blue. */
 export function HighLowTempsInOrangeAndBlue({

@@ -10,7 +10,7 @@ import {
 } from '../../present/wind-direction';
 import type { Maybe } from '../../present/number-format';
 import { useL10n } from '../../l10n/app-localizations';
-import { fontSize } from '../../theme/font-size';
+import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { MdiIcon } from './mdi-icon';
 
 /** The navigation arrow (pointing up unturned), turned clockwise by `turn` degrees. */
@@ -39,7 +39,7 @@ export function buildWindArrowFromDirection(direction: string): ReactElement {
 }
 
 const _columnStyle = { display: 'inline-flex', flexDirection: 'column', alignItems: 'center' } as const;
-const _labelStyle = { fontFamily: 'Itim', fontSize: fontSize(16) } as const;
+const _labelStyle = { fontFamily: kDisplayFontFamily, fontSize: fontSize(16) } as const;
 
 /** The arrow above the localized compass abbreviation of a direction. */
 export function CombineWindSpeedAndDirection({

@@ -14,7 +14,7 @@ import {
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
 import { kSurfaceContainerColor } from '../../theme/constants';
-import { fontSize } from '../../theme/font-size';
+import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { CombineWindSpeedAndDirection } from '../common/wind-arrow';
 import { MdiIcon } from '../common/mdi-icon';
 import { _getBarColor, barFraction, barValue, withOpacity } from './bar-scale';
@@ -149,7 +149,7 @@ export function HourlyDataDialog({
                 {isPrecipitation && (
                   <span
                     data-testid="hourly-probability"
-                    style={{ color: '#2196F3', fontFamily: 'Itim', fontSize: fontSize(14) }}
+                    style={{ color: '#2196F3', fontFamily: kDisplayFontFamily, fontSize: fontSize(14) }}
                   >
                     {`${isPresent(probability) ? toFixedDecimals(probability, 0) : kMissingValue}%`}
                   </span>

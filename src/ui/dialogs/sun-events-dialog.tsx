@@ -4,7 +4,7 @@ import { usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
 import { kSurfaceContainerColor, kSurfaceContainerHighColor } from '../../theme/constants';
-import { fontSize } from '../../theme/font-size';
+import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { ConvertTimeUnits } from '../common/convert-time-units';
 import { MdiIcon } from '../common/mdi-icon';
 import './dialogs.css';
@@ -30,7 +30,7 @@ export function SunEventsDialog({ sunriseList, sunsetList, isDark }: SunEventsDi
   const languageCode = useLanguageCode();
   const now = usePlatform().clock.now();
   const close = useDialogClose<void>();
-  const timeStyle = { fontFamily: 'Itim', fontSize: fontSize(18) } as const;
+  const timeStyle = { fontFamily: kDisplayFontFamily, fontSize: fontSize(18) } as const;
   const title = `${l10n.sunrise} & ${l10n.sunset}`;
 
   const timeRow = (glyph: string, color: string, time: Date | undefined, testId: string) => (
