@@ -8,6 +8,23 @@ async function pausedClock(page: Page, standin: Standin) {
   await page.clock.pauseAt(new Date(Date.parse(NOW) + 1000));
 }
 
+/** Waits until the provider's fetch has brought a record and ended (the 2 seconds are then armed). */
+async function fetchEnded(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const hooks = (
+            window as unknown as { __quibbyE2E: { weather(): { isLoading: boolean; weatherData: unknown } } }
+          ).__quibbyE2E;
+          const weather = hooks.weather();
+          return !weather.isLoading && weather.weatherData !== null;
+        }),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
 /** Starts with the services unreachable and runs past the loading screen's 2 seconds. */
 async function openOnNetworkFailure(page: Page, standin: Standin) {
   await pausedClock(page, standin);
@@ -39,11 +56,7 @@ test('the report is sent once with a success toast for 3 s, and Restart App runs
   await page.getByRole('button', { name: 'Restart App' }).click();
   await expect(page.getByTestId('error-screen')).toHaveCount(0);
   await expect(page.getByTestId('loading-screen')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.weather_cache')), {
-      timeout: 10_000,
-    })
-    .not.toBeNull();
+  await fetchEnded(page);
   await page.clock.runFor(2000);
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
   await expect(page.getByRole('combobox')).toHaveValue('Lisbon');

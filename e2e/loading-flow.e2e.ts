@@ -14,13 +14,24 @@ async function expectHome(page: Page) {
   await expect(page.getByRole('combobox')).toHaveValue('Lisbon');
 }
 
-/** Waits until the fetch has stored its record, i.e. the provider's fetch has ended. */
-async function fetchStored(page: Page) {
+/**
+ * Waits until the provider's fetch has brought a record and ended. The loading screen arms the
+ * rest of its 2 seconds in the same turn, so running the paused clock afterwards cannot outrun it.
+ */
+async function fetchEnded(page: Page) {
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.weather_cache')), {
-      timeout: 10_000,
-    })
-    .not.toBeNull();
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const hooks = (
+            window as unknown as { __quibbyE2E: { weather(): { isLoading: boolean; weatherData: unknown } } }
+          ).__quibbyE2E;
+          const weather = hooks.weather();
+          return !weather.isLoading && weather.weatherData !== null;
+        }),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 /** A clock that moves only when the test runs it forward. */
@@ -61,7 +72,7 @@ test('a fast fetch shows the animated loading screen and the home screen 2 s aft
   await expect(page.getByText('Loading', { exact: false })).toBeVisible();
   const animation = page.getByTestId('quibby-animation');
   await expect(animation).toHaveAttribute('data-frame', '0');
-  await fetchStored(page);
+  await fetchEnded(page);
   await page.clock.runFor(1999);
   await expect(animation).not.toHaveAttribute('data-frame', '0');
   await artefact('loading-screen');
@@ -105,7 +116,7 @@ test('a slow fetch asks at 7 s, again 7 s after Wait, and Refresh loads beside t
   await standin.scenario({});
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(retryDialog(page)).toHaveCount(0);
-  await fetchStored(page);
+  await fetchEnded(page);
   await page.clock.runFor(2000);
   await expectHome(page);
   expect(pageErrors).toEqual([]);
