@@ -26,14 +26,14 @@ const ABOUT = { w: 1200, h: 640 };
 const aboutRecipes = {
   'images/short/2_short.jpg': {
     time: 'morning', weather: 'few', land: 'fields', horizon: 0.7, seed: 'about-day',
-    rainbow: { x: 0.5, r: 900 }, celestial: { kind: 'sun', x: 0.86, y: 0.2, r: 60 },
-    clouds: [{ x: 0.14, y: 0.3, w: 360 }, { x: 0.66, y: 0.18, w: 300, opacity: 0.9 }],
+    rainbow: { x: 0.5, r: 760 }, celestial: { kind: 'sun', x: 0.86, y: 0.24, r: 80 },
+    clouds: [{ x: 0.15, y: 0.42, w: 520 }, { x: 0.64, y: 0.34, w: 440, opacity: 0.9 }],
     flowers: true,
     quibby: { x: 0.4, y: 0.93, size: 0.62, pose: 'cheer', expression: 'grin' },
   },
   'images/short/2_short_night.jpg': {
     time: 'night', weather: 'clear', land: 'hills', horizon: 0.7, seed: 'about-night',
-    celestial: { kind: 'moon', x: 0.82, y: 0.22, r: 50, phase: 'crescent' }, fireflies: true,
+    celestial: { kind: 'moon', x: 0.82, y: 0.24, r: 80, phase: 'crescent' }, fireflies: true,
     quibby: { x: 0.5, y: 0.93, size: 0.62, pose: 'wave', expression: 'happy', props: ['lantern'] },
   },
 };

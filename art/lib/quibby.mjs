@@ -61,7 +61,8 @@ const BODY =
  *  expression: happy | grin | calm | sleepy | surprised | wink | brr | worried | dreamy;
  *  props: list of prop names; look: [dx, dy] pupil offset; tilt: degrees;
  *  squash: vertical scale about the feet (width compensates); sway: sprout angle;
- *  mood: day | night | storm | mist; shadow: draw a ground shadow; umbrellaColor, accent.
+ *  mood: day | night | storm | mist; shadow: draw a ground shadow; umbrellaColor, accent;
+ *  kiteAt: [x, y] of the kite in local units.
  */
 export function quibby(o = {}) {
   const {
@@ -457,8 +458,8 @@ const PROPS = {
   kite: ({ P, hands, o }) => {
     const [hx, hy] = hands.r;
     const c = o.accent ?? '#ffb300';
-    const kx = 260;
-    const ky = -420;
+    // Close framings pull the kite in (kiteAt) so it stays inside the picture.
+    const [kx, ky] = o.kiteAt ?? [260, -420];
     return {
       back:
         `<path d="M${f(hx)} ${f(hy)} Q${f(kx - 20)} ${f(hy - 60)} ${kx} ${ky + 70}" fill="none" stroke="${P.line}" stroke-width="3"/>` +

@@ -60,7 +60,8 @@ function landTint(colour, s) {
 export function scene(s, W, H) {
   resetIds();
   const rng = makeRng(s.seed ?? 'quibby');
-  const u = W / 1080;
+  // Sizes are in units of a 1080 px side; wide, short pictures scale by their height.
+  const u = Math.min(W, H) / 1080;
   const horizon = H * (s.horizon ?? 0.64);
   const ctx = { s, W, H, u, horizon, rng, defs: [], night: NIGHTS.has(s.time) };
   const sky = skyColours(s.time, s.weather);
@@ -225,11 +226,16 @@ function drawFireflies(ctx) {
   const r = rng.fork('fireflies');
   const id = uid('ff');
   ctx.defs.push(radial(id, [[0, '#fff9c4', 1], [0.25, '#ffe066', 0.7], [1, '#ffe066', 0]]));
+  // Fireflies fly in front of Quibby, so keep them off his body and face.
+  const q = ctx.s.quibby;
+  const qs = q ? (q.size * H) / 250 : 0;
+  const onQuibby = (x, y) => q && Math.abs(x - q.x * W) < 125 * qs && y > q.y * H - 270 * qs && y < q.y * H + 10 * qs;
   let out = '';
   for (let i = 0; i < 18; i++) {
     const x = r.range(0.05, 0.95) * W;
     const y = r.range(horizon - 60 * u, H * 0.95);
     const k = r.range(10, 22) * u;
+    if (onQuibby(x, y)) continue;
     out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(k)}" fill="url(#${id})"/>`;
   }
   return out;
@@ -644,7 +650,7 @@ const LANDS = {
       out += `<path d="${layerPath(pts, W, H)}" fill="${haze(ctx, landTint(cols[i], s), 0.25 - i * 0.06)}"/>`;
     }
     // A windmill on the far rise.
-    const wx = W * 0.78;
+    const wx = W * (s.windmillX ?? 0.78);
     const wy = horizon + 30 * u;
     const wc = landTint('#f3ede0', s);
     out += `<path d="M${f(wx - 22 * u)} ${f(wy)} L${f(wx - 12 * u)} ${f(wy - 150 * u)} L${f(wx + 12 * u)} ${f(wy - 150 * u)} L${f(wx + 22 * u)} ${f(wy)}Z" fill="${wc}"/>`;
