@@ -1,11 +1,37 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicy } from './src/app/content-security-policy';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+/**
+ * The page's Content Security Policy, from the mode's own host settings. Built pages only: the
+ * dev server's module preamble is an inline script.
+ */
+function contentSecurityPolicyPlugin(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'quibby-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env as Record<string, string>;
+    },
+    // Right after the character set, ahead of everything the page loads.
+    transformIndexHtml: (html) => {
+      const policy = contentSecurityPolicy(env).replaceAll("'", '&#39;');
+      const meta = `\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      if (!/<meta charset[^>]*>/i.test(html))
+        throw new Error('index.html needs a <meta charset> first in its head');
+      return html.replace(/<meta charset[^>]*>/i, (charset) => charset + meta);
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: { target: 'es2022', sourcemap: false },
 });

@@ -133,13 +133,15 @@ async function started(page: Page) {
   await page.clock.fastForward(2000);
 }
 
-/** Ends the first-launch tour by going through its steps. */
+/** Ends the first-launch tour by going through its four steps. */
 async function finishTour(page: Page) {
   const tour = page.getByTestId('first-launch-tour');
-  while ((await tour.count()) > 0) {
-    await tour.getByRole('button', { name: 'Next' }).click();
-    await page.clock.fastForward(600);
+  for (let step = 1; step <= 4; step++) {
+    await expect(tour).toHaveAttribute('data-step', String(step));
+    // The last button of every step goes on (its label is in the language on show).
+    await tour.getByRole('button').last().click();
   }
+  await expect(tour).toHaveCount(0);
 }
 
 for (const key of Object.keys(wrongType)) {
