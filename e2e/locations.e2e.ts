@@ -94,6 +94,29 @@ test.describe('city search', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the buttons keep off the screen edge; the box sits 5 % right of the field, at most half the screen high', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 640 });
+    await openHome(page);
+    const width = 412;
+    const star = (await page.getByTestId('saved-locations-button').boundingBox())!;
+    const gear = (await page.getByTestId('settings-button').boundingBox())!;
+    expect(star.x + star.width).toBeLessThanOrEqual(gear.x + 0.5);
+    expect(width - (gear.x + gear.width)).toBeGreaterThanOrEqual(8);
+
+    await search(page, 'Paris');
+    const fieldBox = (await page.locator('.location-bar-field').boundingBox())!;
+    const box = (await page.getByTestId('suggestion-box').boundingBox())!;
+    expect(box.x - fieldBox.x).toBeCloseTo(width * 0.05, 0);
+    expect(box.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height);
+    expect(box.height).toBeLessThanOrEqual(640 / 2);
+    // Five cities do not fit in half of this screen: the list scrolls, the button stays in view.
+    const list = page.getByRole('listbox');
+    expect(await list.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
+    await expect(page.getByTestId('suggestions-current-location')).toBeInViewport();
+  });
+
   test('a touch outside the field puts the place name back', async ({ page }) => {
     await openHome(page);
     await search(page, 'Tokyo');
