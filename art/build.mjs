@@ -77,7 +77,7 @@ async function run(job) {
   } else {
     const { png } = rasterise(svg);
     if (job.encode === 'jpeg') {
-      const r = await encodeJpeg(png, job.limit);
+      const r = await encodeJpeg(png, job.limit, { seed: job.path });
       buf = r.buf;
       note = `q${r.quality}`;
     } else if (job.encode === 'palette') {
