@@ -118,6 +118,7 @@ describe('crash reporting at start-up', () => {
       dsn: settings.crashReportingDsn,
       environment: settings.crashReportingEnvironment,
       release: '3.2.1',
+      secrets: [settings.geocodingApiKey],
     });
     expect(platform.crashReporter.collectionEnabled).toBe(true);
     const error = new Error('render failed');

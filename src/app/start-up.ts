@@ -31,6 +31,7 @@ export async function _initServices(platform: Platform, settings: AppSettings): 
       dsn: settings.crashReportingDsn,
       environment: settings.crashReportingEnvironment,
       release: settings.appVersion,
+      secrets: [settings.geocodingApiKey],
     });
     await platform.crashReporter.setCollectionEnabled(true);
     connectCrashSink(platform.crashReporter);

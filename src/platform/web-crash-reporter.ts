@@ -9,17 +9,20 @@ export function createWebCrashReporter(): CrashReporter {
   return {
     async initialize(config: CrashReportingConfig) {
       if (!config.dsn) return;
+      const secrets = config.secrets ?? [];
       const module = await import('./sentry-client');
       module.init({
         dsn: config.dsn,
         environment: config.environment,
         release: config.release,
         beforeSend(event) {
-          const json = scrubAddresses(JSON.stringify(event));
+          const json = scrubAddresses(JSON.stringify(event), secrets);
           return JSON.parse(json) as typeof event;
         },
         beforeBreadcrumb(crumb) {
-          if (crumb.data && typeof crumb.data.url === 'string') crumb.data.url = scrubAddresses(crumb.data.url);
+          if (crumb.data && typeof crumb.data.url === 'string')
+            crumb.data.url = scrubAddresses(crumb.data.url, secrets);
+          if (typeof crumb.message === 'string') crumb.message = scrubAddresses(crumb.message, secrets);
           return crumb;
         },
       });
@@ -30,7 +33,10 @@ export function createWebCrashReporter(): CrashReporter {
     },
     recordError(error, { fatal, reason }) {
       if (!sentry || !enabled) return;
-      sentry.captureException(error, { level: fatal ? 'fatal' : 'error', extra: reason ? { reason } : undefined });
+      sentry.captureException(error, {
+        level: fatal ? 'fatal' : 'error',
+        extra: reason ? { reason } : undefined,
+      });
     },
   };
 }
