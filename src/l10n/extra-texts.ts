@@ -150,7 +150,7 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
   sq: {
     previous: 'Prapa',
     next: 'Vazhdo',
-    back: 'Kthehu',
+    back: 'Prapa',
     saveLocation: 'Ruaj vendndodhjen',
     reorderInstructions:
       'Për të zhvendosur një vendndodhje, shtypni tastin e hapësirës. Zhvendoseni me tastet e shigjetave, shtypni sërish hapësirën për ta lëshuar ose Escape për ta anuluar.',

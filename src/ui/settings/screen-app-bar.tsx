@@ -1,28 +1,13 @@
 import { mdiArrowLeft } from '@mdi/js';
 import type { CSSProperties, ReactNode } from 'react';
 import { useLanguageCode, type SupportedLanguageCode } from '../../l10n/app-localizations';
+import { extraTexts } from '../../l10n/extra-texts';
 import { MdiIcon } from '../common/mdi-icon';
 import './settings.css';
 
-/** The accessible name of the back arrow, as the toolkit's own texts give it in each language. */
-const _backTooltip: Readonly<Record<SupportedLanguageCode, string>> = {
-  de: 'Zurück',
-  en: 'Back',
-  es: 'Atrás',
-  fr: 'Retour',
-  it: 'Indietro',
-  ja: '戻る',
-  pl: 'Wstecz',
-  pt: 'Voltar',
-  ro: 'Înapoi',
-  ru: 'Назад',
-  sq: 'Prapa',
-  vi: 'Quay lại',
-  zh: '返回',
-};
-
+/** The accessible name of the back arrow in the language on show. */
 export function backTooltip(languageCode: SupportedLanguageCode): string {
-  return _backTooltip[languageCode] ?? _backTooltip.en;
+  return extraTexts(languageCode).back;
 }
 
 export interface ScreenAppBarProps {
