@@ -83,12 +83,14 @@ export function FirstLaunchTour({
   const next = () => (isLast ? onFinishRef.current() : setIndex(index + 1));
   const previous = () => setIndex(Math.max(0, index - 1));
 
+  // The highlight keeps inside the screen, also for a target that reaches its edge.
+  const pad = step.isScrollPanel ? 0 : kHighlightPadding;
   const highlight: CSSProperties | undefined = rect
     ? {
-        top: Math.max(0, rect.top - (step.isScrollPanel ? 0 : kHighlightPadding)),
-        left: Math.max(0, rect.left - (step.isScrollPanel ? 0 : kHighlightPadding)),
-        width: rect.width + (step.isScrollPanel ? 0 : 2 * kHighlightPadding),
-        height: rect.height + (step.isScrollPanel ? 0 : 2 * kHighlightPadding),
+        top: Math.max(0, rect.top - pad),
+        left: Math.max(0, rect.left - pad),
+        width: Math.min(window.innerWidth, rect.left + rect.width + pad) - Math.max(0, rect.left - pad),
+        height: Math.min(window.innerHeight, rect.top + rect.height + pad) - Math.max(0, rect.top - pad),
       }
     : undefined;
   const below = !rect || rect.top + rect.height / 2 < window.innerHeight / 2;
