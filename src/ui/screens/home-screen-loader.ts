@@ -1,3 +1,5 @@
+import type { WeatherData } from '../../weather/weather-data';
+
 type HomeScreenModule = typeof import('./home-screen');
 
 let loaded: HomeScreenModule | null = null;
@@ -6,21 +8,49 @@ let loading: Promise<HomeScreenModule> | null = null;
 /**
  * The home screen's code (with the sheet, cards, dialogs and the screens it opens) is its own
  * chunk, kept out of the first script. The loading screen starts fetching it once it has been
- * drawn; it has normally arrived long before the 2-second minimum display ends. A failed fetch is
- * tried again on the next call.
+ * drawn, with the display font the home screen is written in; both have normally arrived long
+ * before the 2-second minimum display ends. A failed fetch is tried again on the next call.
  */
 export function loadHomeScreen(): Promise<HomeScreenModule> {
-  loading ??= import('./home-screen').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  if (!loading) {
+    _loadHomeFont();
+    loading = import('./home-screen').then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+  }
   return loading;
 }
 
 /** The home screen's code when it has arrived, without waiting. */
 export function loadedHomeScreen(): HomeScreenModule | null {
   return loaded;
+}
+
+/**
+ * Fonts load when text first needs them: without this the home screen would be laid out in a
+ * fallback font, then again once Itim has arrived.
+ */
+function _loadHomeFont(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  document.fonts.load('16px Itim').catch(() => undefined);
+}
+
+const pictures: HTMLImageElement[] = [];
+
+/**
+ * Fetches and decodes the record's background picture (the one the home screen shows) while the
+ * home screen is being built, so that its first frame has the picture. Kept referenced until the
+ * next record's, so the decoded picture stays in memory.
+ */
+export function prefetchHomePicture(record: WeatherData | null): void {
+  if (!record || typeof Image === 'undefined') return;
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.src = `${import.meta.env.BASE_URL ?? '/'}${record.backgroundCondition}`;
+  picture.decode?.().catch(() => undefined);
+  pictures.splice(0, pictures.length, picture);
 }

@@ -14,7 +14,7 @@ import { setLastErrorMessage } from '../../weather/network-helper';
 import { precacheLoadingFrames, QuibbyAnimation } from '../common/quibby-animation';
 import { ThreeDotWave } from '../common/three-dot-wave';
 import { ErrorScreen } from './error-screen';
-import { loadedHomeScreen, loadHomeScreen } from './home-screen-loader';
+import { loadedHomeScreen, loadHomeScreen, prefetchHomePicture } from './home-screen-loader';
 import { LocationPermissionService } from './location-permission-service';
 
 /** The retry dialog opens when loading has run this long without ending. */
@@ -80,6 +80,7 @@ class LoadingFlow {
     try {
       await weather.fetchWeatherForCurrentLocation();
       markNow('weather-ready');
+      prefetchHomePicture(weather.weatherData);
     } catch (error) {
       failure = errorText(error);
     }
