@@ -72,7 +72,7 @@ describe('card grid and sheet geometry', () => {
     const strip = parseFloat(screen.getByTestId('max-min-and-date').style.height);
     expect(strip).toBeCloseTo(915 * 0.04 * 1.3, 5);
     expect(spacer + strip).toBeCloseTo(915 - 56 - 10, 5);
-    expect(screen.getByTestId('details-of-the-day').style.gridAutoRows).toBe(`${(915 * 1.3) / 6}px`);
+    expect((await screen.findByTestId('details-of-the-day')).style.gridAutoRows).toBe(`${(915 * 1.3) / 6}px`);
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
 import { kSurfaceColor } from '../../theme/constants';
 import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
+import { AfterFirstFrame } from '../common/after-first-frame';
 import { HighLowTempsInOrangeAndBlue } from '../common/high-low-temps';
 import { DetailsOfTheDay } from './details-of-the-day';
 import { HourlyForecastScrollWidget } from './hourly-forecast-scroll';
@@ -26,9 +27,10 @@ export interface DraggableScrollableWeatherDetailsProps {
 
 /**
  * The forecast sheet: one clamped vertical scroll view (no bounce, no snap) whose transparent top
- * lets the current conditions show until the panel is scrolled up over them.
+ * lets the current conditions show until the panel is scrolled up over them. Drawn again only for a
+ * new record: every part follows the units, language and theme on its own.
  */
-export function DraggableScrollableWeatherDetails({
+export const DraggableScrollableWeatherDetails = memo(function DraggableScrollableWeatherDetails({
   weatherData,
   scrollRef,
 }: DraggableScrollableWeatherDetailsProps) {
@@ -37,7 +39,7 @@ export function DraggableScrollableWeatherDetails({
       <CreateBottomWeatherList weatherData={weatherData} />
     </div>
   );
-}
+});
 
 /** The sheet's two children: the transparent spacer and the panel. */
 export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherData }) {
@@ -65,7 +67,9 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
         </div>
         <SheetDivider />
         <div className="forecast-panel__deferred">
-          <SevenDayForecast weatherData={weatherData} />
+          <AfterFirstFrame>
+            <SevenDayForecast weatherData={weatherData} />
+          </AfterFirstFrame>
         </div>
         <SheetDivider />
         <h2 className="sheet-title" style={{ fontSize: fontSize(26), paddingLeft: 16 }}>
@@ -73,7 +77,9 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
         </h2>
         <div style={{ height: 5 }} />
         <div className="forecast-panel__deferred forecast-panel__grid">
-          <DetailsOfTheDay weatherData={weatherData} dayIndex={0} />
+          <AfterFirstFrame>
+            <DetailsOfTheDay weatherData={weatherData} dayIndex={0} />
+          </AfterFirstFrame>
         </div>
         <div style={{ height: 50 }} />
       </div>
