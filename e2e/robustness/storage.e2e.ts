@@ -254,3 +254,58 @@ test('garbage among the saved places: the readable ones are listed, and a new sa
   expect(await page.title()).not.toBe('1');
   expect(pageErrors).toEqual([]);
 });
+
+test('a readable cache entry with series short or empty: the record shows, nothing breaks', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('robustness-seeded')) return;
+    sessionStorage.setItem('robustness-seeded', '1');
+    const now = new Date();
+    const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+    const timestamp =
+      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T` +
+      `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
+    const hours = (n: number, v: number | null) => Array.from({ length: n }, () => v);
+    const record = {
+      feelsLike: 3.0,
+      currentCondition: 'WeatherCondition.somethingNew',
+      cityName: 'Lisbon',
+      state: 'Lisbon',
+      country: 'PT',
+      latitude: 38.71,
+      longitude: -9.14,
+      airQualityIndex: 61,
+      time: now.toISOString(),
+      timezone: 'Europe/Lisbon',
+      sunrise: now.toISOString(),
+      sunset: now.toISOString(),
+      hourlyPressure: hours(5, null),
+      backgroundCondition: 'images/nowhere/9.jpg',
+      hourlyTemperatures: hours(30, 12.5),
+      hourlyConditions: ['WeatherCondition.rain', 'nonsense'],
+      hourlyWindSpeed: [],
+      maxTemps: [],
+      minTemps: [],
+      hourlyTime: [now.toISOString()],
+      hourlyWindDirection: hours(3, 400),
+      utcOffset: 0,
+    };
+    const cache = { lisbon_lisbon: { timestamp, weatherData: record } };
+    localStorage.setItem('CapacitorStorage.weather_cache', JSON.stringify(JSON.stringify(cache)));
+    localStorage.setItem('CapacitorStorage.isFirstLaunch', 'false');
+    localStorage.setItem('CapacitorStorage.tempUnit', '"c"');
+  });
+  await page.goto('/');
+  await page.clock.fastForward(2000);
+  await expectWeatherOf(page, 'Lisbon');
+  // The cached record is the one on show (12.5 °C), not a new fetch (15 °C).
+  await expect(page.getByTestId('current-temperature')).toHaveText('13°');
+  await page.getByTestId('forecast-sheet').evaluate((e) => (e.scrollTop = e.scrollHeight));
+  for (const card of await page.getByTestId('details-of-the-day').getByRole('button').all()) {
+    await card.click();
+    await page.mouse.click(5, 5);
+  }
+  expect(pageErrors).toEqual([]);
+});
