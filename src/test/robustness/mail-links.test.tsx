@@ -32,7 +32,7 @@ describe('mail links', () => {
   });
 
   // The error screen writes the address into the link as it stands (error-screen.tsx, _launchURL).
-  it.todo('the error screen: one recipient and no parameters, whatever the address holds', async () => {
+  it('the error screen: one recipient and no parameters, whatever the address holds', async () => {
     const platform = createMemoryPlatform();
     await renderWithApp(<ErrorScreen errorCode="401" />, { platform, settings: { supportEmail: tricky } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: tricky })));

@@ -14,6 +14,10 @@ export function encodeQueryParameters(params: Readonly<Record<string, string>>):
  * "?" or "&" in it cannot add parameters of its own.
  */
 export function supportMailUri(supportEmail: string, version: string): string {
-  const recipient = encodeURIComponent(supportEmail).replace(/%40/g, '@');
-  return `mailto:${recipient}?${encodeQueryParameters({ body: `App Version ${version}\n\n` })}`;
+  return `${plainMailUri(supportEmail)}?${encodeQueryParameters({ body: `App Version ${version}\n\n` })}`;
+}
+
+/** A "mailto" address with the recipient alone: no subject, no body. */
+export function plainMailUri(supportEmail: string): string {
+  return `mailto:${encodeURIComponent(supportEmail).replace(/%40/g, '@')}`;
 }

@@ -5,6 +5,7 @@ import { useAppSettings, usePlatform } from '../../app/platform-context';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
 import { fontSize } from '../../theme/font-size';
 import { getLastErrorMessage } from '../../weather/network-helper';
+import { plainMailUri } from '../about/support-mail';
 import { MdiIcon } from '../common/mdi-icon';
 import { Pair } from '../common/pair';
 import { ToastUtil } from '../common/toast-util';
@@ -49,7 +50,7 @@ export function ErrorScreen({ errorCode }: { errorCode: string }) {
   const offline = errorCode === 'offline';
 
   const _launchURL = async () => {
-    const url = `mailto:${supportEmail}`;
+    const url = plainMailUri(supportEmail);
     try {
       if (await platform.urlLauncher.canOpen(url)) await platform.urlLauncher.open(url);
     } catch {
