@@ -41,6 +41,7 @@ const TRACE_CATEGORIES = [
   'blink.user_timing',
   'blink',
   'cc',
+  'input.scrolling',
   'fonts',
   'loading',
   'v8.execute',
@@ -442,25 +443,8 @@ interface TraceEvent {
   args?: { data?: Record<string, unknown> } & Record<string, unknown>;
 }
 
-async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: number) {
-  const first = run === 0;
-  const S = '3. Scrolling (3-second fling of the forecast sheet, up and down)';
-  await page.evaluate(() => document.querySelector('[data-testid="forecast-sheet"]')?.scrollTo(0, 0));
-  await settle(page, 500);
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await page.evaluate(() => {
-    const probe = (window as unknown as { __bench: { frames: number[] | null; longTasks: unknown[] } })
-      .__bench;
-    probe.frames = [];
-    probe.longTasks = [];
-    const frames = probe.frames;
-    const tick = (t: number) => {
-      if (probe.frames !== frames) return;
-      frames.push(t);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+/** Up twice and down twice, each a 200 ms swipe released while moving, over at least 3 s. */
+async function fling(page: Page, cdp: CDPSession): Promise<{ top: number; ms: number }> {
   const started = Date.now();
   // Synthetic scroll gestures do not move a touch scroller in headless Chromium; touch events do.
   const swipe = async (fromY: number, toY: number, ms: number) => {
@@ -491,56 +475,121 @@ async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: num
       await page.evaluate(() => document.querySelector('[data-testid="forecast-sheet"]')?.scrollTop ?? 0),
     );
   }
-  const flingMs = Date.now() - started;
-  await page.waitForTimeout(Math.max(0, 3000 - flingMs));
-  const result = await page.evaluate(() => {
+  const ms = Date.now() - started;
+  await page.waitForTimeout(Math.max(0, 3000 - ms));
+  return { top, ms: Math.max(3000, ms) };
+}
+
+async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: number) {
+  const first = run === 0;
+  const S = '3. Scrolling (3-second fling of the forecast sheet, up and down)';
+  const toTop = async () => {
+    await page.evaluate(() => document.querySelector('[data-testid="forecast-sheet"]')?.scrollTo(0, 0));
+    await settle(page, 500);
+  };
+
+  // First fling, traced, with nothing of the benchmark's own in the page's frames: the browser's
+  // account of every frame, the page's long tasks and long animation frames, and picture decodes.
+  await toTop();
+  await page.evaluate(() => {
+    const probe = (window as unknown as { __bench: { longTasks: unknown[]; longFrames: unknown[] } }).__bench;
+    probe.longTasks = [];
+    probe.longFrames = [];
+  });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const traced = await fling(page, cdp);
+  const observed = await page.evaluate(() => {
     const probe = (
       window as unknown as {
-        __bench: {
-          frames: number[] | null;
-          longTasks: { start: number; duration: number }[];
-          longFrames: { start: number; duration: number; blocking: number }[];
-        };
+        __bench: { longTasks: { duration: number }[]; longFrames: { duration: number }[] };
       }
     ).__bench;
-    const frames = probe.frames ?? [];
-    probe.frames = null;
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    const from = frames[0] ?? 0;
     return {
-      gaps,
-      longTasks: probe.longTasks.filter((t) => t.start >= from).map((t) => t.duration),
-      longFrames: probe.longFrames.filter((t) => t.start >= from).map((t) => t.duration),
+      longTasks: probe.longTasks.map((t) => t.duration),
+      longFrames: probe.longFrames.map((t) => t.duration),
     };
   });
   const traceText = (await browser.stopTracing()).toString('utf8');
   if (traceDir) writeFileSync(join(traceDir, `fling-${run + 1}.trace.json`), traceText);
-  const trace = JSON.parse(traceText) as { traceEvents: TraceEvent[] };
-  const frameMs = 1000 / 60;
-  add(S, 'sheet travel, furthest up', top, 'px');
-  add(S, 'fling duration', Math.max(3000, flingMs), 'ms');
-  add(S, 'frames (animation frames seen)', result.gaps.length, '');
-  // A frame drawn on time comes 16.7 ms after the last; jitter of a couple of ms is not a miss.
-  add(S, 'frames longer than 16.7 ms (gap > 20 ms)', result.gaps.filter((g) => g > 20).length, '', '0');
-  add(S, 'longest frame gap', Math.max(0, ...result.gaps), 'ms', `≤ ${frameMs.toFixed(1)}`);
-  add(S, 'longest task (longtask)', Math.max(0, ...result.longTasks), 'ms', '≤ 50');
-  add(S, 'long animation frames (> 50 ms)', result.longFrames.length, '', '0');
-
-  const events = trace.traceEvents;
+  const events = (JSON.parse(traceText) as { traceEvents: TraceEvent[] }).traceEvents;
+  add(S, 'sheet travel, furthest up', traced.top, 'px');
+  add(S, 'fling duration', traced.ms, 'ms');
+  const reports = events
+    .map((e) =>
+      e.name === 'PipelineReporter' ? (e.args as { frame_reporter?: FrameReport })?.frame_reporter : null,
+    )
+    .filter((r): r is FrameReport => !!r && r.state !== 'STATE_NO_UPDATE_DESIRED');
+  add(
+    S,
+    'frames presented (browser frame reports)',
+    reports.filter((r) => r.state !== 'STATE_DROPPED').length,
+    '',
+  );
+  add(
+    S,
+    'frames dropped (browser frame reports)',
+    reports.filter((r) => r.state === 'STATE_DROPPED').length,
+    '',
+    '0',
+  );
+  const scrollFrames = events
+    .map((e) =>
+      e.name === 'ScrollJankV4' ? (e.args as { scroll_jank_v4?: ScrollJank })?.scroll_jank_v4 : null,
+    )
+    .filter((r): r is ScrollJank => !!r);
+  const janky = scrollFrames.filter((r) => r.is_janky);
+  add(S, 'scroll frames that missed a vsync (browser scroll jank)', janky.length, '', '0');
+  add(S, '  of scroll frames', scrollFrames.length, '');
+  add(S, 'longest task (longtask)', Math.max(0, ...observed.longTasks), 'ms', '≤ 50');
+  add(S, 'long animation frames (> 50 ms)', observed.longFrames.length, '', '0');
   // "Decode Image" is a picture decoded from its file; "ImageDecodeTask" is the compositor asking
   // for a decoded picture (served from its cache when the picture is still there).
   const decodes = events.filter((e) => e.name === 'Decode Image');
   const jpeg = decodes.filter((e) => String(e.args?.imageType ?? '') === 'jpeg');
-  const tasks = events.filter((e) => e.name === 'ImageDecodeTask');
   add(S, 'pictures decoded while scrolling (all)', decodes.length, '');
   add(S, 'pictures decoded while scrolling (jpeg: the background)', jpeg.length, '', '0');
   add(S, 'picture decode time while scrolling', decodes.reduce((t, e) => t + (e.dur ?? 0), 0) / 1000, 'ms');
-  add(S, 'compositor decode requests while scrolling', tasks.length, '');
+  add(S, 'compositor decode requests', events.filter((e) => e.name === 'ImageDecodeTask').length, '');
   add(S, 'main-thread paints while scrolling', events.filter((e) => e.name === 'Paint').length, '');
   if (first && decodes.length) {
     const kinds = [...new Set(decodes.map((e) => String(e.args?.imageType ?? '?')))].join(', ');
     console.log(`   (pictures decoded while scrolling: ${kinds})`);
   }
+
+  // Second fling, untraced, timing the page's animation frames. Asking for every frame makes the
+  // page's own thread part of each one, so this is the stricter of the two accounts.
+  await toTop();
+  await page.evaluate(() => {
+    const probe = (window as unknown as { __bench: { frames: number[] | null } }).__bench;
+    const frames: number[] = [];
+    probe.frames = frames;
+    const tick = (t: number) => {
+      if (probe.frames !== frames) return;
+      frames.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await fling(page, cdp);
+  const gaps = await page.evaluate(() => {
+    const probe = (window as unknown as { __bench: { frames: number[] | null } }).__bench;
+    const frames = probe.frames ?? [];
+    probe.frames = null;
+    return frames.slice(1).map((t, i) => t - frames[i]);
+  });
+  add(S, 'animation frames seen (second fling, timed by the page)', gaps.length, '');
+  // A frame drawn on time comes 16.7 ms after the last; jitter of a couple of ms is not a miss.
+  add(S, 'animation frames longer than 16.7 ms (gap > 20 ms)', gaps.filter((g) => g > 20).length, '', '0');
+  add(S, 'longest animation frame gap', Math.max(0, ...gaps), 'ms', '≤ 16.7');
+}
+
+interface FrameReport {
+  state: string;
+  affects_smoothness?: boolean;
+}
+
+interface ScrollJank {
+  is_janky: boolean;
 }
 
 async function pictures(page: Page) {
