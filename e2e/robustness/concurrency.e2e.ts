@@ -211,10 +211,7 @@ test.describe('the search field', () => {
       expect(pageErrors).toEqual([]);
     });
 
-    // The 100 ms focus step opens the box again and searches the field's text at once when it
-    // differs from the last search (location-app-bar.tsx, openBox via _onFocus): a key typed in the
-    // first 100 ms is searched on its own, past the typing pause.
-    test.fixme('a key typed within 100 ms of the tap waits for the typing pause too', async ({ page }) => {
+    test('a key typed within 100 ms of the tap waits for the typing pause too', async ({ page }) => {
       await openHome(page);
       await stopTheClock(page);
       const searches = searchedTexts(page);

@@ -166,7 +166,9 @@ export function LocationAppBar(props: LocationAppBarProps) {
     const s = searcher.current;
     if (!s) return;
     const current = searchController.text;
-    // Nothing yet for this text: search it at once rather than after the typing pause.
+    // Nothing yet for this text: search it at once rather than after the typing pause, unless
+    // the user has typed since and that text is already waiting for its pause.
+    if (s.hasPendingText) return;
     if (s.state.suggestions === null || s.state.searchedText !== current) s.searchNow(current);
   }, [searchController, setIsOpen]);
 

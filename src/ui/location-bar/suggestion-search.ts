@@ -31,6 +31,11 @@ export class SuggestionSearch<T> {
     return this._state;
   }
 
+  /** A typed text is waiting out its pause (or queued behind a search): it will be searched. */
+  get hasPendingText(): boolean {
+    return this.timer !== null || this.queued !== null;
+  }
+
   /** The text changed: (re)start the wait. */
   textChanged(text: string): void {
     this.cancelTimer();
