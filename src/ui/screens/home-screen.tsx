@@ -90,11 +90,18 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   useEffect(() => markAfterPaint('home-painted'), []);
 
   // After the first frame: a forced refresh, so the screen never shows a stale record for long.
+  // The animation frame runs before that frame is drawn; the task it queues runs after.
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      if (isMounted()) void weather.forceRefresh();
+      timer = setTimeout(() => {
+        if (isMounted()) void weather.forceRefresh();
+      }, 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [weather, isMounted]);
 
   // Back in the foreground: the system bars again, and a silent update when one is due.
