@@ -355,7 +355,7 @@ async function startUp(page: Page) {
   add(S, 'longest task during start-up', longest, 'ms', '≤ 50');
 }
 
-async function rendering(page: Page) {
+async function rendering(page: Page, run: number) {
   const S = '2. Rendering (action → next frame painted)';
   // A unit change rebuilds every value on the home screen.
   const rebuilds: number[] = [];
@@ -399,6 +399,7 @@ async function rendering(page: Page) {
   );
   add(S, 'open day details screen', day, 'ms');
   await settle(page, 500);
+  if (run === 0) await pictures(page, '[data-testid="day-details-screen"]', 'day details');
   await timeToPaint(page, 'history.back()', '[data-testid="day-details-screen"]', true);
   await settle(page, 500);
 
@@ -432,6 +433,76 @@ async function rendering(page: Page) {
     stay?.click();
   });
   await settle(page, 300);
+
+  await settingsScreen(page, S);
+  await savedLocationsScreen(page, S);
+}
+
+const click = (selector: string) => `document.querySelector(${JSON.stringify(selector)}).click()`;
+
+/** Leaves the top dialog or screen with the back action and waits until `selector` is gone. */
+async function back(page: Page, selector: string) {
+  await timeToPaint(page, 'history.back()', selector, true);
+  await settle(page, 300);
+}
+
+/** The settings screen, then every row of it that opens a dialog (the others are left alone). */
+async function settingsScreen(page: Page, S: string) {
+  if (!(await page.$('[data-testid="settings-button"]'))) return;
+  add(
+    S,
+    'open settings screen',
+    await timeToPaint(page, click('[data-testid="settings-button"]'), '[data-testid="settings-screen"]'),
+    'ms',
+  );
+  await settle(page, 500);
+  const rows = [
+    'change-temperature',
+    'change-rain-snow',
+    'change-wind-speed',
+    'change-pressure',
+    'change-time',
+    'change-language',
+    'appearance-theme',
+  ];
+  for (const row of rows) {
+    const selector = `[data-testid="settings-screen"] [data-testid="${row}"]`;
+    if (!(await page.$(selector))) continue;
+    await page.evaluate((sel) => document.querySelector(sel)?.scrollIntoView({ block: 'center' }), selector);
+    await settle(page, 200);
+    const ms = await timeToPaint(page, click(selector), '[data-testid="dialog-barrier"]').catch(() => null);
+    if (ms === null) continue;
+    add(S, `open ${row.replace(/^(change|appearance)-/, '').replace(/-/g, ' ')} dialog (settings)`, ms, 'ms');
+    await settle(page, 400);
+    await back(page, '[data-testid="dialog-barrier"]');
+  }
+  await back(page, '[data-testid="settings-screen"]');
+}
+
+/** The saved places screen and the question before a place is removed (answered No, by back). */
+async function savedLocationsScreen(page: Page, S: string) {
+  if (!(await page.$('[data-testid="saved-locations-button"]'))) return;
+  add(
+    S,
+    'open saved places screen',
+    await timeToPaint(
+      page,
+      click('[data-testid="saved-locations-button"]'),
+      '[data-testid="saved-locations"]',
+    ),
+    'ms',
+  );
+  await settle(page, 500);
+  const remove = '[data-testid="saved-location-row"] [aria-label="Remove Location"]';
+  if (await page.$(remove)) {
+    const ms = await timeToPaint(page, click(remove), '[data-testid="dialog-barrier"]').catch(() => null);
+    if (ms !== null) {
+      add(S, 'open removal question (saved places)', ms, 'ms');
+      await settle(page, 400);
+      await back(page, '[data-testid="dialog-barrier"]');
+    }
+  }
+  await back(page, '[data-testid="saved-locations"]');
 }
 
 interface TraceEvent {
@@ -592,42 +663,60 @@ interface ScrollJank {
   is_janky: boolean;
 }
 
-async function pictures(page: Page) {
+/** Decoded pixels of each picture on a screen against the device pixels it covers. */
+async function pictures(page: Page, scope: string, label: string) {
   const S = '5. Weight (pictures as shown)';
-  const shown = await page.evaluate((dpr) => {
-    return Array.from(document.images)
-      .filter((img) => img.complete && img.naturalWidth > 0)
-      .map((img) => {
-        const box = img.getBoundingClientRect();
-        const fit = getComputedStyle(img).objectFit;
-        // Device pixels the picture covers (cover: the cropped part is decoded too).
-        let w = box.width * dpr;
-        let h = box.height * dpr;
-        if (fit === 'cover' && w > 0 && h > 0) {
-          const scale = Math.max(w / img.naturalWidth, h / img.naturalHeight);
-          w = img.naturalWidth * scale;
-          h = img.naturalHeight * scale;
-        } else if (fit === 'contain' && w > 0 && h > 0) {
-          const scale = Math.min(w / img.naturalWidth, h / img.naturalHeight);
-          w = img.naturalWidth * scale;
-          h = img.naturalHeight * scale;
-        }
-        return {
-          src: new URL(img.src).pathname,
-          natural: img.naturalWidth * img.naturalHeight,
-          shown: w * h,
-          visible: box.width > 0 && box.height > 0,
-        };
-      });
-  }, DEVICE_SCALE);
-  const visible = shown.filter((p) => p.visible && p.shown > 0);
-  const ratios = visible.map((p) => ({ src: p.src, ratio: p.natural / p.shown }));
-  const worst = ratios.sort((a, b) => b.ratio - a.ratio)[0];
-  if (worst) add(S, 'home: decoded / shown pixels, largest', worst.ratio, 'x', '≈ 1');
-  const background = shown.find((p) => p.src.includes('/images/') && p.visible);
-  if (background)
-    add(S, 'home background: decoded / shown pixels', background.natural / background.shown, 'x', '≈ 1');
-  return worst?.src;
+  const shown = await page.evaluate(
+    ({ dpr, scope }) => {
+      return Array.from(document.querySelector(scope)?.querySelectorAll('img') ?? [])
+        .filter((img) => img.complete && img.naturalWidth > 0)
+        .map((img) => {
+          const box = img.getBoundingClientRect();
+          const fit = getComputedStyle(img).objectFit;
+          // Device pixels the picture covers (cover: the cropped part is decoded too).
+          let w = box.width * dpr;
+          let h = box.height * dpr;
+          if (fit === 'cover' && w > 0 && h > 0) {
+            const scale = Math.max(w / img.naturalWidth, h / img.naturalHeight);
+            w = img.naturalWidth * scale;
+            h = img.naturalHeight * scale;
+          } else if (fit === 'contain' && w > 0 && h > 0) {
+            const scale = Math.min(w / img.naturalWidth, h / img.naturalHeight);
+            w = img.naturalWidth * scale;
+            h = img.naturalHeight * scale;
+          }
+          return {
+            src: img.currentSrc || img.src,
+            natural: img.naturalWidth * img.naturalHeight,
+            shown: w * h,
+            visible: box.width > 0 && box.height > 0 && getComputedStyle(img).opacity !== '0',
+          };
+        });
+    },
+    { dpr: DEVICE_SCALE, scope },
+  );
+  const ratios = shown
+    .filter((p) => p.visible && p.shown > 0 && /^https?:/.test(p.src))
+    .map((p) => ({ src: new URL(p.src).pathname, ratio: p.natural / p.shown }))
+    .sort((a, b) => b.ratio - a.ratio);
+  if (!ratios.length) return;
+  const most = ratios[0];
+  const least = ratios[ratios.length - 1];
+  add(
+    S,
+    `${label}: decoded / shown pixels, most (${most.src.split('/').slice(-2).join('/')})`,
+    most.ratio,
+    'x',
+    '≈ 1',
+  );
+  if (ratios.length > 1)
+    add(
+      S,
+      `${label}: decoded / shown pixels, least (${least.src.split('/').slice(-2).join('/')})`,
+      least.ratio,
+      'x',
+      '≈ 1',
+    );
 }
 
 async function loadingPictures(page: Page) {
@@ -762,9 +851,9 @@ async function oneRun(browser: Browser, baseURL: string, run: number) {
       'MB',
       '≈ 10 or less',
     );
-    if (run === 0) await pictures(page);
+    if (run === 0) await pictures(page, '[data-testid="home-screen"]', 'home');
     await scrolling(page, browser, cdp, run);
-    await rendering(page);
+    await rendering(page, run);
     await memory(page, cdp);
   } finally {
     if (errors.length) console.log(`   page errors in run ${run + 1}: ${errors.join(' | ')}`);
