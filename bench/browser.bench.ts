@@ -82,8 +82,11 @@ function median(values: number[]): number {
 
 function printTable() {
   let section = '';
-  const head = `  ${'figure'.padEnd(58)} ${'median'.padStart(9)} ${'range'.padStart(19)}  unit   goal`;
-  for (const key of order) {
+  const head = `  ${'figure'.padEnd(64)} ${'median'.padStart(9)} ${'range'.padStart(19)}  unit   goal`;
+  // Sections in their numbered order, figures in the order they were first recorded.
+  const bySection = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+  const keys = [...order].sort((a, b) => bySection(sections.get(a)!, sections.get(b)!));
+  for (const key of keys) {
     const s = series.get(key)!;
     if (sections.get(key) !== section) {
       section = sections.get(key)!;
@@ -94,7 +97,7 @@ function printTable() {
     const hi = Math.max(...s.values);
     const range = s.values.length > 1 ? `${formatValue(lo)} – ${formatValue(hi)}` : '';
     console.log(
-      `  ${s.name.padEnd(58)} ${formatValue(m).padStart(9)} ${range.padStart(19)}  ${s.unit.padEnd(6)} ${s.goal ?? ''}`,
+      `  ${s.name.padEnd(64)} ${formatValue(m).padStart(9)} ${range.padStart(19)}  ${s.unit.padEnd(6)} ${s.goal ?? ''}`,
     );
     const figure: Figure = {
       name: `browser ${sections.get(key)!.split(' (')[0]}: ${s.name.trim()}`,
@@ -331,7 +334,7 @@ async function startUp(page: Page) {
   // loading screen (with its texts and animation) then takes its place.
   add(
     S,
-    'navigation → loading screen drawn from the page (first contentful paint)',
+    'navigation → loading screen drawn by the page (first paint)',
     paints['first-contentful-paint'],
     'ms',
     '≤ 150',
