@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { createMemoryPlatform } from '../../platform/memory-platform';
 import { languageOptions, LocaleProvider } from '../../state/locale-provider';
@@ -83,5 +83,39 @@ describe('language dialog', () => {
     expect(announcements).toBe(1);
     expect(provider.languageCode).toBe('de');
     expect(screen.queryByTestId('language-dialog')).toBeNull();
+  });
+
+  describe('opens scrolled to the chosen language', () => {
+    // A list 200 high at y 100 whose tiles, 48 high, follow one another every 56 from y 108.
+    function layOutList() {
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains('language-dialog__list') ? 200 : 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        const index = languageOptions.findIndex((o) => o.code === this.dataset.code);
+        const [top, height] = this.classList.contains('language-dialog__list')
+          ? [100, 200]
+          : index >= 0
+            ? [108 + index * 56, 48]
+            : [0, 0];
+        return DOMRect.fromRect({ x: 0, y: top, width: 300, height });
+      });
+    }
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      // Deutsch is the eighth tile: its middle is brought to the list's middle.
+      [{ language_code: 'de' }, 8 + 7 * 56 - (200 - 48) / 2],
+      [{ language_code: 'vi' }, 8 + 12 * 56 - (200 - 48) / 2],
+      // Tiles already in view near the top, and the device entry below the list, leave it at its top.
+      [{ language_code: 'en' }, 0],
+      [{}, 0],
+    ])('with %j the list starts at %d', async (prefs, expected) => {
+      layOutList();
+      const { dialog } = await openLanguageDialog(prefs);
+      expect(within(dialog).getByTestId('language-list').scrollTop).toBe(expected);
+    });
   });
 });

@@ -25,8 +25,13 @@ function LanguageDialog({ onDone }: { onDone: () => void }) {
   const localeProvider = useWatch(LocaleProvider);
   const titleId = useId();
   const boxRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     boxRef.current?.focus({ preventScroll: true });
+    // The chosen language may sit below the fold of the list: open with it in view.
+    const list = listRef.current;
+    const tile = list?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (list && tile) list.scrollTop = centredScrollTop(list, tile);
   }, []);
   const chosen = localeProvider.locale;
   return (
@@ -48,6 +53,7 @@ function LanguageDialog({ onDone }: { onDone: () => void }) {
       <div
         role="listbox"
         aria-labelledby={titleId}
+        ref={listRef}
         className="language-dialog__list"
         data-testid="language-list"
       >
@@ -76,6 +82,14 @@ function LanguageDialog({ onDone }: { onDone: () => void }) {
       </div>
     </div>
   );
+}
+
+/** The scroll position of `list` that puts `tile` in its middle (clamped by the browser). */
+export function centredScrollTop(list: HTMLElement, tile: HTMLElement): number {
+  const listBox = list.getBoundingClientRect();
+  const tileBox = tile.getBoundingClientRect();
+  const offset = tileBox.top - listBox.top + list.scrollTop;
+  return Math.max(0, offset - (list.clientHeight - tileBox.height) / 2);
 }
 
 /** Whether the tile of `code` stands for the current choice. */
