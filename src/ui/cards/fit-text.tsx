@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 
 /**
  * One line of text shrunk (never grown) to fit the width it is given, like a scale-down box.
- * Measured after layout and on resize only.
+ * Measured after layout and whenever the box or the text changes size (a late web font, too).
+ * Built of spans so it may sit inside headings and buttons.
  */
 export function FitText({
   children,
@@ -13,7 +14,7 @@ export function FitText({
   style?: CSSProperties;
   testId?: string;
 }) {
-  const outer = useRef<HTMLDivElement>(null);
+  const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
@@ -29,10 +30,11 @@ export function FitText({
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(o);
+    observer.observe(i);
     return () => observer.disconnect();
   }, [children]);
   return (
-    <div
+    <span
       ref={outer}
       style={{ width: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center', ...style }}
     >
@@ -49,6 +51,6 @@ export function FitText({
       >
         {children}
       </span>
-    </div>
+    </span>
   );
 }

@@ -4,6 +4,7 @@ import { getWeatherIconFromConditionAndTime } from '../../present/condition-icon
 import { convertDateToMonthDate, getDominantCondition } from '../../present/forecast-summaries';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherCondition } from '../../weather/weather-condition';
+import { FitText } from '../cards/fit-text';
 import { WeatherIcon } from '../common/weather-icon';
 import type { ScrollController } from './scroll-controller';
 import './day-details.css';
@@ -62,7 +63,10 @@ export function SevenDayCalendar({
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => onDaySelected(i)}
           >
-            <span className="seven-day-calendar__label">{convertDateToMonthDate(date, languageCode)}</span>
+            {/* The cell keeps its width; a date too wide for it (large text) is shrunk to fit. */}
+            <FitText>
+              <span className="seven-day-calendar__label">{convertDateToMonthDate(date, languageCode)}</span>
+            </FitText>
             <WeatherIcon icon={icon} />
           </button>
         );

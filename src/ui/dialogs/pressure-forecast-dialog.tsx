@@ -86,7 +86,8 @@ function PressureForecastDialog({
   const close = useDialogClose<void>();
   const muted = pressureMutedColor(isDark);
   const labelStyle = { fontSize: fontSize(12), fontWeight: 500 } as const;
-  const valueStyle = { fontSize: fontSize(14), fontWeight: 500 } as const;
+  // A little air after the colon, without changing the text read out.
+  const valueStyle = { fontSize: fontSize(14), fontWeight: 500, marginInlineStart: 3 } as const;
   const title = `${l10n.hourly} ${l10n.pressure}`;
   return (
     <div

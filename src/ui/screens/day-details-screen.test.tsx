@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ManualClock } from '../../platform/memory-platform';
 import { SettingsProvider } from '../../state/settings-provider';
 import { renderWithApp } from '../../test/render-with-app';
@@ -119,5 +119,30 @@ describe('DayDetailsScreen', () => {
     expect(screen.queryByTestId('day-details-screen')).toBeNull();
     expect(screen.getByTestId('home')).toBeInTheDocument();
     expect(app.platform.systemBars.calls.slice(before)).toEqual([true]);
+  });
+
+  it('shrinks a title or a date too wide for its place instead of running over the back arrow', async () => {
+    // Large text in French: the title needs 300 of the 240 between the bar's ends, a date 78 of its 65.
+    const width = (el: HTMLElement, title: number, date: number, other: number) =>
+      el.querySelector('.day-details-screen__heading')
+        ? title
+        : el.querySelector('.seven-day-calendar__label')
+          ? date
+          : other;
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return width(this, 300, 78, 0);
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return width(this, 240, 65, 0);
+    });
+    try {
+      await openDay(0);
+      const heading = screen.getByText('7 Day Forecast');
+      expect(heading.parentElement?.style.transform).toBe('scale(0.8)');
+      const label = cells()[0].querySelector<HTMLElement>('.seven-day-calendar__label');
+      expect(label?.parentElement?.style.transform).toBe(`scale(${65 / 78})`);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

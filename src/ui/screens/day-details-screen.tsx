@@ -4,6 +4,7 @@ import { getDominantCondition } from '../../present/forecast-summaries';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherCondition } from '../../weather/weather-condition';
 import type { Reading, WeatherData } from '../../weather/weather-data';
+import { FitText } from '../cards/fit-text';
 import { HighLowTempsInOrangeAndBlue } from '../common/high-low-temps';
 import { ScrollController } from '../day-details/scroll-controller';
 import { SevenDayCalendar } from '../day-details/seven-day-calendar';
@@ -77,7 +78,10 @@ export function DayDetailsScreen({
         onBack={close}
         title={
           <h1 className="day-details-screen__title">
-            <span className="day-details-screen__heading">{l10n.sevenDayForecast}</span>
+            {/* Shrunk rather than run under the back arrow in long languages or large text. */}
+            <FitText>
+              <span className="day-details-screen__heading">{l10n.sevenDayForecast}</span>
+            </FitText>
             <span className="day-details-screen__city">{weatherData.cityName}</span>
           </h1>
         }
