@@ -6,6 +6,11 @@
  *
  *   npx tsx bench/browser.bench.ts          (or npm run bench -- browser)
  *   BENCH_RUNS=9 BENCH_KEEP_DIST=1 npx tsx bench/browser.bench.ts
+ *   BENCH_TRACE_DIR=test-results/bench ...  also keeps traces of one start-up and of each fling,
+ *                                           and a CPU profile of the start-up (open in DevTools)
+ *
+ * Start-up figures come from the app's performance marks: 'loading-screen-painted',
+ * 'forecast-answer-received', 'weather-ready', 'loading-screen-left' and 'home-painted'.
  */
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -872,31 +877,47 @@ if (traceDir) mkdirSync(traceDir, { recursive: true });
 const dist = mkdtempSync(join(tmpdir(), 'quibby-bench-dist-'));
 let server: ChildProcess | null = null;
 let browser: Browser | null = null;
+let failures = 0;
+const failed = (what: string, error: unknown) => {
+  failures++;
+  console.error(`browser: ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+};
 try {
   console.log(`browser: building the app (mode e2e) into ${dist}`);
   build(dist);
   for (const [section, name, value, unit, goal] of measureWeight(dist)) add(section, name, value, unit, goal);
-  const served = await serve(dist);
-  server = served.child;
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
-  console.log(
-    `browser: Chromium ${browser.version()}, ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, ${served.url}`,
-  );
-  await loadingFrames(browser, served.url);
-  for (let run = 0; run < RUNS; run++) {
-    const t0 = Date.now();
-    await oneRun(browser, served.url, run);
-    await slowAnswer(browser, served.url, run === 0 ? traceDir : null);
-    console.log(`   run ${run + 1}/${RUNS} done (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
+  let executablePath: string | null = null;
+  try {
+    executablePath = findChromium();
+  } catch (error) {
+    failed('finding Chromium', error);
+  }
+  if (executablePath) {
+    const served = await serve(dist);
+    server = served.child;
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+      ],
+    });
+    console.log(
+      `browser: Chromium ${browser.version()}, ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, ${served.url}`,
+    );
+    await loadingFrames(browser, served.url).catch((error: unknown) => failed('the loading frames', error));
+    for (let run = 0; run < RUNS; run++) {
+      const t0 = Date.now();
+      // A run that fails (a screen that changed under the script) leaves the other runs' figures.
+      await oneRun(browser, served.url, run).catch((error: unknown) => failed(`run ${run + 1}`, error));
+      await slowAnswer(browser, served.url, run === 0 ? traceDir : null).catch((error: unknown) =>
+        failed(`run ${run + 1} (slow answer)`, error),
+      );
+      console.log(`   run ${run + 1}/${RUNS} done (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
+    }
   }
   printTable();
 } finally {
@@ -905,3 +926,4 @@ try {
   if (!process.env.BENCH_KEEP_DIST) rmSync(dist, { recursive: true, force: true });
   else console.log(`browser: build kept in ${dist}`);
 }
+if (failures) process.exitCode = 1;
