@@ -90,18 +90,11 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   useEffect(() => markAfterPaint('home-painted'), []);
 
   // After the first frame: a forced refresh, so the screen never shows a stale record for long.
-  // The animation frame runs before that frame is drawn; the task it queues runs after.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (isMounted()) void weather.forceRefresh();
-      }, 0);
+      if (isMounted()) void weather.forceRefresh();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return () => cancelAnimationFrame(frame);
   }, [weather, isMounted]);
 
   // Back in the foreground: the system bars again, and a silent update when one is due.
