@@ -120,6 +120,42 @@ describe('SettingsScreen', () => {
     expect(app.platform.systemBars.calls.at(-1)).toBe(true);
   });
 
+  describe('focus, for keyboard and screen-reader users', () => {
+    // The row is focused as a tap or a key press leaves it; the dialog opens from it.
+    async function openFromFocusedRow(row: string) {
+      const button = screen.getByTestId(row);
+      button.focus();
+      const dialog = openRow(row);
+      await act(async () => {});
+      return { button, dialog };
+    }
+
+    it.each([
+      ['change-wind-speed', 'mph', 'kts'],
+      ['change-pressure', 'hPa', 'mmHg'],
+    ])(
+      'the %s dialog starts on the current choice %s and hands the focus back to its row',
+      async (row, current, pick) => {
+        await renderSettings({ region: 'US' });
+        const { button, dialog } = await openFromFocusedRow(row);
+        expect(document.activeElement).toBe(within(dialog).getByRole('radio', { checked: true }));
+        expect(document.activeElement).toHaveTextContent(current);
+        fireEvent.click(within(dialog).getByRole('radio', { name: pick === 'kts' ? 'knots' : pick }));
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(document.activeElement).toBe(button);
+      },
+    );
+
+    it('the language dialog starts on the chosen language and gives the focus back when dismissed', async () => {
+      const app = await renderSettings({ prefs: { language_code: 'de' } });
+      const { button, dialog } = await openFromFocusedRow('change-language');
+      expect(document.activeElement).toBe(within(dialog).getByRole('option', { name: 'Deutsch' }));
+      act(() => app.platform.backButton.press());
+      expect(screen.queryByTestId('language-dialog')).toBeNull();
+      expect(document.activeElement).toBe(button);
+    });
+  });
+
   it('a tap outside the dialog or the back action closes it without a change', async () => {
     const app = await renderSettings({ region: 'DE' });
     openRow('change-wind-speed');

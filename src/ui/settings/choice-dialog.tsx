@@ -60,7 +60,15 @@ function ReusableRadioDialog<T>({
   const selectedRef = useRef<HTMLButtonElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    (selectedRef.current ?? boxRef.current)?.focus({ preventScroll: true });
+    // Once the whole dialog is in place: the navigator first notes where the focus came from, to
+    // give it back on closing, and puts it on the first choice; the current choice is the one meant.
+    let live = true;
+    queueMicrotask(() => {
+      if (live) (selectedRef.current ?? boxRef.current)?.focus({ preventScroll: true });
+    });
+    return () => {
+      live = false;
+    };
   }, []);
   return (
     <div

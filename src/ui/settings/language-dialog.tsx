@@ -27,11 +27,21 @@ function LanguageDialog({ onDone }: { onDone: () => void }) {
   const boxRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    boxRef.current?.focus({ preventScroll: true });
     // The chosen language may sit below the fold of the list: open with it in view.
     const list = listRef.current;
     const tile = list?.querySelector<HTMLElement>('[aria-selected="true"]');
     if (list && tile) list.scrollTop = centredScrollTop(list, tile);
+    // Focus goes to the current choice once the navigator has noted where it came from (so that
+    // closing gives it back) and put it on the first tile.
+    let live = true;
+    queueMicrotask(() => {
+      if (!live) return;
+      const chosen = boxRef.current?.querySelector<HTMLElement>('[aria-selected="true"]');
+      (chosen ?? boxRef.current)?.focus({ preventScroll: true });
+    });
+    return () => {
+      live = false;
+    };
   }, []);
   const chosen = localeProvider.locale;
   return (
