@@ -30,7 +30,7 @@ const temperatures = [...parsed.hourlyTemperatures];
 setDay(temperatures, 3, Array(24).fill(null));
 const record = new WeatherData({ ...parsed, hourlyTemperatures: temperatures }, new ManualClock(LISBON_NOW));
 
-async function openDay(initialDay: number, prefs: Record<string, unknown> = { tempUnit: 'c' }) {
+async function pushDay(initialDay: number, prefs: Record<string, unknown>) {
   const app = await renderWithApp(<div data-testid="home" />, { prefs });
   act(
     () =>
@@ -44,6 +44,12 @@ async function openDay(initialDay: number, prefs: Record<string, unknown> = { te
         />,
       ),
   );
+  return app;
+}
+
+async function openDay(initialDay: number, prefs: Record<string, unknown> = { tempUnit: 'c' }) {
+  const app = await pushDay(initialDay, prefs);
+  await screen.findByTestId('details-of-the-day');
   return app;
 }
 
@@ -77,6 +83,15 @@ describe('DayDetailsScreen', () => {
     // Forecast mode: the air-quality card's place stays empty.
     expect(screen.getByTestId('details-of-the-day')).toBeInTheDocument();
     expect(screen.queryByTestId('aqi-card')).toBeNull();
+  });
+
+  it('shows the strip, the picture and the hours in its first frame and the cards after it', async () => {
+    await pushDay(2, { tempUnit: 'c' });
+    expect(selectedCells()).toEqual([2]);
+    expect(screen.getByTestId('small-forecast-details')).toBeInTheDocument();
+    expect(tileHours()).toEqual(hours(0, 24));
+    expect(screen.queryByTestId('details-of-the-day')).toBeNull();
+    expect(await screen.findByTestId('details-of-the-day')).toBeInTheDocument();
   });
 
   it('opens on a later day with the strip scrolled by 30 per day and that day from midnight', async () => {

@@ -5,6 +5,7 @@ import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherCondition } from '../../weather/weather-condition';
 import type { Reading, WeatherData } from '../../weather/weather-data';
 import { FitText } from '../cards/fit-text';
+import { AfterFirstFrame } from '../common/after-first-frame';
 import { HighLowTempsInOrangeAndBlue } from '../common/high-low-temps';
 import { ScrollController } from '../day-details/scroll-controller';
 import { SevenDayCalendar } from '../day-details/seven-day-calendar';
@@ -105,12 +106,15 @@ export function DayDetailsScreen({
           isDark={isDark}
           dayIndex={d}
         />
-        <div className="day-details-screen__divider" aria-hidden="true">
-          <span />
-        </div>
-        <h2 className="day-details-screen__details">{l10n.details}</h2>
-        <DetailsOfTheDay weatherData={weatherData} dayIndex={d} isForecast />
-        <div style={{ height: 50 }} />
+        {/* Below the first screen: built after the screen above it is shown. */}
+        <AfterFirstFrame>
+          <div className="day-details-screen__divider" aria-hidden="true">
+            <span />
+          </div>
+          <h2 className="day-details-screen__details">{l10n.details}</h2>
+          <DetailsOfTheDay weatherData={weatherData} dayIndex={d} isForecast />
+          <div style={{ height: 50 }} />
+        </AfterFirstFrame>
       </div>
     </div>
   );
