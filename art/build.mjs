@@ -20,7 +20,11 @@ const pub = join(root, 'public');
 const androidOut = join(root, 'art', 'out', 'android');
 
 const BG = { w: 1080, h: 2340 };
-const MASCOT = { w: 600, h: 600 };
+// Mascot pictures and loading frames are laid out on their original canvas and rasterised larger
+// (`px`), so they keep their look and stay sharp where phones show them: the mascot on the day
+// details screen at about 1000 device px, the 200 px loading animation at about 525.
+const MASCOT = { w: 600, h: 600, px: 1000 };
+const LOADING = { px: 560 };
 const ABOUT = { w: 1200, h: 640 };
 
 const aboutRecipes = {
@@ -48,9 +52,9 @@ function jobs() {
   for (const path of mascotPaths) {
     const recipe = mascots[path];
     if (!recipe) throw new Error(`no recipe for ${path}`);
-    list.push({ path, kind: 'mascot', limit: LIMITS.mascot, svg: () => scene({ seed: path, ...recipe }, MASCOT.w, MASCOT.h), encode: 'jpeg' });
+    list.push({ path, kind: 'mascot', limit: LIMITS.mascot, svg: () => scene({ seed: path, ...recipe }, MASCOT.w, MASCOT.h), px: MASCOT.px, encode: 'jpeg' });
   }
-  loadingFramePaths.forEach((path, i) => list.push({ path, kind: 'loading', limit: LIMITS.loading, svg: () => loadingFrame(i), encode: 'palette' }));
+  loadingFramePaths.forEach((path, i) => list.push({ path, kind: 'loading', limit: LIMITS.loading, svg: () => loadingFrame(i), px: LOADING.px, encode: 'palette' }));
   for (const path of aboutPaths) list.push({ path, kind: 'about', limit: 200 * KB, svg: () => scene(aboutRecipes[path], ABOUT.w, ABOUT.h), encode: 'jpeg' });
   list.push({ path: 'icons/icon-512.png', kind: 'icon', svg: () => appIcon(512, 'rounded'), encode: 'png' });
   list.push({ path: 'icons/icon-192.png', kind: 'icon', svg: () => appIcon(192, 'rounded'), encode: 'png' });
@@ -75,7 +79,7 @@ async function run(job) {
   if (job.encode === 'svg') {
     buf = Buffer.from(svg);
   } else {
-    const { png } = rasterise(svg);
+    const { png } = rasterise(svg, job.px);
     if (job.encode === 'jpeg') {
       const r = await encodeJpeg(png, job.limit, { seed: job.path });
       buf = r.buf;
