@@ -325,6 +325,22 @@ test.describe('error overlays', () => {
     await expect(overlay(page)).toHaveCount(0);
   });
 
+  test('over the veil, the search suggestions can still be chosen', async ({ page, standin }) => {
+    await standin.setTime(NOW);
+    await seedPrefs(page, { isFirstLaunch: false });
+    await openHome(page);
+    await standin.scenario({ forecast: 503 });
+    await mousePull(page);
+    await expect(page.getByTestId('home-error-veil')).toBeVisible();
+    await standin.scenario({});
+    await page.getByRole('combobox').tap();
+    await page.getByRole('combobox').fill('Paris');
+    await expect(page.getByRole('option').first()).toContainText('Paris');
+    await page.getByRole('option').first().tap();
+    await expect(page.getByTestId('home-error-veil')).toHaveCount(0);
+    await expect(page.getByRole('combobox')).toHaveValue('Paris');
+  });
+
   test('an unreachable network shows the offline screen over the body', async ({
     page,
     standin,
