@@ -8,7 +8,10 @@ import { resolveIsDark } from './app-theme';
 export function useIsDark(): boolean {
   const { themeMode } = useWatch(ThemeProvider);
   const deviceLocale = usePlatform().deviceLocale;
-  const subscribe = useCallback((onChange: () => void) => deviceLocale.onPrefersDarkChange(onChange), [deviceLocale]);
+  const subscribe = useCallback(
+    (onChange: () => void) => deviceLocale.onPrefersDarkChange(onChange),
+    [deviceLocale],
+  );
   const prefersDark = useSyncExternalStore(
     subscribe,
     () => deviceLocale.prefersDark(),
