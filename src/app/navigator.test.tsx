@@ -157,7 +157,7 @@ describe('dialogs', () => {
     },
   );
 
-  it('takes the focus into a dialog, gives it back on close, and treats Escape as back', async () => {
+  it('takes the focus into a dialog, keeps Tab inside it, gives the focus back on close, and treats Escape as back', async () => {
     const { nav } = setup();
     const opener = screen.getByRole('button', { name: 'home:0' });
     opener.focus();
@@ -165,6 +165,12 @@ describe('dialogs', () => {
     act(() => {
       answer = nav('home').showDialog<string>((close) => <Ask close={close} />);
     });
+    const barrier = screen.getByTestId('dialog-barrier');
+    expect(barrier).toHaveFocus();
+    // Tab from the dialog goes to its own button, and from its last control back to its first.
+    fireEvent.keyDown(barrier, { key: 'Tab' });
+    expect(screen.getByRole('button', { name: 'yes' })).toHaveFocus();
+    fireEvent.keyDown(screen.getByRole('button', { name: 'yes' }), { key: 'Tab' });
     expect(screen.getByRole('button', { name: 'yes' })).toHaveFocus();
     fireEvent.keyDown(screen.getByRole('button', { name: 'yes' }), { key: 'Escape' });
     await expect(answer).resolves.toBeUndefined();

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -432,14 +433,15 @@ function DialogView({
   );
   const barrierRef = useRef<HTMLDivElement>(null);
   // Keyboard users: focus moves into the dialog when it opens and back to where it was on close.
-  useEffect(() => {
+  // The opener is noted before any effect of the dialog's own content runs (which may focus its
+  // current choice); the barrier itself takes the focus otherwise, so no button shows a focus
+  // ring that nobody asked for.
+  useLayoutEffect(() => {
+    const barrier = barrierRef.current;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const first = barrierRef.current?.querySelector<HTMLElement>(
-      'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
-    );
-    first?.focus({ preventScroll: true });
+    if (barrier && !barrier.contains(document.activeElement)) barrier.focus({ preventScroll: true });
     return () => {
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      if (opener?.isConnected && !barrier?.contains(opener)) opener.focus({ preventScroll: true });
     };
   }, []);
   return (
@@ -448,12 +450,16 @@ function DialogView({
         ref={barrierRef}
         className="navigator-barrier"
         data-testid="dialog-barrier"
+        tabIndex={-1}
         inert={!isCurrent}
         onKeyDown={(e) => {
+          if (!isCurrent) return;
           // Escape acts as the back action of the dialog on top.
-          if (e.key === 'Escape' && isCurrent) {
+          if (e.key === 'Escape') {
             e.stopPropagation();
             controller.handleBack();
+          } else if (e.key === 'Tab') {
+            _keepTabInside(e.currentTarget, e);
           }
         }}
         onClick={(e) => {
@@ -464,6 +470,28 @@ function DialogView({
       </div>
     </LayerContext.Provider>
   );
+}
+
+const _focusable =
+  'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Tab and Shift+Tab cycle through the dialog's own controls and never reach the page behind. */
+function _keepTabInside(barrier: HTMLElement, e: { shiftKey: boolean; preventDefault(): void }): void {
+  const items = [...barrier.querySelectorAll<HTMLElement>(_focusable)];
+  if (items.length === 0) {
+    e.preventDefault();
+    return;
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  const active = document.activeElement;
+  if (e.shiftKey && (active === first || active === barrier)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (active === last || active === barrier)) {
+    e.preventDefault();
+    first.focus();
+  }
 }
 
 const DialogCloseContext = createContext<DialogClose<unknown> | null>(null);
