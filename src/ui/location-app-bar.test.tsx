@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import paris from '../../dev/fixtures/geocode-paris.json';
 import unauthorized from '../../dev/fixtures/geocode-error-401.json';
@@ -227,6 +227,39 @@ describe('LocationAppBar', () => {
     await type('Nowhere');
     await advance(400);
     expect(document.documentElement.outerHTML).not.toContain(KEY);
+  });
+});
+
+describe('LocationAppBar drawing', () => {
+  it('draws the name in its first frame and is not redrawn when the screen around it is', async () => {
+    app.unmount();
+    const commits: string[] = [];
+    // The bar reads the record's name on every render it makes.
+    let renders = 0;
+    const record = {
+      get cityName() {
+        renders++;
+        return 'Lisbon';
+      },
+    };
+    let redraw = () => {};
+    function Screen() {
+      const [, setCount] = useState(0);
+      useEffect(() => {
+        redraw = () => setCount((c) => c + 1);
+      }, []);
+      return (
+        <Profiler id="bar" onRender={(_id, phase) => commits.push(phase)}>
+          <LocationAppBar cityName="Lisbon" weatherData={record} isSearchedCity={false} />
+        </Profiler>
+      );
+    }
+    app = await renderWithApp(<Screen />, { platform });
+    expect(field().value).toBe('Lisbon');
+    expect(commits).toEqual(['mount']);
+    const before = renders;
+    act(() => redraw());
+    expect(renders).toBe(before);
   });
 });
 

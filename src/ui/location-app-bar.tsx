@@ -1,6 +1,6 @@
 import { mdiArrowLeft, mdiCog, mdiMapMarker, mdiStar } from '@mdi/js';
 import { useCombobox, type UseComboboxState, type UseComboboxStateChangeOptions } from 'downshift';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useIsMounted, useNavigator } from '../app/navigator';
 import { useAppSettings, usePlatform } from '../app/platform-context';
 import { useL10n, useLanguageCode } from '../l10n/app-localizations';
@@ -66,10 +66,12 @@ function blurActiveElement(): void {
 /**
  * The top bar of the home screen: the name of the place on show in an editable field that
  * searches cities as the user types, a star that opens the saved places and a gear that opens
- * the settings.
+ * the settings. Memoised: the home screen redraws for every loading change, which the bar never
+ * shows.
  */
-export function LocationAppBar(props: LocationAppBarProps) {
-  const ownController = useTextFieldController();
+export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBarProps) {
+  // Starts with the name, so the first frame needs no second render to show it.
+  const ownController = useTextFieldController(props.cityName);
   const searchController = props.searchController ?? ownController;
   const {
     cityName,
@@ -373,7 +375,7 @@ export function LocationAppBar(props: LocationAppBarProps) {
       />
     </div>
   );
-}
+});
 
 /** The arrow back to the device's position while a searched place is shown; a plain pin otherwise. */
 function PrefixButton({
@@ -420,13 +422,15 @@ function BarButton({
   onPressed: () => void;
   children: ReactNode;
 }) {
+  // Stable, so a redraw does not detach and attach the tour target again.
+  const setSlot = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (tourRef) tourRef.current = element;
+    },
+    [tourRef],
+  );
   return (
-    <div
-      className="location-bar-button-slot"
-      ref={(element) => {
-        if (tourRef) tourRef.current = element;
-      }}
-    >
+    <div className="location-bar-button-slot" ref={setSlot}>
       <button
         type="button"
         className="location-bar-button"
