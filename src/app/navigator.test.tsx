@@ -82,6 +82,19 @@ describe('screen stack', () => {
     expect(mounts).toEqual(['home', 'details']);
   });
 
+  it('moves the focus into a pushed screen and back to its opener when it is popped', () => {
+    const { nav } = setup();
+    const opener = screen.getByRole('button', { name: 'home:0' });
+    opener.focus();
+    act(() => {
+      void nav('home').push(<Page name="details" />);
+    });
+    const pushed = document.querySelector('[aria-label="details"]')!.closest('.navigator-route');
+    expect(pushed).toHaveFocus();
+    act(() => nav('details').pop());
+    expect(opener).toHaveFocus();
+  });
+
   it('replaces a screen by a fresh one and ignores later calls of the replaced one', () => {
     const { nav, visible, controller } = setup();
     const stale = nav('home');

@@ -366,7 +366,13 @@ export function Navigator({ firstScreen, backButton, exitApp, onController }: Na
         {routes.map((route, index) => {
           const isTop = index === routes.length - 1;
           return (
-            <RouteView key={route.id} id={route.id} isTop={isTop} isCurrent={isTop && !topDialog}>
+            <RouteView
+              key={route.id}
+              id={route.id}
+              isTop={isTop}
+              isCurrent={isTop && !topDialog}
+              isPushed={index > 0}
+            >
               {route.element}
             </RouteView>
           );
@@ -388,18 +394,36 @@ function RouteView({
   id,
   isTop,
   isCurrent,
+  isPushed,
   children,
 }: {
   id: number;
   isTop: boolean;
   isCurrent: boolean;
+  /** Pushed above the first screen: it comes in with a short animation and takes the focus. */
+  isPushed: boolean;
   children: ReactNode;
 }) {
   const layer = useMemo<LayerInfo>(() => ({ id, routeId: id, isCurrent }), [id, isCurrent]);
+  const routeRef = useRef<HTMLDivElement>(null);
+  const [pushed] = useState(isPushed);
+  // A pushed screen takes the focus (unless its content already took it), and hands it back to
+  // the control that opened it when it is popped.
+  useLayoutEffect(() => {
+    if (!pushed) return;
+    const route = routeRef.current;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (route && !route.contains(document.activeElement)) route.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected && !route?.contains(opener)) opener.focus({ preventScroll: true });
+    };
+  }, [pushed]);
   return (
     <LayerContext.Provider value={layer}>
       <div
-        className="navigator-route"
+        ref={routeRef}
+        tabIndex={pushed ? -1 : undefined}
+        className={pushed ? 'navigator-route navigator-route--pushed' : 'navigator-route'}
         data-route-id={id}
         data-current={isTop ? 'true' : undefined}
         aria-hidden={isTop ? undefined : true}
