@@ -282,18 +282,6 @@ export function useNavigator(): NavigatorHandle {
   return handle;
 }
 
-/** The controller itself, for the shell and tests. */
-export function useNavigatorController(): NavigatorController {
-  const controller = useContext(NavigatorContext);
-  if (!controller) throw new Error('No Navigator above this view');
-  return controller;
-}
-
-/** Whether the screen (or dialog) this view sits in is the top one. */
-export function useIsCurrentLayer(): boolean {
-  return useContext(LayerContext)?.isCurrent ?? true;
-}
-
 /**
  * Takes over the back action while the view is mounted and `enabled`. A `fallback` handler acts
  * only when no ordinary handler is registered on the same screen (so a view embedded in a screen

@@ -33,7 +33,3 @@ export interface PermissionService {
 }
 
 export const CURRENT_POSITION_TIME_LIMIT_MS = 15_000;
-
-export function isGranted(p: LocationPermission): boolean {
-  return p === 'whileInUse' || p === 'always';
-}
