@@ -19,6 +19,7 @@ import { CombineWindSpeedAndDirection } from '../common/wind-arrow';
 import { MdiIcon } from '../common/mdi-icon';
 import { _getBarColor, barFraction, barValue, withOpacity } from './bar-scale';
 import { hourColumnLabel } from './hour-label';
+import { HourLabelView } from './hour-label-view';
 import './dialogs.css';
 
 export interface HourlyDataDialogProps {
@@ -156,10 +157,7 @@ export function HourlyDataDialog({
                 )}
                 {isWind && <CombineWindSpeedAndDirection degrees={windDirections[e]} small />}
                 <span style={{ height: 4 }} />
-                <span data-testid="hourly-hour" className="hour-label">
-                  <span style={{ fontSize: fontSize(16) }}>{hour.label}</span>
-                  {hour.suffix && <span style={{ fontSize: fontSize(12) }}>{hour.suffix}</span>}
-                </span>
+                <HourLabelView hour={hour} testId="hourly-hour" />
               </div>
             );
           })}

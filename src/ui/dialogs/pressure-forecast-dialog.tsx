@@ -19,6 +19,7 @@ import {
 } from '../cards/pressure-units';
 import { MdiIcon } from '../common/mdi-icon';
 import { hourColumnLabel } from './hour-label';
+import { HourLabelView } from './hour-label-view';
 import './dialogs.css';
 
 /** What the pressure dialog needs from where it is opened. */
@@ -149,10 +150,7 @@ function PressureForecastDialog({
                     {text}
                   </span>
                   <span style={{ height: 4 }} />
-                  <span data-testid="pressure-hour" className="hour-label">
-                    <span style={{ fontSize: fontSize(16) }}>{hour.label}</span>
-                    {hour.suffix && <span style={{ fontSize: fontSize(12) }}>{hour.suffix}</span>}
-                  </span>
+                  <HourLabelView hour={hour} testId="pressure-hour" />
                 </div>
               );
             })}
