@@ -17,6 +17,7 @@ import { kSurfaceContainerColor } from '../../theme/constants';
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { CombineWindSpeedAndDirection } from '../common/wind-arrow';
 import { MdiIcon } from '../common/mdi-icon';
+import { DialogTitleRow } from './dialog-title-row';
 import { _getBarColor, barFraction, barValue, withOpacity } from './bar-scale';
 import { hourColumnLabel } from './hour-label';
 import { HourLabelView } from './hour-label-view';
@@ -98,15 +99,9 @@ export function HourlyDataDialog({
       className="card-dialog hourly-data-dialog"
       style={{ background: kSurfaceContainerColor(isDark), padding: '8px 0' }}
     >
-      <div className="dialog-title-row">
-        <div className="dialog-title-row__inner">
-          <MdiIcon path={icon} size={24} />
-          <span style={{ width: 5 }} />
-          <span className="dialog-title" style={{ fontSize: fontSize(20) }}>
-            {`${l10n.hourly} ${title}`}
-          </span>
-        </div>
-      </div>
+      <DialogTitleRow icon={<MdiIcon path={icon} size={24} />} gap={5} titleSize={20}>
+        {`${l10n.hourly} ${title}`}
+      </DialogTitleRow>
       <div data-testid="hourly-max" style={{ textAlign: 'center', fontSize: fontSize(16) }}>
         {`${l10n.max}: ${maxText}`}
       </div>

@@ -18,6 +18,7 @@ import {
   type PressureExtremes,
 } from '../cards/pressure-units';
 import { MdiIcon } from '../common/mdi-icon';
+import { DialogTitleRow } from './dialog-title-row';
 import { hourColumnLabel } from './hour-label';
 import { HourLabelView } from './hour-label-view';
 import './dialogs.css';
@@ -98,15 +99,9 @@ function PressureForecastDialog({
       className="card-dialog card-dialog--tall pressure-forecast-dialog"
       style={{ background: kSurfaceContainerColor(isDark), paddingTop: 8 }}
     >
-      <div className="dialog-title-row">
-        <div className="dialog-title-row__inner">
-          <MdiIcon path={mdiGauge} size={24} />
-          <span style={{ width: 5 }} />
-          <span className="dialog-title" style={{ fontSize: fontSize(20) }}>
-            {title}
-          </span>
-        </div>
-      </div>
+      <DialogTitleRow icon={<MdiIcon path={mdiGauge} size={24} />} gap={5} titleSize={20}>
+        {title}
+      </DialogTitleRow>
       <span style={{ height: 4, flexShrink: 0 }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
         <MdiIcon path={pressureTrendIcons[trend]} size={22} color={muted} data-testid="pressure-trend-icon" />

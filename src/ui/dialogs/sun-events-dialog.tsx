@@ -7,6 +7,7 @@ import { kSurfaceContainerColor, kSurfaceContainerHighColor } from '../../theme/
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { ConvertTimeUnits } from '../common/convert-time-units';
 import { MdiIcon } from '../common/mdi-icon';
+import { DialogTitleRow } from './dialog-title-row';
 import './dialogs.css';
 
 export interface SunEventsDialogProps {
@@ -70,15 +71,13 @@ export function SunEventsDialog({ sunriseList, sunsetList, isDark }: SunEventsDi
           flexDirection: 'column',
         }}
       >
-        <div className="dialog-title-row">
-          <div className="dialog-title-row__inner">
-            <MdiIcon path={mdiWeatherSunset} size={30} color={kSunriseColor} />
-            <span style={{ width: 8 }} />
-            <span className="dialog-title" style={{ fontSize: fontSize(18) }}>
-              {title}
-            </span>
-          </div>
-        </div>
+        <DialogTitleRow
+          icon={<MdiIcon path={mdiWeatherSunset} size={30} color={kSunriseColor} />}
+          gap={8}
+          titleSize={18}
+        >
+          {title}
+        </DialogTitleRow>
         <div style={{ height: 14, flexShrink: 0 }} />
         <div className="dialog-sideways" style={{ height: 160, flexShrink: 0 }}>
           <div style={{ display: 'flex', height: '100%', width: 'max-content' }}>

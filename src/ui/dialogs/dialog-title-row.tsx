@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { fontSize } from '../../theme/font-size';
+
+/** A dialog's centred heading: its icon, a small gap, then the title. */
+export function DialogTitleRow({
+  icon,
+  gap,
+  titleSize,
+  children,
+}: {
+  icon: ReactNode;
+  gap: number;
+  titleSize: number;
+  children: ReactNode;
+}) {
+  return (
+    <div className="dialog-title-row">
+      <div className="dialog-title-row__inner">
+        {icon}
+        <span style={{ width: gap }} />
+        <span className="dialog-title" style={{ fontSize: fontSize(titleSize) }}>
+          {children}
+        </span>
+      </div>
+    </div>
+  );
+}
