@@ -94,6 +94,7 @@ export function createWebAppInfo(version: string): AppInfo {
 
 export function createWebDeviceLocale(): DeviceLocale {
   const dark = typeof matchMedia === 'function' ? matchMedia('(prefers-color-scheme: dark)') : null;
+  let textScale: number | null = null;
   return {
     regionCode() {
       try {
@@ -106,8 +107,13 @@ export function createWebDeviceLocale(): DeviceLocale {
       return navigator.languages?.length ? [...navigator.languages] : [navigator.language];
     },
     textScaleFactor() {
-      const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
-      return Number.isFinite(root) && root > 0 ? root / 16 : 1;
+      // Read once: the root view fixes the scale for the run, and views ask while rendering,
+      // where a computed-style read would force a style pass each time.
+      if (textScale === null) {
+        const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+        textScale = Number.isFinite(root) && root > 0 ? root / 16 : 1;
+      }
+      return textScale;
     },
     prefersDark() {
       return dark?.matches ?? false;
