@@ -33,5 +33,12 @@ function contentSecurityPolicyPlugin(): Plugin {
 export default defineConfig({
   plugins: [react(), contentSecurityPolicyPlugin()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    // CSS gets browser targets of its own: with only a language level the minifier keeps just one
+    // of a prefixed/standard pair (it dropped `backdrop-filter` for `-webkit-backdrop-filter`,
+    // which Chromium ignores). With real browsers it writes the prefixes those browsers need.
+    cssTarget: ['chrome107', 'edge107', 'firefox110', 'safari16'],
+    sourcemap: false,
+  },
 });
