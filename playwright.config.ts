@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/chromium.mjs';
+import { chromiumEnv, findChromium } from './e2e/chromium.mjs';
 
 /** The stand-in serves the built app and the services on one origin (the e2e build's hosts are empty). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4791);
@@ -21,6 +21,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
+      env: chromiumEnv(),
       // Keeps the browser off the network: this machine reaches nothing but the stand-in.
       args: [
         '--disable-gpu',

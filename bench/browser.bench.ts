@@ -18,7 +18,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from '../e2e/chromium.mjs';
+import { chromiumEnv, resolveChromium } from '../e2e/chromium.mjs';
 import { formatValue, record, type Figure } from './measure';
 import { measureWeight } from './weight';
 
@@ -888,7 +888,7 @@ try {
   for (const [section, name, value, unit, goal] of measureWeight(dist)) add(section, name, value, unit, goal);
   let executablePath: string | null = null;
   try {
-    executablePath = findChromium();
+    executablePath = await resolveChromium();
   } catch (error) {
     failed('finding Chromium', error);
   }
@@ -897,6 +897,7 @@ try {
     server = served.child;
     browser = await chromium.launch({
       executablePath,
+      env: chromiumEnv(),
       headless: true,
       args: [
         '--disable-quic',

@@ -4,7 +4,7 @@
 // E2E_SKIP_BUILD=1 reuses the dist/ already there.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from './chromium.mjs';
+import { resolveChromium } from './chromium.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));
@@ -16,7 +16,8 @@ function run(command, args) {
 }
 
 try {
-  findChromium();
+  // Sets CHROMIUM_PATH for Playwright's processes when the packaged browser is used.
+  await resolveChromium(process.env);
 } catch (error) {
   console.error(error instanceof Error ? error.message : String(error));
   process.exit(1);
