@@ -10,10 +10,11 @@ const config: CapacitorConfig = {
   android: {
     allowMixedContent: false,
     captureInput: false,
-    // From Android 15 the app draws under the system bars; keep the page clear of them.
-    adjustMarginsForEdgeToEdge: 'auto',
   },
   plugins: {
+    // The WebView keeps clear of the system bars: the page does not ask for viewport-fit=cover, so
+    // Capacitor lays it out between them (as before Android 15's edge-to-edge default).
+    SystemBars: { insetsHandling: 'native' },
     SplashScreen: {
       // Held until the web app has drawn its first screen (it hides the splash then), with a time
       // limit so a failed start never leaves the splash up.

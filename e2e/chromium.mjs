@@ -124,9 +124,7 @@ export function findChromium(env = process.env) {
  */
 export function chromiumEnv(env = process.env) {
   if (!env.CHROMIUM_LIBRARY_PATH) return undefined;
-  const inherited = Object.fromEntries(
-    Object.entries(env).filter((entry) => typeof entry[1] === 'string'),
-  );
+  const inherited = Object.fromEntries(Object.entries(env).filter((entry) => typeof entry[1] === 'string'));
   const path = [env.CHROMIUM_LIBRARY_PATH, env.LD_LIBRARY_PATH].filter(Boolean).join(delimiter);
   return { ...inherited, LD_LIBRARY_PATH: path };
 }

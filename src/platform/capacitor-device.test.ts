@@ -13,7 +13,7 @@ import { createCapacitorReverseGeocoder } from './capacitor-reverse-geocoder';
 
 type Handler = (event: unknown) => void;
 
-const { App, Device, Share, QuibbyDevice, plugin } = vi.hoisted(() => {
+const { App, Device, Share, QuibbyDevice, SystemBars, AppReview, plugin } = vi.hoisted(() => {
   const plugin = {
     handlers: new Map<string, Set<(event: unknown) => void>>(),
     removed: 0,
@@ -31,16 +31,20 @@ const { App, Device, Share, QuibbyDevice, plugin } = vi.hoisted(() => {
     Device: { getLanguageTag: vi.fn() },
     Share: { share: vi.fn() },
     QuibbyDevice: {
-      setNavigationBarVisible: vi.fn(),
       canOpenUrl: vi.fn(),
       openUrl: vi.fn(),
-      canOpenStoreListing: vi.fn(),
-      openStoreListing: vi.fn(),
       getFontScale: vi.fn(),
       reverseGeocode: vi.fn(),
     },
+    SystemBars: { show: vi.fn(), hide: vi.fn() },
+    AppReview: { openAppStore: vi.fn() },
   };
 });
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  SystemBars,
+}));
+vi.mock('@capawesome/capacitor-app-review', () => ({ AppReview }));
 vi.mock('@capacitor/app', () => ({ App }));
 vi.mock('@capacitor/device', () => ({ Device }));
 vi.mock('@capacitor/share', () => ({ Share }));
@@ -135,22 +139,45 @@ describe('mail, store page, system bars and version', () => {
     expect(QuibbyDevice.openUrl).toHaveBeenCalledWith({ url: 'mailto:a@b.c' });
   });
 
+  const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.quibby.weather';
+
   it.each([
     [
-      'a store or browser can open it',
-      () => QuibbyDevice.canOpenStoreListing.mockResolvedValue({ value: true }),
+      'a browser can open the store page',
+      () => QuibbyDevice.canOpenUrl.mockResolvedValue({ value: true }),
       true,
     ],
-    ['nothing can', () => QuibbyDevice.canOpenStoreListing.mockResolvedValue({ value: false }), false],
-    ['the plugin fails', () => QuibbyDevice.canOpenStoreListing.mockRejectedValue(new Error('x')), false],
+    ['nothing can', () => QuibbyDevice.canOpenUrl.mockResolvedValue({ value: false }), false],
+    ['the plugin fails', () => QuibbyDevice.canOpenUrl.mockRejectedValue(new Error('x')), false],
   ])('rating is available when %s', async (_, arrange, expected) => {
+    App.getInfo.mockResolvedValue({ id: 'app.quibby.weather' });
     arrange();
     await expect(createCapacitorInAppReview().isAvailable()).resolves.toBe(expected);
   });
 
-  it.each([true, false])('navigation bar shown: %s', async (show) => {
+  it('rating opens the store app, else the store web page', async () => {
+    App.getInfo.mockResolvedValue({ id: 'app.quibby.weather' });
+    const review = createCapacitorInAppReview();
+    await review.openStoreListing();
+    expect(AppReview.openAppStore).toHaveBeenCalledTimes(1);
+    expect(QuibbyDevice.openUrl).not.toHaveBeenCalled();
+    AppReview.openAppStore.mockRejectedValueOnce(new Error('No store app'));
+    await review.openStoreListing();
+    expect(QuibbyDevice.openUrl).toHaveBeenCalledWith({ url: STORE_PAGE });
+  });
+
+  it.each([
+    [true, 'show'],
+    [false, 'hide'],
+  ] as const)('navigation bar shown: %s, and again on every return to the app', async (show, verb) => {
     await createCapacitorSystemBars().setVisibleBars(show);
-    expect(QuibbyDevice.setNavigationBarVisible).toHaveBeenCalledWith({ visible: show });
+    expect(SystemBars.show).toHaveBeenCalledWith({ bar: 'StatusBar' });
+    expect(SystemBars[verb]).toHaveBeenCalledWith({ bar: 'NavigationBar' });
+    SystemBars[verb].mockClear();
+    await Promise.resolve();
+    plugin.emit('resume');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(SystemBars[verb]).toHaveBeenCalledWith({ bar: 'NavigationBar' });
   });
 
   it('the version is the installed versionName, not the build number', async () => {

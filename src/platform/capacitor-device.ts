@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { SystemBars as CapacitorSystemBars, SystemBarType, type PluginListenerHandle } from '@capacitor/core';
+import { AppReview } from '@capawesome/capacitor-app-review';
 import { Device } from '@capacitor/device';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -73,15 +74,41 @@ export function createCapacitorExitApp(): ExitApp {
   };
 }
 
+/**
+ * The status bar always shows; the navigation bar per the user's choice (hidden bars swipe in for
+ * a while). Android may bring the bars back while the app was away, so the choice is applied again
+ * on every return.
+ */
 export function createCapacitorSystemBars(): SystemBars {
+  let chosen: boolean | null = null;
+  const apply = async (showNavigationBar: boolean) => {
+    const navigationBar = { bar: SystemBarType.NavigationBar };
+    await Promise.all([
+      CapacitorSystemBars.show({ bar: SystemBarType.StatusBar }),
+      showNavigationBar ? CapacitorSystemBars.show(navigationBar) : CapacitorSystemBars.hide(navigationBar),
+    ]);
+  };
+  let watching = false;
   return {
     async setVisibleBars(showNavigationBar) {
-      await QuibbyDevice.setNavigationBarVisible({ visible: showNavigationBar });
+      chosen = showNavigationBar;
+      const applied = apply(showNavigationBar);
+      if (!watching) {
+        watching = true;
+        void App.addListener('resume', () => {
+          if (chosen !== null) void apply(chosen).catch(() => undefined);
+        }).catch(() => undefined);
+      }
+      await applied;
     },
   };
 }
 
-/** Mail drafts (and web pages) through Android's own resolver, so "can open" is true only with a mail app. */
+/**
+ * Mail drafts (and web pages) through Android's own resolver, so "can open" is true only with a
+ * mail app. The project's plugin does this: the maintained app launcher only asks about package
+ * names on Android.
+ */
 export function createCapacitorUrlLauncher(): UrlLauncher {
   return {
     async canOpen(url) {
@@ -108,21 +135,30 @@ export function createCapacitorShareSheet(): ShareSheet {
 }
 
 /**
- * Rating opens the app's store page (the store app, else its web page). Play's in-app review
- * dialog is not used: it may show nothing at all once its quota is spent, which a rate button
- * cannot tell.
+ * Rating opens the app's store page (the store app, else its web page in a browser). Play's in-app
+ * review dialog is not used: it may show nothing at all once its quota is spent, which a rate
+ * button cannot tell.
  */
 export function createCapacitorInAppReview(): InAppReview {
+  const webPage = async () => {
+    const { id } = await App.getInfo();
+    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`;
+  };
   return {
     async isAvailable() {
       try {
-        return (await QuibbyDevice.canOpenStoreListing()).value;
+        // A browser can always show the store's web page when no store app is there.
+        return (await QuibbyDevice.canOpenUrl({ url: await webPage() })).value;
       } catch {
         return false;
       }
     },
     async openStoreListing() {
-      await QuibbyDevice.openStoreListing();
+      try {
+        await AppReview.openAppStore();
+      } catch {
+        await QuibbyDevice.openUrl({ url: await webPage() });
+      }
     },
   };
 }

@@ -16,11 +16,12 @@ const { Geolocation, QuibbyDevice } = vi.hoisted(() => ({
   QuibbyDevice: {
     isLocationServiceEnabled: vi.fn(),
     isLocationPermissionGranted: vi.fn(),
-    openLocationSettings: vi.fn(),
   },
 }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation }));
 vi.mock('./capacitor-quibby-device', () => ({ QuibbyDevice }));
+const NativeSettings = vi.hoisted(() => ({ openAndroid: vi.fn(async () => ({ status: true })) }));
+vi.mock('capacitor-native-settings', () => ({ NativeSettings, AndroidSettings: { Location: 'location' } }));
 
 type State = PermissionStatus['location'];
 const status = (location: State, coarseLocation: State = location): PermissionStatus => ({
@@ -194,11 +195,10 @@ describe('last known position', () => {
   });
 });
 
-it('the service switch and the settings page come from the project plugin', async () => {
+it('the service switch comes from the project plugin, the settings page from the settings plugin', async () => {
   QuibbyDevice.isLocationServiceEnabled.mockResolvedValue({ enabled: false });
-  QuibbyDevice.openLocationSettings.mockResolvedValue(undefined);
   const service = createCapacitorLocationService();
   await expect(service.isLocationServiceEnabled()).resolves.toBe(false);
   await service.openLocationSettings();
-  expect(QuibbyDevice.openLocationSettings).toHaveBeenCalledTimes(1);
+  expect(NativeSettings.openAndroid).toHaveBeenCalledWith({ option: 'location' });
 });

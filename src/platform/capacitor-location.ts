@@ -1,4 +1,5 @@
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import { QuibbyDevice } from './capacitor-quibby-device';
 import {
   CURRENT_POSITION_TIME_LIMIT_MS,
@@ -65,7 +66,10 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
-/** Android's location service through @capacitor/geolocation and the project's own plugin. */
+/**
+ * Android's location service through @capacitor/geolocation, its settings page through
+ * capacitor-native-settings, and the service switch through the project's own plugin.
+ */
 export function createCapacitorLocationService(): LocationService & PermissionService {
   const permissionStatus = async () => {
     try {
@@ -139,7 +143,7 @@ export function createCapacitorLocationService(): LocationService & PermissionSe
       }
     },
     async openLocationSettings() {
-      await QuibbyDevice.openLocationSettings();
+      await NativeSettings.openAndroid({ option: AndroidSettings.Location });
     },
     async isLocationGranted() {
       // Read directly: the geolocation plugin's own check fails while the service is off.

@@ -10,14 +10,13 @@ export interface NativePlacemark {
 
 /**
  * The project's own Android plugin (android/app/src/main/java/app/quibby/weather/
- * QuibbyDevicePlugin.java), for what no maintained Capacitor 7 plugin offers.
+ * QuibbyDevicePlugin.java), for what no maintained Capacitor plugin offers: the location service
+ * switch and permission read while the service is off, Android's own geocoder, the font scale,
+ * and mail drafts (the maintained app launcher only asks about package names on Android).
  */
 export interface QuibbyDevicePlugin {
   isLocationServiceEnabled(): Promise<{ enabled: boolean }>;
   isLocationPermissionGranted(): Promise<{ granted: boolean }>;
-  openLocationSettings(): Promise<void>;
-  /** The status bar always shows; the navigation bar per `visible` (immersive when hidden). */
-  setNavigationBarVisible(options: { visible: boolean }): Promise<void>;
   reverseGeocode(options: {
     latitude: number;
     longitude: number;
@@ -26,8 +25,6 @@ export interface QuibbyDevicePlugin {
   /** Only mailto and https addresses; anything else is refused. */
   canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
   openUrl(options: { url: string }): Promise<void>;
-  canOpenStoreListing(): Promise<{ value: boolean }>;
-  openStoreListing(): Promise<void>;
 }
 
 export const QUIBBY_DEVICE_PLUGIN_NAME = 'QuibbyDevice';

@@ -231,17 +231,26 @@ export class ManualClock implements Clock {
 /** Scripted HTTP: routes by URL prefix or predicate; unmatched requests fail as unreachable. */
 export class ScriptedHttp {
   readonly requests: string[] = [];
-  private readonly routes: Array<{ match: (url: string) => boolean; answer: (url: string) => Scripted<HttpResponse> }> =
-    [];
+  private readonly routes: Array<{
+    match: (url: string) => boolean;
+    answer: (url: string) => Scripted<HttpResponse>;
+  }> = [];
   readonly get: HttpGet = (url) => {
     this.requests.push(url);
     const route = this.routes.find((r) => r.match(url));
     if (!route) return Promise.reject(new NetworkFailure());
     return settle(route.answer(url));
   };
-  on(match: string | RegExp | ((url: string) => boolean), answer: Scripted<HttpResponse> | ((url: string) => Scripted<HttpResponse>)) {
+  on(
+    match: string | RegExp | ((url: string) => boolean),
+    answer: Scripted<HttpResponse> | ((url: string) => Scripted<HttpResponse>),
+  ) {
     const test =
-      typeof match === 'string' ? (u: string) => u.includes(match) : match instanceof RegExp ? (u: string) => match.test(u) : match;
+      typeof match === 'string'
+        ? (u: string) => u.includes(match)
+        : match instanceof RegExp
+          ? (u: string) => match.test(u)
+          : match;
     this.routes.unshift({ match: test, answer: typeof answer === 'function' ? answer : () => answer });
     return this;
   }
@@ -270,7 +279,9 @@ export interface MemoryPlatform extends Platform {
 }
 
 /** Every port in memory, each scriptable; `prefs` seeds the store with plain values. */
-export function createMemoryPlatform(options: { prefs?: Record<string, unknown>; version?: string } = {}): MemoryPlatform {
+export function createMemoryPlatform(
+  options: { prefs?: Record<string, unknown>; version?: string } = {},
+): MemoryPlatform {
   const preferenceBackend = MemoryPreferenceBackend.withValues(options.prefs ?? {});
   const location = new MemoryLocationService();
   const http = new ScriptedHttp();

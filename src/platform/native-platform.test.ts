@@ -3,13 +3,15 @@ import { startApp } from '../app/start-up';
 import { SettingsProvider } from '../state/settings-provider';
 import { createNativePlatform } from './native-platform';
 
-const { stored, Device, QuibbyDevice } = vi.hoisted(() => ({
+const { stored, Device, QuibbyDevice, SystemBars } = vi.hoisted(() => ({
   stored: new Map<string, string>(),
   Device: { getLanguageTag: vi.fn() },
-  QuibbyDevice: {
-    getFontScale: vi.fn(),
-    setNavigationBarVisible: vi.fn(async () => undefined),
-  },
+  QuibbyDevice: { getFontScale: vi.fn() },
+  SystemBars: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) },
+}));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  SystemBars,
 }));
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {
@@ -22,7 +24,7 @@ vi.mock('@capacitor/preferences', () => ({
 vi.mock('@capacitor/app', () => ({
   App: {
     getInfo: async () => ({ version: '1.0.0', build: '10000' }),
-    addListener: vi.fn(),
+    addListener: vi.fn(async () => ({ remove: async () => undefined })),
     exitApp: vi.fn(),
   },
 }));
@@ -55,7 +57,7 @@ describe('native platform', () => {
     expect([settings.tempUnit, settings.windUnit]).toEqual(['f', 'mph']);
     expect(platform.deviceLocale.textScaleFactor()).toBe(1.15);
     // The navigation bar is hidden until the user turns it on.
-    expect(QuibbyDevice.setNavigationBarVisible).toHaveBeenCalledWith({ visible: false });
+    expect(SystemBars.hide).toHaveBeenCalledWith({ bar: 'NavigationBar' });
   });
 
   it('starts with the WebView languages when the device cannot be asked', async () => {

@@ -37,14 +37,12 @@ export function createWebReverseGeocoder(httpGet: HttpGet, host: string, apiKey:
       if (!Array.isArray(answer)) return [];
       return answer
         .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
-        .map(
-          (e): Placemark => ({
-            locality: text(e.name),
-            administrativeArea: text(e.state),
-            isoCountryCode: text(e.country),
-            country: countryName(text(e.country)),
-          }),
-        );
+        .map((e): Placemark => ({
+          locality: text(e.name),
+          administrativeArea: text(e.state),
+          isoCountryCode: text(e.country),
+          country: countryName(text(e.country)),
+        }));
     },
   };
 }

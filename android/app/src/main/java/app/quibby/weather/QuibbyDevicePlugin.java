@@ -10,13 +10,8 @@ import android.location.Geocoder;
 import android.location.LocationManager;
 import android.net.Uri;
 import android.os.Build;
-import android.provider.Settings;
-import android.view.Window;
 import androidx.core.content.ContextCompat;
 import androidx.core.location.LocationManagerCompat;
-import androidx.core.view.WindowCompat;
-import androidx.core.view.WindowInsetsCompat;
-import androidx.core.view.WindowInsetsControllerCompat;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -30,9 +25,11 @@ import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 
 /**
- * The device facilities the maintained plugins do not cover: the location service switch and its
- * settings page, the navigation bar (immersive mode), Android's own reverse geocoder, the system
- * font scale, mail drafts and the store page.
+ * The device facilities no maintained plugin covers: the location service switch and the
+ * location permission read while the service is off (the geolocation plugin's own check fails
+ * then), Android's own reverse geocoder, the system font scale, and opening a mail draft through
+ * Android's resolver (the maintained app launcher asks only about package names). The settings
+ * page, the navigation bar and the store page go through maintained plugins.
  */
 @CapacitorPlugin(name = "QuibbyDevice")
 public class QuibbyDevicePlugin extends Plugin {
@@ -40,7 +37,6 @@ public class QuibbyDevicePlugin extends Plugin {
     private static final int MAX_PLACEMARKS = 5;
 
     private final ExecutorService geocoding = Executors.newSingleThreadExecutor();
-    private Boolean navigationBarVisible = null;
 
     @PluginMethod
     public void isLocationServiceEnabled(PluginCall call) {
@@ -62,52 +58,6 @@ public class QuibbyDevicePlugin extends Plugin {
         JSObject result = new JSObject();
         result.put("granted", granted);
         call.resolve(result);
-    }
-
-    @PluginMethod
-    public void openLocationSettings(PluginCall call) {
-        try {
-            getActivity().startActivity(new Intent(Settings.ACTION_LOCATION_SOURCE_SETTINGS));
-        } catch (ActivityNotFoundException e) {
-            try {
-                getActivity().startActivity(new Intent(Settings.ACTION_SETTINGS));
-            } catch (ActivityNotFoundException again) {
-                call.reject("No settings page to open");
-                return;
-            }
-        }
-        call.resolve();
-    }
-
-    /** The status bar always shows; the navigation bar shows only when asked, else swipes in for a while. */
-    @PluginMethod
-    public void setNavigationBarVisible(PluginCall call) {
-        Boolean visible = call.getBoolean("visible");
-        if (visible == null) {
-            call.reject("visible is required");
-            return;
-        }
-        navigationBarVisible = visible;
-        getActivity().runOnUiThread(() -> {
-            applyBars(visible);
-            call.resolve();
-        });
-    }
-
-    private void applyBars(boolean showNavigationBar) {
-        Window window = getActivity().getWindow();
-        WindowInsetsControllerCompat controller = WindowCompat.getInsetsController(window, window.getDecorView());
-        controller.setSystemBarsBehavior(WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE);
-        controller.show(WindowInsetsCompat.Type.statusBars());
-        if (showNavigationBar) controller.show(WindowInsetsCompat.Type.navigationBars());
-        else controller.hide(WindowInsetsCompat.Type.navigationBars());
-    }
-
-    @Override
-    protected void handleOnResume() {
-        super.handleOnResume();
-        // Android may bring the bars back while the app was away; keep the user's choice.
-        if (navigationBarVisible != null) applyBars(navigationBarVisible);
     }
 
     @PluginMethod
@@ -213,39 +163,6 @@ public class QuibbyDevicePlugin extends Plugin {
         } catch (ActivityNotFoundException e) {
             call.reject("No application opens this address");
         }
-    }
-
-    private Intent[] storeIntents() {
-        String id = getContext().getPackageName();
-        Intent market = new Intent(Intent.ACTION_VIEW, Uri.parse("market://details?id=" + id));
-        Intent web = new Intent(Intent.ACTION_VIEW, Uri.parse("https://play.google.com/store/apps/details?id=" + id));
-        return new Intent[] { market, web };
-    }
-
-    @PluginMethod
-    public void canOpenStoreListing(PluginCall call) {
-        boolean available = false;
-        for (Intent intent : storeIntents()) {
-            if (intent.resolveActivity(getContext().getPackageManager()) != null) available = true;
-        }
-        JSObject result = new JSObject();
-        result.put("value", available);
-        call.resolve(result);
-    }
-
-    /** The store app's page of this app, or the store's web page when no store app is installed. */
-    @PluginMethod
-    public void openStoreListing(PluginCall call) {
-        for (Intent intent : storeIntents()) {
-            try {
-                getActivity().startActivity(intent);
-                call.resolve();
-                return;
-            } catch (ActivityNotFoundException e) {
-                // Try the next way.
-            }
-        }
-        call.reject("No store to open");
     }
 
     @Override
