@@ -77,16 +77,17 @@ for (const places of [1, 10, 50]) {
   platform.clock.set(LISBON_NOW);
   const store = await platform.openPreferences();
   const cache = new WeatherCache(store, platform.clock);
-  for (let i = 0; i < places; i++) await cache.cacheLocationWeather(`Place ${i}`, 'State', record);
+  const place = (i: number) => ({ city: `Place ${i}`, state: 'State', latitude: i / 10, longitude: 0 });
+  for (let i = 0; i < places; i++) await cache.cacheLocationWeather(place(i), record);
   const cacheText = store.getString(WEATHER_CACHE_KEY)!;
   await row(
     `cacheLocationWeather, ${places} place(s)`,
-    () => cache.cacheLocationWeather('Place 0', 'State', record),
+    () => cache.cacheLocationWeather(place(0), record),
     cacheText,
   );
   await row(
     `getCachedWeather, ${places} place(s)`,
-    () => cache.getCachedWeather(`Place ${places - 1}`, 'State'),
+    () => cache.getCachedWeather(place(places - 1)),
     cacheText,
   );
 }

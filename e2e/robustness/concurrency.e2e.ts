@@ -88,7 +88,7 @@ test.describe('overlapping fetches', () => {
         (await page.evaluate((k) => localStorage.getItem(k), storageKey('weather_cache')))!,
       ) as string,
     ) as Record<string, unknown>;
-    expect(Object.keys(cache)).toEqual(['lisbon_lisbon']);
+    expect(Object.keys(cache)).toEqual(['lisbon_lisbon@38.72,-9.14']);
     expect(pageErrors).toEqual([]);
   });
 

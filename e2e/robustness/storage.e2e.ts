@@ -40,7 +40,7 @@ const healthyTexts = Object.fromEntries(Object.entries(healthy).map(([k, v]) => 
  * migration the version, the background check the permission, the tour its flag once shown.
  */
 const rewrittenAtStart: Record<string, string | RegExp> = {
-  weather_cache: /^"\{\\"lisbon_lisbon\\":/,
+  weather_cache: /^"\{\\"lisbon_lisbon@38\.72,-9\.14\\":/,
   last_known_version: '"1.0.0"',
   has_location_permission: 'true',
   isFirstLaunch: 'false',
@@ -263,10 +263,7 @@ test('a readable cache entry with series short or empty: the record shows, nothi
     if (sessionStorage.getItem('robustness-seeded')) return;
     sessionStorage.setItem('robustness-seeded', '1');
     const now = new Date();
-    const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-    const timestamp =
-      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T` +
-      `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
+    const timestamp = now.toISOString();
     const hours = (n: number, v: number | null) => Array.from({ length: n }, () => v);
     const record = {
       feelsLike: 3.0,
@@ -292,7 +289,7 @@ test('a readable cache entry with series short or empty: the record shows, nothi
       hourlyWindDirection: hours(3, 400),
       utcOffset: 0,
     };
-    const cache = { lisbon_lisbon: { timestamp, weatherData: record } };
+    const cache = { 'lisbon_lisbon@38.72,-9.14': { timestamp, weatherData: record } };
     localStorage.setItem('CapacitorStorage.weather_cache', JSON.stringify(JSON.stringify(cache)));
     localStorage.setItem('CapacitorStorage.isFirstLaunch', 'false');
     localStorage.setItem('CapacitorStorage.tempUnit', '"c"');

@@ -99,7 +99,7 @@ describe('fetchWeatherForCurrentLocation', () => {
     expect(provider.lastUpdated).toEqual(LISBON_NOW);
     expect(provider.lastLocationFetch).toEqual(LISBON_NOW);
     expect(provider.isSearchedCity).toBe(false);
-    expect(cachedKeys()).toEqual(['lisbon_lisbon']);
+    expect(cachedKeys()).toEqual(['lisbon_lisbon@38.72,-9.14']);
   });
 
   it('serves a fresh cache entry without asking the services', async () => {
@@ -132,8 +132,24 @@ describe('fetchWeatherForCurrentLocation', () => {
     expect([w.cityName, w.state, w.country]).toEqual(['Unknown City', 'Unknown State', '']);
     expect(provider.errorMessage).toBeNull();
     expect(provider.lastCityName).toBeNull();
-    expect(cachedKeys()).toEqual(['unknown city_unknown state']);
+    expect(cachedKeys()).toEqual(['unknown city_unknown state@38.72,-9.14']);
     expect(notes.at(-1)!.error).toBeNull();
+  });
+
+  it('two unnamed positions each get their own weather', async () => {
+    const { platform, provider, cachedKeys } = await setup();
+    platform.geocoder.result = [];
+    await provider.fetchWeatherForCurrentLocation();
+    // Fifteen minutes on, the device is in New York, still without a name for the place.
+    platform.clock.advance(15 * MINUTE);
+    platform.location.current = { latitude: 40.7128, longitude: -74.006 };
+    await provider.fetchWeatherForCurrentLocation();
+    expect(forecastRequests(platform)).toHaveLength(2);
+    expect(provider.weatherData!.utcOffset).toBe(-18_000);
+    expect(cachedKeys()).toEqual([
+      'unknown city_unknown state@38.72,-9.14',
+      'unknown city_unknown state@40.71,-74.01',
+    ]);
   });
 
   it('keeps the last names when the geocoder later finds nothing', async () => {
@@ -201,7 +217,7 @@ describe('fetchWeatherForCurrentLocation', () => {
     });
     await provider.fetchWeatherForCurrentLocation();
     expect(provider.errorMessage).toBeNull();
-    expect(cachedKeys()).toEqual(['lisbon_lisbon']);
+    expect(cachedKeys()).toEqual(['lisbon_lisbon@38.72,-9.14']);
   });
 
   it('leaves searched-city mode even when it fails', async () => {
@@ -236,7 +252,7 @@ describe('fetchWeatherForSearchedCity', () => {
       -33.87,
       151.21,
     ]);
-    expect(cachedKeys()).toEqual(['lisbon_lisbon', 'sydney_new south wales']);
+    expect(cachedKeys()).toEqual(['lisbon_lisbon@38.72,-9.14', 'sydney_new south wales@-33.87,151.21']);
   });
 
   it.each([
@@ -278,7 +294,7 @@ describe('fetchWeatherForSearchedCity', () => {
       provider.fetchWeatherForSearchedCity('Sydney', 'AU', 'NSW', -33.87, 151.21),
       provider.fetchWeatherForSearchedCity('New York', 'US', 'NY', 40.71, -74.01),
     ]);
-    expect(cachedKeys().sort()).toEqual(['new york_ny', 'sydney_nsw']);
+    expect(cachedKeys().sort()).toEqual(['new york_ny@40.71,-74.01', 'sydney_nsw@-33.87,151.21']);
     expect(provider.isLoading).toBe(false);
     expect(['Sydney', 'New York']).toContain(provider.weatherData!.cityName);
   });

@@ -131,7 +131,10 @@ export class WeatherProvider extends ChangeNotifier {
       names.country,
       this.deps.platform.clock,
     );
-    await this.cache.cacheLocationWeather(names.city, names.state, record);
+    await this.cache.cacheLocationWeather(
+      { city: names.city, state: names.state, latitude, longitude },
+      record,
+    );
     return record;
   }
 
@@ -152,8 +155,11 @@ export class WeatherProvider extends ChangeNotifier {
         names = found;
         this.rememberDeviceNames(found);
       }
-      const cached = isManualRefresh ? null : await this.cache.getCachedWeather(names.city, names.state);
-      const record = cached ?? (await this.fetchRecord(position.latitude, position.longitude, names));
+      const { latitude, longitude } = position;
+      const cached = isManualRefresh
+        ? null
+        : await this.cache.getCachedWeather({ city: names.city, state: names.state, latitude, longitude });
+      const record = cached ?? (await this.fetchRecord(latitude, longitude, names));
       this.weatherData = record;
       this.lastUpdated = this.now();
       this.lastLocationFetch = this.now();
@@ -187,7 +193,7 @@ export class WeatherProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       const record =
-        (await this.cache.getCachedWeather(cityName, state)) ??
+        (await this.cache.getCachedWeather({ city: cityName, state, latitude, longitude })) ??
         (await this.fetchRecord(latitude, longitude, { city: cityName, state, country }));
       this.weatherData = record;
       this.lastUpdated = this.now();
@@ -303,7 +309,7 @@ export class WeatherProvider extends ChangeNotifier {
 
       this.lastSilentUpdate = this.now();
       const record =
-        (await this.cache.getCachedWeather(names.city, names.state)) ??
+        (await this.cache.getCachedWeather({ city: names.city, state: names.state, latitude, longitude })) ??
         (await this.fetchRecord(latitude, longitude, names));
       if (overtaken()) return;
       this.weatherData = record;

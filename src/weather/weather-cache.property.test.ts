@@ -3,9 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ManualClock } from '../platform/memory-platform';
 import { MemoryPreferenceBackend } from '../platform/memory-preference-backend';
 import { openPreferenceStore } from '../platform/preference-store';
-import { deviceLocalTimestamp, parseIsoInstant } from './place-time';
 import { forecastLisbon, LISBON_NOW, withAirQuality, type JsonAnswer } from './test-fixtures';
-import { WeatherCache } from './weather-cache';
+import { cacheEntryKey, WeatherCache } from './weather-cache';
 import { weatherConditions } from './weather-condition';
 import { WeatherData, type WeatherDataFields } from './weather-data';
 
@@ -67,29 +66,35 @@ function fieldsOf(data: WeatherData): Record<string, unknown> {
   return out;
 }
 
+/** The record's own names and position, as the place it is cached for. */
+const placeOf = (r: WeatherData) => ({
+  city: r.cityName,
+  state: r.state,
+  latitude: r.latitude,
+  longitude: r.longitude,
+});
+
 /** Writes the record, then reads it back from a store opened afresh on what was persisted. */
 async function writeAndReadAfterRestart(data: WeatherData, now: Date): Promise<WeatherData | null> {
   const backend = new MemoryPreferenceBackend();
   const clock = new ManualClock(now);
-  await new WeatherCache(await openPreferenceStore(backend), clock).cacheLocationWeather(
-    data.cityName,
-    data.state,
-    data,
-  );
+  const place = placeOf(data);
+  await new WeatherCache(await openPreferenceStore(backend), clock).cacheLocationWeather(place, data);
   const reopened = new WeatherCache(await openPreferenceStore(backend), clock);
-  return reopened.getCachedWeather(data.cityName, data.state);
+  return reopened.getCachedWeather(place);
 }
 
-// A device-local timestamp in the hour repeated when the clocks go back names two instants; the
-// entry is then read as an hour older. Such instants are left out of the equality below.
-const unambiguousNow = fc
-  .date({ min: new Date('2020-01-01T00:00:00Z'), max: new Date('2035-01-01T00:00:00Z'), noInvalidDate: true })
-  .filter((d) => parseIsoInstant(deviceLocalTimestamp(d))?.getTime() === d.getTime());
+// Any instant, also in the hour repeated when the clocks go back: timestamps are written in UTC.
+const anyNow = fc.date({
+  min: new Date('2020-01-01T00:00:00Z'),
+  max: new Date('2035-01-01T00:00:00Z'),
+  noInvalidDate: true,
+});
 
 describe('a record written to the cache and read back is equal', () => {
   it('for any record, also after the store is opened again', async () => {
     await fc.assert(
-      fc.asyncProperty(record, unambiguousNow, async (data, now) => {
+      fc.asyncProperty(record, anyNow, async (data, now) => {
         const back = await writeAndReadAfterRestart(data, now);
         expect(back).not.toBeNull();
         expect(fieldsOf(back!)).toEqual(fieldsOf(data));
@@ -139,14 +144,12 @@ describe('a record written to the cache and read back is equal', () => {
         const backend = new MemoryPreferenceBackend();
         const clock = new ManualClock(LISBON_NOW);
         const cache = new WeatherCache(await openPreferenceStore(backend), clock);
-        await Promise.all(records.map((r) => cache.cacheLocationWeather(r.cityName, r.state, r)));
-        // Places whose names fold to the same entry: the last write wins.
-        const last = new Map(
-          records.map((r) => [`${r.cityName.toLowerCase().trim()}_${r.state.toLowerCase().trim()}`, r]),
-        );
+        await Promise.all(records.map((r) => cache.cacheLocationWeather(placeOf(r), r)));
+        // Places whose names and positions fold to the same entry: the last write wins.
+        const last = new Map(records.map((r) => [cacheEntryKey(placeOf(r)), r]));
         const reopened = new WeatherCache(await openPreferenceStore(backend), clock);
         for (const r of last.values()) {
-          const back = await reopened.getCachedWeather(r.cityName, r.state);
+          const back = await reopened.getCachedWeather(placeOf(r));
           expect(fieldsOf(back!)).toEqual(fieldsOf(r));
         }
       }),

@@ -3,10 +3,27 @@ import { createMemoryPlatform, ManualClock } from '../platform/memory-platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import { deviceLocalTimestamp } from './place-time';
 import { LISBON_NOW, lisbonWeather, newYorkWeather, sydneyWeather } from './test-fixtures';
-import { cacheEntryKey, clearAllWeatherCaches, WEATHER_CACHE_KEY, WeatherCache } from './weather-cache';
+import {
+  CACHE_MAX_ENTRIES,
+  cacheEntryKey,
+  clearAllWeatherCaches,
+  clearWeatherCache,
+  WEATHER_CACHE_KEY,
+  WeatherCache,
+  type CachePlace,
+} from './weather-cache';
 import { WeatherData } from './weather-data';
 
 const MINUTE = 60_000;
+
+/** A place at a position; the same names at another position are another place. */
+const at = (city: string, state: string, latitude = 38.72, longitude = -9.14): CachePlace => ({
+  city,
+  state,
+  latitude,
+  longitude,
+});
+const LIS = '@38.72,-9.14';
 
 let store: PreferenceStore;
 let clock: ManualClock;
@@ -31,43 +48,78 @@ describe('entry keys', () => {
     ['berlin', ' BERLIN'],
     ['  BERLIN\t', 'berlin  '],
   ])('%j with state %j use berlin_berlin', async (city, state) => {
-    expect(cacheEntryKey(city, state)).toBe('berlin_berlin');
-    await cache.cacheLocationWeather('Berlin', 'Berlin', lisbonWeather(clock));
-    expect((await cache.getCachedWeather(city, state))?.cityName).toBe(city);
+    expect(cacheEntryKey(at(city, state))).toBe(`berlin_berlin${LIS}`);
+    await cache.cacheLocationWeather(at('Berlin', 'Berlin'), lisbonWeather(clock));
+    expect((await cache.getCachedWeather(at(city, state)))?.cityName).toBe(city);
   });
 
   it('lower-cases by the default Unicode rules and keeps an odd key as a plain member', async () => {
-    expect(cacheEntryKey('İSTANBUL', 'İstanbul')).toBe('i̇stanbul_i̇stanbul');
-    await cache.cacheLocationWeather('_', 'proto__', lisbonWeather(clock));
-    expect(Object.keys(stored())).toEqual(['__proto__']);
-    expect(await cache.getCachedWeather('_', 'proto__')).not.toBeNull();
+    expect(cacheEntryKey(at('İSTANBUL', 'İstanbul'))).toBe(`i̇stanbul_i̇stanbul${LIS}`);
+    await cache.cacheLocationWeather(at('_', 'proto__'), lisbonWeather(clock));
+    expect(Object.keys(stored())).toEqual([`__proto__${LIS}`]);
+    expect(await cache.getCachedWeather(at('_', 'proto__'))).not.toBeNull();
+  });
+
+  it.each([
+    // Berlin and Tokyo without a name: the fault of one entry for every unnamed position.
+    ['unnamed Berlin and Tokyo', at('', '', 52.52, 13.405), at('', '', 35.68, 139.77), false],
+    [
+      'two towns of one name',
+      at('Springfield', '', 39.8, -89.64),
+      at('Springfield', '', 42.1, -72.59),
+      false,
+    ],
+    ['positions 2 km apart', at('', '', 52.52, 13.405), at('', '', 52.538, 13.405), false],
+    ['positions 100 m apart', at('', '', 52.5201, 13.4049), at('', '', 52.5205, 13.4046), true],
+    ['either side of 0°', at('', '', -0.001, -0.001), at('', '', 0.001, 0.001), true],
+  ])('%s share an entry: %s', async (_, a, b, shared) => {
+    expect(cacheEntryKey(a) === cacheEntryKey(b)).toBe(shared);
+    await cache.cacheLocationWeather(a, lisbonWeather(clock));
+    expect((await cache.getCachedWeather(b)) !== null).toBe(shared);
+  });
+
+  it('reads an entry under the earlier name-only key as a miss and drops it as stale', async () => {
+    const old = { timestamp: clock.now().toISOString(), weatherData: lisbonWeather(clock).toJson() };
+    await openStore({ [WEATHER_CACHE_KEY]: JSON.stringify({ lisbon_lisbon: old }) });
+    expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).toBeNull();
+    await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
+    expect(Object.keys(stored())).toEqual(['lisbon_lisbon', `lisbon_lisbon${LIS}`]);
   });
 });
 
 describe('the stored text', () => {
-  it('writes a timestamp on the device clock and the 28 members with reals kept as reals', async () => {
-    await cache.cacheLocationWeather('Sydney', 'New South Wales', sydneyWeather(clock));
+  it('writes a UTC timestamp and the 28 members with reals kept as reals', async () => {
+    await cache.cacheLocationWeather(at('Sydney', 'New South Wales', -33.87, 151.21), sydneyWeather(clock));
     const text = store.getString(WEATHER_CACHE_KEY)!;
     expect(
       text.startsWith(
-        `{"sydney_new south wales":{"timestamp":"${deviceLocalTimestamp(LISBON_NOW)}","weatherData":{`,
+        '{"sydney_new south wales@-33.87,151.21":{"timestamp":"2027-01-11T14:00:00.000Z","weatherData":{',
       ),
     ).toBe(true);
     expect(text).toContain('"feelsLike":30.4,"currentCondition":"WeatherCondition.');
     expect(text).toContain('"latitude":-33.875,"longitude":151.25,"airQualityIndex":22,');
     expect(text).toContain('"hourlyTemperatures":[21.0,20.9,20.9,20.4');
-    expect(text).toContain('"hourlyWindDirection":[');
     expect(text).toMatch(/"hourlyWindDirection":\[\d+,/);
     expect(text).toMatch(/"utcOffset":39600\}\}\}$/);
-    expect(Object.keys(stored()['sydney_new south wales'].weatherData as object)).toHaveLength(28);
+    expect(Object.keys(stored()['sydney_new south wales@-33.87,151.21'].weatherData as object)).toHaveLength(
+      28,
+    );
   });
 
   it('keeps the reals of other entries when it rewrites the cache', async () => {
-    await cache.cacheLocationWeather('Sydney', 'NSW', sydneyWeather(clock));
-    await cache.cacheLocationWeather('Lisbon', 'Lisbon', lisbonWeather(clock));
+    await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+    await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
     const text = store.getString(WEATHER_CACHE_KEY)!;
     expect(text).toContain('"hourlyTemperatures":[21.0,20.9');
-    expect(Object.keys(stored())).toEqual(['sydney_nsw', 'lisbon_lisbon']);
+    expect(Object.keys(stored())).toEqual([`sydney_nsw${LIS}`, `lisbon_lisbon${LIS}`]);
+  });
+
+  it('keeps the reals of entries it read from the store when it rewrites the cache', async () => {
+    await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+    const text = store.getString(WEATHER_CACHE_KEY)!;
+    await openStore({ [WEATHER_CACHE_KEY]: text });
+    await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
+    expect(store.getString(WEATHER_CACHE_KEY)!.startsWith(text.slice(0, -1))).toBe(true);
   });
 
   it.each([
@@ -76,8 +128,8 @@ describe('the stored text', () => {
     ['New York', () => newYorkWeather(clock)],
   ])('%s reads back equal', async (_, make) => {
     const record = make();
-    await cache.cacheLocationWeather(record.cityName, record.state, record);
-    expect(await cache.getCachedWeather(record.cityName, record.state)).toEqual(record);
+    await cache.cacheLocationWeather(at(record.cityName, record.state), record);
+    expect(await cache.getCachedWeather(at(record.cityName, record.state))).toEqual(record);
   });
 
   it('reads back a missing pressure entry as missing', async () => {
@@ -86,90 +138,157 @@ describe('the stored text', () => {
       { ...w, hourlyPressure: w.hourlyPressure.map((p, i) => (i === 14 ? null : p)) },
       clock,
     );
-    await cache.cacheLocationWeather('Lisbon', 'Lisbon', gap);
-    const back = await cache.getCachedWeather('Lisbon', 'Lisbon');
+    await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), gap);
+    const back = await cache.getCachedWeather(at('Lisbon', 'Lisbon'));
     expect(back!.hourlyPressure[14]).toBeNull();
     expect(back!.currentPressure).toBeNull();
   });
 
   it("gives the caller's names and the stored country", async () => {
-    await cache.cacheLocationWeather('Lisbon', 'Lisbon', lisbonWeather(clock));
-    const back = await cache.getCachedWeather('LISBON ', 'lisbon');
+    await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
+    const back = await cache.getCachedWeather(at('LISBON ', 'lisbon'));
     expect([back!.cityName, back!.state, back!.country]).toEqual(['LISBON ', 'lisbon', 'PT']);
   });
 });
 
-describe('freshness', () => {
+describe('freshness by the absolute instant', () => {
   it('serves an entry for 29:59 and not at 30:00; the next write removes it', async () => {
-    await cache.cacheLocationWeather('Lisbon', 'Lisbon', lisbonWeather(clock));
+    await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
     clock.advance(30 * MINUTE - 1000);
-    expect(await cache.getCachedWeather('Lisbon', 'Lisbon')).not.toBeNull();
+    expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).not.toBeNull();
     clock.advance(1000);
-    expect(await cache.getCachedWeather('Lisbon', 'Lisbon')).toBeNull();
-    expect(Object.keys(stored())).toEqual(['lisbon_lisbon']);
-    await cache.cacheLocationWeather('Sydney', 'NSW', sydneyWeather(clock));
-    expect(Object.keys(stored())).toEqual(['sydney_nsw']);
+    expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).toBeNull();
+    expect(Object.keys(stored())).toEqual([`lisbon_lisbon${LIS}`]);
+    await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+    expect(Object.keys(stored())).toEqual([`sydney_nsw${LIS}`]);
   });
 
-  it('counts a timestamp in the future as fresh', async () => {
-    clock.advance(60 * MINUTE);
-    await cache.cacheLocationWeather('Lisbon', 'Lisbon', lisbonWeather(clock));
-    clock.advance(-60 * MINUTE);
-    expect(await cache.getCachedWeather('Lisbon', 'Lisbon')).not.toBeNull();
+  it.each([
+    // A clock set back after the write: a few minutes is drift, more is a clock that was wrong.
+    ['3 minutes', -3, true],
+    ['5 minutes', -5, true],
+    ['6 minutes', -6, false],
+    ['an hour', -60, false],
+    ['a day', -24 * 60, false],
+  ])('an entry written %s ahead of the clock is fresh: %s', async (_, minutes, fresh) => {
+    await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
+    clock.advance(minutes * MINUTE);
+    expect((await cache.getCachedWeather(at('Lisbon', 'Lisbon'))) !== null).toBe(fresh);
+  });
+
+  it.each([
+    ['the device-local form', (d: Date) => deviceLocalTimestamp(d)],
+    ['a date alone', (d: Date) => d.toISOString().slice(0, 10)],
+    ['an offset', (d: Date) => d.toISOString().replace('Z', '+00:00')],
+  ])('a timestamp in %s', async (form, write) => {
+    const member = { timestamp: write(clock.now()), weatherData: lisbonWeather(clock).toJson() };
+    await openStore({ [WEATHER_CACHE_KEY]: JSON.stringify({ [`lisbon_lisbon${LIS}`]: member }) });
+    // Only a timestamp that names its zone tells the instant; the earlier form loads as stale.
+    const served = form === 'an offset';
+    expect((await cache.getCachedWeather(at('Lisbon', 'Lisbon'))) !== null).toBe(served);
   });
 
   it('replaces a fresh entry in place and moves a stale one to the end', async () => {
-    await cache.cacheLocationWeather('A', 'a', lisbonWeather(clock));
+    await cache.cacheLocationWeather(at('A', 'a'), lisbonWeather(clock));
     clock.advance(20 * MINUTE);
-    await cache.cacheLocationWeather('B', 'b', lisbonWeather(clock));
-    await cache.cacheLocationWeather('A', 'a', sydneyWeather(clock));
-    expect(Object.keys(stored())).toEqual(['a_a', 'b_b']);
-    expect(stored().a_a.timestamp).toBe(deviceLocalTimestamp(clock.now()));
+    await cache.cacheLocationWeather(at('B', 'b'), lisbonWeather(clock));
+    await cache.cacheLocationWeather(at('A', 'a'), sydneyWeather(clock));
+    expect(Object.keys(stored())).toEqual([`a_a${LIS}`, `b_b${LIS}`]);
+    expect(stored()[`a_a${LIS}`].timestamp).toBe(clock.now().toISOString());
     clock.advance(25 * MINUTE); // A was rewritten 25 min ago, B 25 min ago: both fresh
-    await cache.cacheLocationWeather('C', 'c', lisbonWeather(clock));
-    expect(Object.keys(stored())).toEqual(['a_a', 'b_b', 'c_c']);
+    await cache.cacheLocationWeather(at('C', 'c'), lisbonWeather(clock));
+    expect(Object.keys(stored())).toEqual([`a_a${LIS}`, `b_b${LIS}`, `c_c${LIS}`]);
     clock.advance(10 * MINUTE);
-    await cache.cacheLocationWeather('A', 'a', lisbonWeather(clock));
-    expect(Object.keys(stored())).toEqual(['c_c', 'a_a']);
+    await cache.cacheLocationWeather(at('A', 'a'), lisbonWeather(clock));
+    expect(Object.keys(stored())).toEqual([`c_c${LIS}`, `a_a${LIS}`]);
+  });
+});
+
+describe('the cap', () => {
+  it('keeps the newest places when more than the cap are fetched within half an hour', async () => {
+    const record = lisbonWeather(clock);
+    const total = CACHE_MAX_ENTRIES + 5;
+    for (let i = 0; i < total; i++) {
+      await cache.cacheLocationWeather(at('', '', 10 + i, 10), record);
+      clock.advance(10_000);
+    }
+    const keys = Object.keys(stored());
+    expect(keys).toHaveLength(CACHE_MAX_ENTRIES);
+    expect(keys[0]).toBe('_@15.00,10.00');
+    expect(keys.at(-1)).toBe(`_@${10 + total - 1}.00,10.00`);
+    expect(await cache.getCachedWeather(at('', '', 14, 10))).toBeNull();
+    expect(await cache.getCachedWeather(at('', '', 15, 10))).not.toBeNull();
+  });
+
+  it('a rewritten place counts as new, so it is not the one that gives way', async () => {
+    const record = lisbonWeather(clock);
+    for (let i = 0; i < CACHE_MAX_ENTRIES; i++) {
+      await cache.cacheLocationWeather(at('', '', 10 + i, 10), record);
+      clock.advance(10_000);
+    }
+    await cache.cacheLocationWeather(at('', '', 10, 10), record);
+    await cache.cacheLocationWeather(at('', '', 60, 10), record);
+    expect(await cache.getCachedWeather(at('', '', 10, 10))).not.toBeNull();
+    expect(await cache.getCachedWeather(at('', '', 11, 10))).toBeNull();
+  });
+});
+
+describe('changes made to the store by others', () => {
+  it('a cache cleared for space stays cleared: the next write holds only the new place', async () => {
+    await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
+    await clearWeatherCache(store);
+    expect(store.containsKey(WEATHER_CACHE_KEY)).toBe(false);
+    expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).toBeNull();
+    await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+    expect(Object.keys(stored())).toEqual([`sydney_nsw${LIS}`]);
+  });
+
+  it('a cache text replaced by another writer is read again, not overwritten', async () => {
+    await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
+    const other = new WeatherCache(store, clock);
+    await store.setString(WEATHER_CACHE_KEY, '{}');
+    await other.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+    await cache.cacheLocationWeather(at('A', 'a'), lisbonWeather(clock));
+    expect(Object.keys(stored())).toEqual([`sydney_nsw${LIS}`, `a_a${LIS}`]);
   });
 });
 
 describe('unreadable contents', () => {
-  it.each([['not json'], ['[1,2]'], ['"text"'], ['null'], ['{"lisbon_lisbon": 5}']])(
+  it.each([['not json'], ['[1,2]'], ['"text"'], ['null'], [`{"lisbon_lisbon${LIS}": 5}`]])(
     'a cache text %j is a miss and the next write replaces it',
     async (text) => {
       await openStore({ [WEATHER_CACHE_KEY]: text });
-      expect(await cache.getCachedWeather('Lisbon', 'Lisbon')).toBeNull();
-      await cache.cacheLocationWeather('Sydney', 'NSW', sydneyWeather(clock));
-      expect(Object.keys(stored())).toEqual(['sydney_nsw']);
-      expect(await cache.getCachedWeather('Sydney', 'NSW')).not.toBeNull();
+      expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).toBeNull();
+      await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+      expect(Object.keys(stored())).toEqual([`sydney_nsw${LIS}`]);
+      expect(await cache.getCachedWeather(at('Sydney', 'NSW'))).not.toBeNull();
     },
   );
 
   it('a cache stored under another type is absent', async () => {
     await openStore({ [WEATHER_CACHE_KEY]: 42 });
-    expect(await cache.getCachedWeather('Lisbon', 'Lisbon')).toBeNull();
+    expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).toBeNull();
   });
 
   it('an unreadable member is a miss, the others are still served and kept', async () => {
     const good = lisbonWeather(clock);
-    const ts = deviceLocalTimestamp(LISBON_NOW);
+    const ts = LISBON_NOW.toISOString();
     const broken = { ...good.toJson(), latitude: '38.7' };
     await openStore({
       [WEATHER_CACHE_KEY]: JSON.stringify({
-        lisbon_lisbon: { timestamp: ts, weatherData: good.toJson() },
-        bad_record: { timestamp: ts, weatherData: broken },
-        bad_time: { timestamp: 'yesterday', weatherData: good.toJson() },
-        no_time: { weatherData: good.toJson() },
+        [`lisbon_lisbon${LIS}`]: { timestamp: ts, weatherData: good.toJson() },
+        [`bad_record${LIS}`]: { timestamp: ts, weatherData: broken },
+        [`bad_time${LIS}`]: { timestamp: 'yesterday', weatherData: good.toJson() },
+        [`no_time${LIS}`]: { weatherData: good.toJson() },
       }),
     });
-    expect(await cache.getCachedWeather('bad', 'record')).toBeNull();
-    expect(await cache.getCachedWeather('bad', 'time')).toBeNull();
-    expect(await cache.getCachedWeather('no', 'time')).toBeNull();
-    expect(await cache.getCachedWeather('Lisbon', 'Lisbon')).not.toBeNull();
-    await cache.cacheLocationWeather('Sydney', 'NSW', sydneyWeather(clock));
-    expect(Object.keys(stored())).toEqual(['lisbon_lisbon', 'bad_record', 'sydney_nsw']);
-    expect(await cache.getCachedWeather('Lisbon', 'Lisbon')).not.toBeNull();
+    expect(await cache.getCachedWeather(at('bad', 'record'))).toBeNull();
+    expect(await cache.getCachedWeather(at('bad', 'time'))).toBeNull();
+    expect(await cache.getCachedWeather(at('no', 'time'))).toBeNull();
+    expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).not.toBeNull();
+    await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+    expect(Object.keys(stored())).toEqual([`lisbon_lisbon${LIS}`, `bad_record${LIS}`, `sydney_nsw${LIS}`]);
+    expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).not.toBeNull();
   });
 });
 
@@ -208,11 +327,11 @@ describe('overlapping writes', () => {
     const a = new WeatherCache(shared, clock);
     const b = new WeatherCache(shared, clock);
     await Promise.all([
-      a.cacheLocationWeather('Lisbon', 'Lisbon', lisbonWeather(clock)),
-      b.cacheLocationWeather('Sydney', 'NSW', sydneyWeather(clock)),
-      a.cacheLocationWeather('New York', 'NY', newYorkWeather(clock)),
+      a.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock)),
+      b.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock)),
+      a.cacheLocationWeather(at('New York', 'NY'), newYorkWeather(clock)),
     ]);
-    expect(Object.keys(stored())).toEqual(['lisbon_lisbon', 'sydney_nsw', 'new york_ny']);
+    expect(Object.keys(stored())).toEqual([`lisbon_lisbon${LIS}`, `sydney_nsw${LIS}`, `new york_ny${LIS}`]);
   });
 
   it('a failed write does not block the next one', async () => {
@@ -228,9 +347,9 @@ describe('overlapping writes', () => {
       },
     } as PreferenceStore;
     const c = new WeatherCache(flaky, clock);
-    await expect(c.cacheLocationWeather('A', 'a', lisbonWeather(clock))).rejects.toThrow('disk full');
-    await c.cacheLocationWeather('B', 'b', lisbonWeather(clock));
-    expect(Object.keys(stored())).toEqual(['b_b']);
+    await expect(c.cacheLocationWeather(at('A', 'a'), lisbonWeather(clock))).rejects.toThrow('disk full');
+    await c.cacheLocationWeather(at('B', 'b'), lisbonWeather(clock));
+    expect(Object.keys(stored())).toEqual([`b_b${LIS}`]);
   });
 });
 

@@ -1,38 +1,66 @@
 import type { Clock } from '../platform/clock';
 import type { PreferenceStore } from '../platform/preference-store';
 import { encodeRecordForm } from './json-text';
-import { deviceLocalTimestamp, parseIsoInstant, wholeMinutesBetween } from './place-time';
+import { parseIsoInstant } from './place-time';
 import { WeatherData } from './weather-data';
 
 export { parseWeatherCondition } from './weather-condition';
 
 export const WEATHER_CACHE_KEY = 'weather_cache';
-/** Entries this many whole minutes old or older are neither served nor kept. */
+/** Entries this many minutes old or older are neither served nor kept. */
 export const CACHE_LIFETIME_MINUTES = 30;
+/** A timestamp further ahead of the clock than this was written by a clock set wrong: stale. */
+export const CACHE_FUTURE_TOLERANCE_MINUTES = 5;
+/** At most this many places are kept; the oldest give way first. */
+export const CACHE_MAX_ENTRIES = 30;
+
+const MS_PER_MINUTE = 60_000;
+
+/** What the cache knows a place by: its names and the position that was asked for. */
+export interface CachePlace {
+  city: string;
+  state: string;
+  latitude: number;
+  longitude: number;
+}
 
 type JsonObject = Record<string, unknown>;
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** One entry per place: "city_state", both lower-cased and trimmed. */
-export function cacheEntryKey(cityName: string, state: string): string {
-  return `${cityName.toLowerCase().trim()}_${state.toLowerCase().trim()}`;
+/** Hundredths of a degree (about 1 km); -0 and 0 are one place. */
+function roundedDegrees(degrees: number): string {
+  if (!Number.isFinite(degrees)) return '?';
+  return (Math.round(degrees * 100) / 100 + 0).toFixed(2);
 }
 
-/** The cache's members in stored order; an unreadable cache text counts as empty. */
-function readMembers(text: string | null): Map<string, unknown> {
-  if (text === null) return new Map();
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return new Map();
-  }
-  // A Map, not an object: a place may well be keyed "__proto__".
-  return isObject(decoded) ? new Map(Object.entries(decoded)) : new Map();
+/**
+ * One entry per place: "city_state@lat,lon", names lower-cased and trimmed, the position rounded
+ * to about 1 km, so that two positions with the same (or no) name never share an entry.
+ */
+export function cacheEntryKey(place: CachePlace): string {
+  const names = `${place.city.toLowerCase().trim()}_${place.state.toLowerCase().trim()}`;
+  return `${names}@${roundedDegrees(place.latitude)},${roundedDegrees(place.longitude)}`;
 }
 
-function timestampOf(member: unknown): Date | null {
-  return isObject(member) && typeof member.timestamp === 'string' ? parseIsoInstant(member.timestamp) : null;
+/**
+ * The instant an entry was written, or null when it cannot be told. Timestamps are written in
+ * UTC ("…Z"); a timestamp without a zone is the earlier device-local form, whose instant depends
+ * on the zone the device had then, so it is never trusted as fresh.
+ */
+function writtenAt(member: unknown): number | null {
+  if (!isObject(member) || typeof member.timestamp !== 'string') return null;
+  const text = member.timestamp.trim();
+  if (!/(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/.test(text) || !/T/.test(text)) return null;
+  return parseIsoInstant(text)?.getTime() ?? null;
+}
+
+/** Whether an entry written at `written` may be served at `now` (both absolute instants). */
+export function isFresh(written: number | null, now: number): boolean {
+  if (written === null) return false;
+  const age = now - written;
+  return (
+    age < CACHE_LIFETIME_MINUTES * MS_PER_MINUTE && age >= -CACHE_FUTURE_TOLERANCE_MINUTES * MS_PER_MINUTE
+  );
 }
 
 function encodeMember(member: JsonObject): string {
@@ -48,6 +76,53 @@ function encodeMember(member: JsonObject): string {
   return `${out}}`;
 }
 
+interface Entry {
+  written: number | null;
+  /** The decoded member, as stored. */
+  member: unknown;
+  /** The member's stored text, made once: a write joins texts instead of encoding every entry. */
+  text: string | null;
+}
+
+/**
+ * The cache of one store, decoded once. `source` is the text it was decoded from or last wrote:
+ * when the store holds another text (cleared for space, replaced by a migration), it is decoded
+ * again, so nothing written by others is overwritten with an old copy.
+ */
+interface CacheState {
+  source: string | null;
+  entries: Map<string, Entry>;
+}
+
+const states = new WeakMap<PreferenceStore, CacheState>();
+
+function decodeEntries(text: string | null): Map<string, Entry> {
+  const entries = new Map<string, Entry>();
+  if (text === null) return entries;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return entries;
+  }
+  if (!isObject(decoded)) return entries;
+  // A Map, not an object: a place may well be keyed "__proto__".
+  for (const [key, member] of Object.entries(decoded))
+    entries.set(key, { written: writtenAt(member), member, text: null });
+  return entries;
+}
+
+function stateOf(store: PreferenceStore): CacheState {
+  const text = store.getString(WEATHER_CACHE_KEY);
+  let state = states.get(store);
+  // Same string as last time: compared by reference first, so this costs nothing per switch.
+  if (!state || state.source !== text) {
+    state = { source: text, entries: decodeEntries(text) };
+    states.set(store, state);
+  }
+  return state;
+}
+
 // Writes to one store run one after another, so two overlapping writes cannot drop an entry.
 const writeQueues = new WeakMap<PreferenceStore, Promise<void>>();
 
@@ -59,9 +134,9 @@ export class WeatherCache {
   ) {}
 
   /** Stores the record for the place; completes when the store has taken the new text. */
-  cacheLocationWeather(cityName: string, state: string, record: WeatherData): Promise<void> {
+  cacheLocationWeather(place: CachePlace, record: WeatherData): Promise<void> {
     const previous = writeQueues.get(this.store) ?? Promise.resolve();
-    const run = previous.then(() => this.write(cacheEntryKey(cityName, state), record));
+    const run = previous.then(() => this.write(cacheEntryKey(place), record));
     writeQueues.set(
       this.store,
       run.catch(() => undefined),
@@ -70,48 +145,56 @@ export class WeatherCache {
   }
 
   private async write(key: string, record: WeatherData): Promise<void> {
-    const members = readMembers(this.store.getString(WEATHER_CACHE_KEY));
+    const { entries } = stateOf(this.store);
     const now = this.clock.now();
-    for (const [k, member] of members) {
-      const written = timestampOf(member);
-      // A member whose timestamp cannot be read can never be served again: drop it as stale.
-      if (written === null || wholeMinutesBetween(written, now) >= CACHE_LIFETIME_MINUTES) members.delete(k);
-    }
+    const nowMs = now.getTime();
+    // An entry that can no longer be served is dropped; one whose time cannot be read never can be.
+    for (const [k, entry] of entries) if (!isFresh(entry.written, nowMs)) entries.delete(k);
+    const json = record.toJson() as unknown as JsonObject;
+    const timestamp = now.toISOString();
+    const text = `{"timestamp":${JSON.stringify(timestamp)},"weatherData":${encodeRecordForm(json)}}`;
+    const entry: Entry = { written: nowMs, member: { timestamp, weatherData: json }, text };
     // Replaced in place when present; a new place goes to the end.
-    members.set(key, null);
-    let text = '{';
-    let first = true;
-    for (const [k, member] of members) {
-      const encoded =
-        k === key
-          ? `{"timestamp":${JSON.stringify(deviceLocalTimestamp(now))},"weatherData":${encodeRecordForm(
-              record.toJson() as unknown as JsonObject,
-            )}}`
-          : encodeMember(member as JsonObject);
-      text += `${first ? '' : ','}${JSON.stringify(k)}:${encoded}`;
-      first = false;
+    entries.set(key, entry);
+    // Over the cap, the oldest entries go first (the new one is the newest).
+    if (entries.size > CACHE_MAX_ENTRIES) {
+      const oldestFirst = [...entries].sort((a, b) => (a[1].written ?? 0) - (b[1].written ?? 0));
+      for (const [k] of oldestFirst.slice(0, entries.size - CACHE_MAX_ENTRIES)) entries.delete(k);
     }
-    await this.store.setString(WEATHER_CACHE_KEY, `${text}}`);
+    const parts: string[] = [];
+    for (const [k, e] of entries) {
+      e.text ??= encodeMember(e.member as JsonObject);
+      parts.push(`${JSON.stringify(k)}:${e.text}`);
+    }
+    const full = `{${parts.join(',')}}`;
+    states.set(this.store, { source: full, entries });
+    await this.store.setString(WEATHER_CACHE_KEY, full);
   }
 
   /**
-   * The place's record when it was cached less than 30 minutes ago (a future timestamp counts as
-   * fresh), else null. A member that cannot be read back is a miss, never a failure.
+   * The place's record when it was cached less than 30 minutes ago by the absolute clock (and
+   * not more than a few minutes in the future), else null. A member that cannot be read back,
+   * or one stored under an earlier key or timestamp form, is a miss, never a failure.
    */
-  async getCachedWeather(cityName: string, state: string): Promise<WeatherData | null> {
-    const members = readMembers(this.store.getString(WEATHER_CACHE_KEY));
-    const member = members.get(cacheEntryKey(cityName, state));
-    const written = timestampOf(member);
-    if (written === null || !isObject(member)) return null;
-    if (wholeMinutesBetween(written, this.clock.now()) >= CACHE_LIFETIME_MINUTES) return null;
-    const stored = member.weatherData;
+  async getCachedWeather(place: CachePlace): Promise<WeatherData | null> {
+    const entry = stateOf(this.store).entries.get(cacheEntryKey(place));
+    if (!entry || !isFresh(entry.written, this.clock.now().getTime()) || !isObject(entry.member)) return null;
+    const stored = entry.member.weatherData;
     const country = isObject(stored) && typeof stored.country === 'string' ? stored.country : null;
     try {
-      return WeatherData.fromJson(stored, cityName, state, country, this.clock);
+      return WeatherData.fromJson(stored, place.city, place.state, country, this.clock);
     } catch {
       return null;
     }
   }
+}
+
+/**
+ * Drops every cached forecast, to give the space to user data that could not be written. Nothing
+ * the user made is lost: the next fetch fills the cache again.
+ */
+export function clearWeatherCache(store: PreferenceStore): Promise<void> {
+  return store.remove(WEATHER_CACHE_KEY);
 }
 
 const OLD_LOCATION_KEYS = ['storedLocation', 'storedLocationTime', 'storedLocationData'];

@@ -14,23 +14,22 @@ import { SettingsProvider } from '../../state/settings-provider';
 import { ThemeProvider } from '../../state/theme-provider';
 import { WeatherProvider } from '../../state/weather-provider';
 import { LocationPermissionService } from '../../ui/screens/location-permission-service';
-import { deviceLocalTimestamp } from '../../weather/place-time';
 import { airQualityLisbon, forecastLisbon, LISBON_NOW, sydneyWeather } from '../../weather/test-fixtures';
 import { WEATHER_CACHE_KEY, WeatherCache } from '../../weather/weather-cache';
 
 const paris = new SavedLocation('Paris', 'Ile-de-France', 'FR', 48.8588897, 2.3200410217200766);
 const berlin = new SavedLocation('Berlin', '', 'DE', 52.5170365, 13.3888599);
 
+const SYDNEY = { city: 'Sydney', state: 'New South Wales', latitude: -33.87, longitude: 151.21 };
+/** Where the memory platform puts the device, which the start-up names Lisbon. */
+const LISBON = { city: 'Lisbon', state: 'Lisbon', latitude: 38.7223, longitude: -9.1393 };
+
 /** The cache text holding a fresh Sydney entry, as the app writes it. */
 async function sydneyCacheText(): Promise<string> {
   const platform = createMemoryPlatform();
   platform.clock.set(LISBON_NOW);
   const store = await platform.openPreferences();
-  await new WeatherCache(store, platform.clock).cacheLocationWeather(
-    'Sydney',
-    'New South Wales',
-    sydneyWeather(platform.clock),
-  );
+  await new WeatherCache(store, platform.clock).cacheLocationWeather(SYDNEY, sydneyWeather(platform.clock));
   return store.getString(WEATHER_CACHE_KEY)!;
 }
 
@@ -101,8 +100,7 @@ const observed: Record<
 > = {
   weather_cache: {
     read: async (s) =>
-      (await new WeatherCache(s.store, s.platform.clock).getCachedWeather('Sydney', 'New South Wales'))
-        ?.cityName ?? null,
+      (await new WeatherCache(s.store, s.platform.clock).getCachedWeather(SYDNEY))?.cityName ?? null,
     healthy: 'Sydney',
     damaged: null,
   },
@@ -214,16 +212,16 @@ describe('a start on a damaged preference store', () => {
   it('a damaged cache is replaced by the next record stored, which can be read again', async () => {
     const s = await startOn({ ...healthy, weather_cache: NOT_JSON });
     const cache = new WeatherCache(s.store, s.platform.clock);
-    expect((await cache.getCachedWeather('Lisbon', 'Lisbon'))?.cityName).toBe('Lisbon');
+    expect((await cache.getCachedWeather(LISBON))?.cityName).toBe('Lisbon');
     expect(() => JSON.parse(s.store.getString(WEATHER_CACHE_KEY)!)).not.toThrow();
   });
 
   it('a cache whose entries are partly unreadable keeps the readable ones and refetches the rest', async () => {
     const cache = JSON.parse(JSON.parse(healthy.weather_cache) as string) as Record<string, unknown>;
-    const now = deviceLocalTimestamp(LISBON_NOW);
+    const now = LISBON_NOW.toISOString();
     const text = JSON.stringify({
       ...cache,
-      lisbon_lisbon: { timestamp: now, weatherData: { latitude: 'north', hourlyTime: 7 } },
+      'lisbon_lisbon@38.72,-9.14': { timestamp: now, weatherData: { latitude: 'north', hourlyTime: 7 } },
       x_y: 42,
       'no time_': { timestamp: 'yesterday', weatherData: {} },
       __proto__: { timestamp: now, weatherData: null },
@@ -232,7 +230,7 @@ describe('a start on a damaged preference store', () => {
     expect(s.platform.http.requests.some((u) => u.includes('/v1/forecast'))).toBe(true);
     expect(await observed.weather_cache.read(s)).toBe('Sydney');
     const after = new WeatherCache(s.store, s.platform.clock);
-    expect((await after.getCachedWeather('Lisbon', 'Lisbon'))?.latitude).toBe(38.71);
+    expect((await after.getCachedWeather(LISBON))?.latitude).toBe(38.71);
   });
 
   it.each([
