@@ -1,10 +1,11 @@
 /*
  * Quibby Weather's service worker.
  *
- * - The app shell (the page and every script, style sheet and font it names) is cached when the
- *   worker installs and answered from the cache, so a later visit opens at once and offline too.
- *   Each visit fetches the page again in the background; the files of a new build are cached
- *   before the new page replaces the old one, so the cache never holds a page without its files.
+ * - The app shell (the page and every script, style sheet and woff2 font of the build, listed into
+ *   this file by the build) is cached when the worker installs and answered from the cache, so a
+ *   later visit opens at once and offline too. A new build changes this file, so the browser
+ *   installs its worker, which caches the whole new shell before it takes over; until then the
+ *   old worker serves the old shell, so the cache never holds a page without its files.
  * - Pictures are cached as they are used (and the loading and error screens' own ones up front),
  *   answered from the cache and refreshed in the background.
  * - Service answers (/v1/…, /geo/…, and every other origin) are never touched: the app's own cache
@@ -13,7 +14,6 @@
  */
 
 const VERSION = 1;
-const SHELL_CACHE = `quibby-shell-v${VERSION}`;
 const PICTURE_CACHE = `quibby-pictures-v${VERSION}`;
 
 const SCOPE = new URL(self.registration.scope);
@@ -51,74 +51,40 @@ function cacheable(response) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The shell: the page and the files it names, found by reading them.
+// The shell: the page and the files the build wrote, listed by the build itself.
 
-const HTML_LINKS = /\b(?:src|href)\s*=\s*["']([^"']+)["']/g;
-const CSS_LINKS = /url\(\s*["']?([^"')]+)["']?\s*\)/g;
-const JS_LINKS = /["'`]((?:\.{1,2}\/|\/|assets\/)[\w./-]+?\.(?:js|css|woff2?))["'`]/g;
+/** `{ url, revision }` of every shell file, relative to the scope; revision null for hashed names. */
+const PRECACHE = /* precache list: written by the build */ [];
 
-/** The shell files a text names, as absolute addresses under assets/. */
-function linksIn(text, kind, base) {
-  const pattern = kind === 'html' ? HTML_LINKS : kind === 'css' ? CSS_LINKS : JS_LINKS;
-  const found = [];
-  for (const match of text.matchAll(pattern)) {
-    const link = match[1];
-    // "assets/…" in a script is relative to the app's base (the bundler's preload list).
-    const url = new URL(link, link.startsWith('assets/') ? SCOPE : base);
-    if (url.origin === SCOPE.origin && url.pathname.startsWith(ASSETS)) {
-      url.hash = '';
-      url.search = '';
-      found.push(url.href);
-    }
-  }
-  return found;
+/** Each build's shell lives in a cache of its own, named after its list. */
+function listHash(list) {
+  let h = 0;
+  for (const ch of JSON.stringify(list)) h = (Math.imul(h, 31) + ch.charCodeAt(0)) | 0;
+  return (h >>> 0).toString(36);
 }
+const SHELL_CACHE = `quibby-shell-v${VERSION}-${listHash(PRECACHE)}`;
+const SHELL_URLS = PRECACHE.map((entry) => new URL(entry.url, SCOPE).href);
 
-const kindOf = (href) => (href.endsWith('.css') ? 'css' : href.endsWith('.js') ? 'js' : null);
-
-/** Caches every file the page names, directly or through its scripts and style sheets. */
-async function cacheShellFiles(cache, html) {
-  const wanted = new Set();
-  const queue = linksIn(html, 'html', SHELL_PAGE);
-  while (queue.length > 0) {
-    const href = queue.shift();
-    if (wanted.has(href)) continue;
-    wanted.add(href);
-    let response = await cache.match(href);
-    if (!response) {
-      response = await fetch(href, { cache: 'no-store' });
-      if (!cacheable(response)) throw new Error(`${href} answered ${response.status}`);
-      await cache.put(href, response.clone());
-    }
-    const kind = kindOf(href);
-    if (kind) queue.push(...linksIn(await response.text(), kind, href));
-  }
-  return wanted;
-}
-
-async function refreshShellNow() {
-  const page = await fetch(SHELL_PAGE, { cache: 'no-store' });
-  if (!cacheable(page)) throw new Error(`the app page answered ${page.status}`);
-  const html = await page.clone().text();
+/** Caches the whole shell, reusing files an earlier build's cache already holds unchanged. */
+async function cacheShell() {
   const cache = await caches.open(SHELL_CACHE);
-  const previous = await cache.match(SHELL_PAGE);
-  if (previous && (await previous.text()) === html) return;
-  const wanted = await cacheShellFiles(cache, html);
-  await cache.put(SHELL_PAGE, page);
-  // Files of earlier builds that the page no longer names.
-  for (const request of await cache.keys()) {
-    if (request.url !== SHELL_PAGE && !wanted.has(request.url)) await cache.delete(request);
-  }
-}
-
-let refreshing = null;
-function refreshShell() {
-  if (!refreshing) {
-    refreshing = refreshShellNow().finally(() => {
-      refreshing = null;
-    });
-  }
-  return refreshing;
+  const earlier = (await caches.keys()).filter((name) => name.startsWith('quibby-shell-') && name !== SHELL_CACHE);
+  await Promise.all(
+    PRECACHE.map(async (entry, i) => {
+      const href = SHELL_URLS[i];
+      if (await cache.match(href)) return;
+      if (entry.revision === null) {
+        for (const name of earlier) {
+          const old = await (await caches.open(name)).match(href);
+          if (old) return cache.put(href, old);
+        }
+      }
+      const response = await fetch(href, { cache: 'no-store' });
+      // One missing file fails the install, so the worker of the earlier build stays in charge.
+      if (!cacheable(response)) throw new Error(`${href} answered ${response.status}`);
+      await cache.put(href, response);
+    }),
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -126,10 +92,7 @@ function refreshShell() {
 
 async function appPage(event) {
   const cached = await (await caches.open(SHELL_CACHE)).match(SHELL_PAGE);
-  const refresh = refreshShell();
-  event.waitUntil(refresh.catch(() => undefined));
-  if (cached) return cached;
-  return fetch(event.request);
+  return cached ?? fetch(event.request);
 }
 
 async function cacheFirst(request, cacheName) {
@@ -160,7 +123,7 @@ async function staleWhileRevalidate(event, cacheName) {
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
-      await refreshShell();
+      await cacheShell();
       const pictures = await caches.open(PICTURE_CACHE);
       await Promise.all(OFFLINE_PICTURES.map((href) => pictures.add(href).catch(() => undefined)));
       await self.skipWaiting();
@@ -171,6 +134,7 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
+      // Earlier builds' shells (and caches of earlier rules) go once this build is in charge.
       const current = [SHELL_CACHE, PICTURE_CACHE];
       for (const name of await caches.keys()) {
         if (name.startsWith('quibby-') && !current.includes(name)) await caches.delete(name);

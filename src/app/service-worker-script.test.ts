@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createContext, runInContext } from 'node:vm';
+import { injectPrecache, precacheEntries } from '../../build-plugins/precache-manifest';
 
 // public/sw.js run in a small stand-in of a service worker's world: its own cache storage, a
 // server of fixed files that can go offline, and events dispatched as a browser would.
 
-const SCRIPT = readFileSync(fileURLToPath(new URL('../../public/sw.js', import.meta.url)), 'utf8');
+const SOURCE = readFileSync(fileURLToPath(new URL('../../public/sw.js', import.meta.url)), 'utf8');
 const ORIGIN = 'https://quibby.test';
 
 interface Stored {
@@ -60,7 +61,15 @@ const world = {
 
 type Listener = (event: unknown) => void;
 
+/** The worker of the build now on the server: its text carries that build's file list. */
 function startWorker() {
+  const built = new Map(
+    [...world.files]
+      .filter(([path]) => path.startsWith('/assets/'))
+      .map(([path, body]) => [path.slice(1), body]),
+  );
+  built.set('index.html', world.files.get('/')!);
+  const SCRIPT = injectPrecache(SOURCE, precacheEntries(built));
   const listeners = new Map<string, Listener>();
   const self = {
     registration: { scope: `${ORIGIN}/` },
@@ -114,7 +123,12 @@ function startWorker() {
   return { lifecycle, request };
 }
 
+/** Deploys a build: the page and its files replace the earlier build's, save one shared file. */
 function build(hash: string) {
+  for (const path of [...world.files.keys()]) {
+    if (path.startsWith('/assets/') && !path.startsWith('/assets/shared-')) world.files.delete(path);
+  }
+  world.files.set('/assets/shared-D4567890.js', 'shared');
   world.files.set(
     '/',
     `<html><head><script type="module" crossorigin src="/assets/index-${hash}.js"></script>` +
@@ -131,10 +145,16 @@ function build(hash: string) {
     `@font-face{src:url(/assets/itim-${hash}.woff2) format("woff2")}`,
   );
   world.files.set(`/assets/itim-${hash}.woff2`, 'font');
+  // The older format beside it, which no supported browser asks for.
+  world.files.set(`/assets/itim-${hash}.woff`, 'old font');
 }
 
 const shellKeys = () =>
-  [...(world.caches.get('quibby-shell-v1')?.entries.keys() ?? [])].map((u) => new URL(u).pathname).sort();
+  [...world.caches]
+    .filter(([name]) => name.startsWith('quibby-shell-'))
+    .flatMap(([, c]) => [...c.entries.keys()])
+    .map((u) => new URL(u).pathname)
+    .sort();
 
 beforeEach(() => {
   world.files.clear();
@@ -147,21 +167,23 @@ beforeEach(() => {
   world.files.set('/manifest.webmanifest', '{}');
   world.files.set('/v1/forecast', '{"current":{}}');
   world.files.set('/geo/1.0/reverse', '[]');
-  build('A1');
+  build('A1234567');
 });
 
 describe('service worker', () => {
-  it('caches the page and every file it names, through scripts and style sheets, when it installs', async () => {
+  it('caches the page and every script, style sheet and woff2 font of the build when it installs', async () => {
     const worker = startWorker();
     await worker.lifecycle('install');
     expect(shellKeys()).toEqual([
       '/',
-      '/assets/index-A1.css',
-      '/assets/index-A1.js',
-      '/assets/itim-A1.woff2',
-      '/assets/lazy-A1.css',
-      '/assets/web-A1.js',
+      '/assets/index-A1234567.css',
+      '/assets/index-A1234567.js',
+      '/assets/itim-A1234567.woff2',
+      '/assets/lazy-A1234567.css',
+      '/assets/shared-D4567890.js',
+      '/assets/web-A1234567.js',
     ]);
+    expect(world.fetched).not.toContain('/assets/itim-A1234567.woff');
     const pictures = [...world.caches.get('quibby-pictures-v1')!.entries.keys()];
     expect(pictures).toContain(`${ORIGIN}/images/loading/8.png`);
     expect(pictures).toContain(`${ORIGIN}/images/Error.jpg`);
@@ -194,41 +216,52 @@ describe('service worker', () => {
     await worker.lifecycle('activate');
     expect((await worker.request('/images/clear/day/1.jpg')).body).toBe('sunny');
     world.offline = true;
-    expect((await worker.request('/', 'navigate')).body).toContain('/assets/index-A1.js');
-    expect((await worker.request('/assets/index-A1.js')).body).toContain('import(');
+    expect((await worker.request('/', 'navigate')).body).toContain('/assets/index-A1234567.js');
+    expect((await worker.request('/assets/index-A1234567.js')).body).toContain('import(');
     expect((await worker.request('/images/loading/3.png')).body).toBe('frame 3');
     expect((await worker.request('/images/clear/day/1.jpg')).body).toBe('sunny');
     expect((await worker.request('/images/clear/night/1.jpg')).failed).toBe(true);
   });
 
-  it('after a new build, caches its files before its page and drops the old ones', async () => {
-    const worker = startWorker();
-    await worker.lifecycle('install');
-    build('B2');
-    // This visit still gets the page it had; the new build is fetched behind it.
-    expect((await worker.request('/', 'navigate')).body).toContain('index-A1.js');
+  it('after a new build, its worker caches the new shell, reusing unchanged files, and drops the old one', async () => {
+    const first = startWorker();
+    await first.lifecycle('install');
+    await first.lifecycle('activate');
+    build('B2345678');
+    world.fetched = [];
+    // Until the new worker takes over, the old one serves the old page.
+    expect((await first.request('/', 'navigate')).body).toContain('index-A1234567.js');
+    const second = startWorker();
+    await second.lifecycle('install');
+    await second.lifecycle('activate');
     expect(shellKeys()).toEqual([
       '/',
-      '/assets/index-B2.css',
-      '/assets/index-B2.js',
-      '/assets/itim-B2.woff2',
-      '/assets/lazy-B2.css',
-      '/assets/web-B2.js',
+      '/assets/index-B2345678.css',
+      '/assets/index-B2345678.js',
+      '/assets/itim-B2345678.woff2',
+      '/assets/lazy-B2345678.css',
+      '/assets/shared-D4567890.js',
+      '/assets/web-B2345678.js',
     ]);
+    // The file both builds share came from the old cache, not the network.
+    expect(world.fetched).not.toContain('/assets/shared-D4567890.js');
+    expect(world.fetched).toContain('/assets/web-B2345678.js');
     world.offline = true;
-    expect((await worker.request('/', 'navigate')).body).toContain('index-B2.js');
-    expect((await worker.request('/assets/web-B2.js')).body).toBe('export const web = 1;');
+    expect((await second.request('/', 'navigate')).body).toContain('index-B2345678.js');
+    expect((await second.request('/assets/web-B2345678.js')).body).toBe('export const web = 1;');
   });
 
-  it('keeps the old shell when a new build cannot be fetched whole', async () => {
-    const worker = startWorker();
-    await worker.lifecycle('install');
-    build('C3');
-    world.files.delete('/assets/itim-C3.woff2');
-    await worker.request('/', 'navigate');
+  it('a file of the shell that cannot be fetched fails the install, so the old worker stays in charge', async () => {
+    const first = startWorker();
+    await first.lifecycle('install');
+    await first.lifecycle('activate');
+    build('C3456789');
+    const second = startWorker();
+    world.files.delete('/assets/itim-C3456789.woff2');
+    await expect(second.lifecycle('install')).rejects.toThrow(/itim-C3456789\.woff2/);
     world.offline = true;
-    expect((await worker.request('/', 'navigate')).body).toContain('index-A1.js');
-    expect((await worker.request('/assets/index-A1.css')).body).toContain('itim-A1.woff2');
+    expect((await first.request('/', 'navigate')).body).toContain('index-A1234567.js');
+    expect((await first.request('/assets/index-A1234567.css')).body).toContain('itim-A1234567.woff2');
   });
 
   it('leaves requests other than GET to the network', async () => {
