@@ -8,7 +8,10 @@
 // "now" and `current.time` is the current hour. "Now" is the real clock unless overridden by
 // --now, by /__standin/set?now=..., or per request by the cookie `standin_now=<unix seconds>`.
 //
-// Failure switches, per service (forecast, airquality, geocode, reverse, or all):
+// Keyless city search (/v1/search) answers from the search-*.json lists, named in the asked
+// language from search-names.json where it has a translation, as the real service does.
+//
+// Failure switches, per service (forecast, airquality, geocode, reverse, search, or all):
 //   a status such as 503 · unreachable (the socket is destroyed) · notjson · truncated ·
 //   delay-<ms> · ok (no failure). Several can be joined with "+", e.g. delay-3000+503.
 // Globally: /__standin/set?forecast=503&reverse=delay-2000 (merges), /__standin/reset, and
@@ -20,7 +23,7 @@ import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const SERVICES = ['forecast', 'airquality', 'geocode', 'reverse'];
+export const SERVICES = ['forecast', 'airquality', 'geocode', 'reverse', 'search'];
 const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url));
 const MAX_DELAY_MS = 120_000;
 const GEOCODING_MAX_RESULTS = 5;
@@ -42,7 +45,12 @@ function loadFixtures() {
     .map(readJson)
     .filter((list) => Array.isArray(list) && list.length > 0);
   const reverse = pick('reverse-').map(readJson).flat();
+  const searchable = pick('search-')
+    .filter((f) => f !== 'search-names.json')
+    .flatMap((f) => readJson(f).results ?? []);
   return {
+    searchable,
+    searchNames: readJson('search-names.json'),
     forecasts,
     airQuality,
     cities,
@@ -292,7 +300,40 @@ function reverseAnswer(fixtures, params) {
   return json(200, [place].slice(0, limit(params)));
 }
 
+const SEARCH_MAX_RESULTS = 100;
+
+/** The entry as the service names it in `language`, where a translation is known. */
+function translated(entry, names, language) {
+  const local = names[String(entry.id)]?.[language];
+  return local ? { ...entry, ...local } : entry;
+}
+
+function searchAnswer(fixtures, params) {
+  const name = (params.get('name') ?? '').trim().toLowerCase();
+  const language = (params.get('language') ?? 'en').toLowerCase();
+  const count = Number(params.get('count') ?? 10);
+  if (!Number.isInteger(count) || count < 1 || count > SEARCH_MAX_RESULTS)
+    return json(400, { error: true, reason: 'Parameter count must be between 1 and 100.' });
+  // Like the service: a name of one letter finds nothing, a postal code finds its place, and a
+  // name matches from its start in any language the place is known in.
+  if (name.length < 2) return json(200, { generationtime_ms: 0.1 });
+  const matches = fixtures.searchable.filter((entry) => {
+    if ((entry.postcodes ?? []).includes(name)) return true;
+    const known = [
+      entry.name,
+      ...Object.values(fixtures.searchNames[String(entry.id)] ?? {}).map((n) => n.name),
+    ];
+    return known.some((n) => n.toLowerCase().startsWith(name));
+  });
+  if (matches.length === 0) return json(200, { generationtime_ms: 0.2 });
+  return json(200, {
+    results: matches.slice(0, count).map((entry) => translated(entry, fixtures.searchNames, language)),
+    generationtime_ms: 0.6,
+  });
+}
+
 const ROUTES = {
+  '/v1/search': ['search', searchAnswer],
   '/v1/forecast': ['forecast', forecastAnswer],
   '/v1/air-quality': ['airquality', airQualityAnswer],
   '/geo/1.0/direct': ['geocode', directAnswer],
@@ -302,7 +343,7 @@ const ROUTES = {
 function failureAnswer(service, mode, answer) {
   if (mode.status) {
     const body =
-      service === 'forecast' || service === 'airquality'
+      service === 'forecast' || service === 'airquality' || service === 'search'
         ? { error: true, reason: 'Service temporarily unavailable' }
         : { cod: mode.status, message: 'Service temporarily unavailable' };
     return json(mode.status, body);

@@ -169,6 +169,42 @@ describe('geocoding answers', () => {
   );
 });
 
+describe('keyless search answers', () => {
+  const names = (body: { results?: { name: string; country: string; admin1?: string }[] }) =>
+    (body.results ?? []).map((r) => `${r.name}/${r.admin1 ?? ''}/${r.country}`);
+
+  it.each([
+    {
+      query: 'name=Paris&count=5&language=en',
+      found: ['Paris/Île-de-France/France', 'Paris/Texas/United States', 'Paris/Tennessee/United States'],
+    },
+    { query: 'name=par&count=1&language=en', found: ['Paris/Île-de-France/France'] },
+    { query: 'name=m%C3%BCnchen&count=5&language=de', found: ['München/Bayern/Deutschland'] },
+    { query: 'name=Munich&count=5&language=ja', found: ['ミュンヘン/バイエルン州/ドイツ'] },
+    { query: 'name=Lisbon&count=5&language=sq', found: ['Lisbon/Lisbon/Portugal'] },
+    { query: 'name=10115&count=5&language=en', found: ['Berlin/Land Berlin/Germany'] },
+  ])('$query', async ({ query, found }) => {
+    const { status, body } = await getJson(`/v1/search?${query}&format=json`);
+    expect(status).toBe(200);
+    expect(names(body)).toEqual(found);
+  });
+
+  it.each(['name=Atlantis&count=5', 'name=p&count=5'])(
+    '%s: no results member, as the service sends',
+    async (query) => {
+      const { status, body } = await getJson(`/v1/search?${query}&language=en&format=json`);
+      expect(status).toBe(200);
+      expect(body).not.toHaveProperty('results');
+    },
+  );
+
+  it('refuses a count out of range with the service error body', async () => {
+    const { status, body } = await getJson('/v1/search?name=Paris&count=0');
+    expect(status).toBe(400);
+    expect(body).toMatchObject({ error: true });
+  });
+});
+
 describe('failure switches', () => {
   const forecast = `/v1/forecast?latitude=38.7&longitude=-9.1${FORECAST_QUERY}`;
 

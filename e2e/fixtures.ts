@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 
 export { expect };
 
-export type StandinService = 'forecast' | 'airquality' | 'geocode' | 'reverse' | 'all';
+export type StandinService = 'forecast' | 'airquality' | 'geocode' | 'reverse' | 'search' | 'all';
 
 /**
  * One failure of a stand-in service: an HTTP status (503), a dropped connection, an answer that

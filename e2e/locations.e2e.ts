@@ -86,7 +86,7 @@ test.describe('city search', () => {
     const lisbonTemperature = await page.getByTestId('current-temperature').textContent();
     await search(page, 'Sydney');
     await expect(suggestions(page)).toHaveCount(2);
-    await expect(suggestions(page).first()).toContainText('New South Wales, AU');
+    await expect(suggestions(page).first()).toContainText('New South Wales, Australia');
     await artefact('locations-suggestions-light');
     await suggestions(page).first().tap();
     await expectWeatherOf(page, 'Sydney', true);

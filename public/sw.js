@@ -6,8 +6,9 @@
  *   later visit opens at once and offline too. A new build changes this file, so the browser
  *   installs its worker, which caches the whole new shell before it takes over; until then the
  *   old worker serves the old shell, so the cache never holds a page without its files.
- * - Pictures are cached as they are used (and the loading and error screens' own ones up front),
- *   answered from the cache and refreshed in the background.
+ * - Pictures, and the offline place table (data/), are cached as they are used (and the loading
+ *   and error screens' own pictures up front), answered from the cache and refreshed in the
+ *   background.
  * - Service answers (/v1/…, /geo/…, and every other origin) are never touched: the app's own cache
  *   rules decide what is fresh, and without a network its requests fail so it shows its offline
  *   screen instead of old weather.
@@ -20,7 +21,7 @@ const SCOPE = new URL(self.registration.scope);
 const BASE = SCOPE.pathname;
 const SHELL_PAGE = new URL(BASE, SCOPE.origin).href;
 const ASSETS = `${BASE}assets/`;
-const PICTURE_FOLDERS = ['images/', 'image_assets/', 'icons/'].map((folder) => BASE + folder);
+const PICTURE_FOLDERS = ['images/', 'image_assets/', 'icons/', 'data/'].map((folder) => BASE + folder);
 const MANIFEST = `${BASE}manifest.webmanifest`;
 
 /** Cached at install: what the loading and error screens show, and the install's own files. */

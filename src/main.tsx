@@ -4,12 +4,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportViewError } from './app/crash-sink';
 import { MyApp } from './app/my-app';
-import { PlatformContext } from './app/platform-context';
+import { PlatformContext, SettingsContext } from './app/platform-context';
 import { registerServiceWorker } from './app/service-worker';
 import { appSettings } from './app/settings';
 import { startApp } from './app/start-up';
 import { StartupFailure } from './app/startup-failure';
-import { exposeTestHooks } from './app/test-hooks';
+import { e2eSettings, exposeTestHooks } from './app/test-hooks';
 import { hideSplashScreen } from './platform/capacitor-device';
 import { createNativePlatform } from './platform/native-platform';
 import { createWebPlatform } from './platform/web-platform';
@@ -23,7 +23,8 @@ const root = createRoot(document.getElementById('root')!, {
   onUncaughtError: (error) => reportViewError(error),
 });
 const isNative = Capacitor.isNativePlatform();
-const platform = isNative ? createNativePlatform(appSettings) : createWebPlatform(appSettings);
+const settings = import.meta.env.MODE === 'e2e' ? e2eSettings(appSettings) : appSettings;
+const platform = isNative ? createNativePlatform(settings) : createWebPlatform(settings);
 if (import.meta.env.PROD && !isNative) registerServiceWorker();
 // In the Android app the splash stays up until the first screen is drawn.
 const firstScreenShown = () => {
@@ -34,14 +35,16 @@ const firstScreenShown = () => {
 if (import.meta.env.MODE === 'e2e')
   Object.assign(window, { __quibbyE2E: { lastErrorMessage: getLastErrorMessage } });
 
-startApp(platform, appSettings, (registry) => {
+startApp(platform, settings, (registry) => {
   if (import.meta.env.MODE === 'e2e') exposeTestHooks(registry);
   root.render(
     <StrictMode>
       <PlatformContext.Provider value={platform}>
-        <RegistryContext.Provider value={registry}>
-          <MyApp />
-        </RegistryContext.Provider>
+        <SettingsContext.Provider value={settings}>
+          <RegistryContext.Provider value={registry}>
+            <MyApp />
+          </RegistryContext.Provider>
+        </SettingsContext.Provider>
       </PlatformContext.Provider>
     </StrictMode>,
   );

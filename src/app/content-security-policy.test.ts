@@ -11,7 +11,12 @@ function directives(policy: string): Record<string, string> {
   );
 }
 
-const empty = { VITE_FORECAST_HOST: '', VITE_AIR_QUALITY_HOST: '', VITE_GEOCODING_HOST: '' };
+const empty = {
+  VITE_FORECAST_HOST: '',
+  VITE_AIR_QUALITY_HOST: '',
+  VITE_GEOCODING_HOST: '',
+  VITE_KEYLESS_GEOCODING_HOST: '',
+};
 
 describe('contentSecurityPolicy', () => {
   it('the demo and the end-to-end builds (empty hosts) connect to their own origin only', () => {
@@ -21,16 +26,17 @@ describe('contentSecurityPolicy', () => {
     expect(d['object-src']).toBe("'none'");
   });
 
-  it('the live build connects to the three service hosts, by origin', () => {
+  it('the live build connects to the four service hosts, by origin', () => {
     const d = directives(
       contentSecurityPolicy({
         VITE_FORECAST_HOST: 'https://api.open-meteo.com/',
         VITE_AIR_QUALITY_HOST: 'https://air-quality-api.open-meteo.com',
         VITE_GEOCODING_HOST: 'https://api.openweathermap.org/some/path?x=1',
+        VITE_KEYLESS_GEOCODING_HOST: 'https://geocoding-api.open-meteo.com/v1/',
       }),
     );
     expect(d['connect-src']).toBe(
-      "'self' https://api.open-meteo.com https://air-quality-api.open-meteo.com https://api.openweathermap.org",
+      "'self' https://api.open-meteo.com https://air-quality-api.open-meteo.com https://api.openweathermap.org https://geocoding-api.open-meteo.com",
     );
   });
 
@@ -39,9 +45,10 @@ describe('contentSecurityPolicy', () => {
       VITE_FORECAST_HOST: appSettings.forecastHost,
       VITE_AIR_QUALITY_HOST: appSettings.airQualityHost,
       VITE_GEOCODING_HOST: appSettings.geocodingHost,
+      VITE_KEYLESS_GEOCODING_HOST: appSettings.keylessGeocodingHost,
     });
     expect(directives(contentSecurityPolicy({}))['connect-src']).toBe(
-      "'self' https://api.open-meteo.com https://air-quality-api.open-meteo.com https://api.openweathermap.org",
+      "'self' https://api.open-meteo.com https://air-quality-api.open-meteo.com https://api.openweathermap.org https://geocoding-api.open-meteo.com",
     );
   });
 

@@ -10,6 +10,7 @@ export interface CspEnv {
   VITE_FORECAST_HOST?: string;
   VITE_AIR_QUALITY_HOST?: string;
   VITE_GEOCODING_HOST?: string;
+  VITE_KEYLESS_GEOCODING_HOST?: string;
   VITE_CRASH_REPORTING_DSN?: string;
 }
 
@@ -18,6 +19,7 @@ export const kDefaultServiceHosts = {
   VITE_FORECAST_HOST: 'https://api.open-meteo.com',
   VITE_AIR_QUALITY_HOST: 'https://air-quality-api.open-meteo.com',
   VITE_GEOCODING_HOST: 'https://api.openweathermap.org',
+  VITE_KEYLESS_GEOCODING_HOST: 'https://geocoding-api.open-meteo.com',
 } as const;
 
 /** The origin of a configured address; null for an empty one (the app's own origin). */

@@ -164,6 +164,7 @@ beforeEach(() => {
   for (const n of [1, 2, 3, 4, 5, 6, 7, 8]) world.files.set(`/images/loading/${n}.png`, `frame ${n}`);
   world.files.set('/images/Error.jpg', 'error picture');
   world.files.set('/images/clear/day/1.jpg', 'sunny');
+  world.files.set('/data/places.tsv', 'Lisbon\tPT\t3872\t-913');
   world.files.set('/manifest.webmanifest', '{}');
   world.files.set('/v1/forecast', '{"current":{}}');
   world.files.set('/geo/1.0/reverse', '[]');
@@ -215,12 +216,15 @@ describe('service worker', () => {
     await worker.lifecycle('install');
     await worker.lifecycle('activate');
     expect((await worker.request('/images/clear/day/1.jpg')).body).toBe('sunny');
+    expect((await worker.request('/data/places.tsv')).body).toContain('Lisbon');
     world.offline = true;
     expect((await worker.request('/', 'navigate')).body).toContain('/assets/index-A1234567.js');
     expect((await worker.request('/assets/index-A1234567.js')).body).toContain('import(');
     expect((await worker.request('/images/loading/3.png')).body).toBe('frame 3');
     expect((await worker.request('/images/clear/day/1.jpg')).body).toBe('sunny');
     expect((await worker.request('/images/clear/night/1.jpg')).failed).toBe(true);
+    // The place table, fetched once online, still names positions offline.
+    expect((await worker.request('/data/places.tsv')).body).toContain('Lisbon');
   });
 
   it('after a new build, its worker caches the new shell, reusing unchanged files, and drops the old one', async () => {

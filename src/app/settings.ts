@@ -12,6 +12,8 @@ export const appSettings = {
   airQualityHost: env('VITE_AIR_QUALITY_HOST', 'https://air-quality-api.open-meteo.com'),
   geocodingHost: env('VITE_GEOCODING_HOST', 'https://api.openweathermap.org'),
   geocodingApiKey: env('VITE_GEOCODING_API_KEY', ''),
+  /** City search when no geocoding key is set. */
+  keylessGeocodingHost: env('VITE_KEYLESS_GEOCODING_HOST', 'https://geocoding-api.open-meteo.com'),
   crashReportingDsn: env('VITE_CRASH_REPORTING_DSN', ''),
   crashReportingEnvironment: env('VITE_CRASH_REPORTING_ENVIRONMENT', 'production'),
   supportEmail: env('VITE_SUPPORT_EMAIL', 'support@quibbyweather.app'),

@@ -1,4 +1,5 @@
 import type { StateRegistry } from '../state/registry';
+import type { AppSettings } from './settings';
 import { SettingsProvider } from '../state/settings-provider';
 import { WeatherProvider } from '../state/weather-provider';
 
@@ -13,4 +14,20 @@ export function exposeTestHooks(registry: StateRegistry): void {
     settings: () => registry.lookup(SettingsProvider),
     weather: () => registry.lookup(WeatherProvider),
   };
+}
+
+/**
+ * The end-to-end build's settings with what a test set before the page loaded
+ * (`window.__quibbyE2ESettings`, e.g. no geocoding key), so one build covers both the keyed and
+ * the keyless services. Only string settings the build already has can be changed.
+ */
+export function e2eSettings(settings: AppSettings): AppSettings {
+  const overrides = (window as unknown as { __quibbyE2ESettings?: Record<string, unknown> })
+    .__quibbyE2ESettings;
+  if (!overrides) return settings;
+  const changed: Record<string, unknown> = { ...settings };
+  for (const [name, value] of Object.entries(overrides)) {
+    if (typeof value === 'string' && typeof changed[name] === 'string') changed[name] = value;
+  }
+  return changed as AppSettings;
 }

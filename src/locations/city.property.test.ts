@@ -15,6 +15,7 @@ function servicesAnswering(answer: () => Promise<HttpResponse>, seen: string[] =
     },
     geocodingHost: 'https://geo.test',
     geocodingApiKey: KEY,
+    keylessGeocodingHost: 'https://open.test',
   };
 }
 

@@ -11,7 +11,12 @@ let services: GeocodingServices;
 
 beforeEach(() => {
   platform = createMemoryPlatform();
-  services = { httpGet: platform.httpGet, geocodingHost: 'https://geo.test', geocodingApiKey: KEY };
+  services = {
+    httpGet: platform.httpGet,
+    geocodingHost: 'https://geo.test',
+    geocodingApiKey: KEY,
+    keylessGeocodingHost: 'https://open.test',
+  };
   setLastErrorMessage('untouched');
 });
 

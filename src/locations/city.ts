@@ -1,5 +1,6 @@
 import type { HttpGet } from '../platform/http-client';
 import { NetworkHelper } from '../weather/network-helper';
+import { searchCitiesKeyless } from './city-search-keyless';
 
 /** One candidate place of a city search; built once and never changed. */
 export class City {
@@ -14,12 +15,17 @@ export class City {
   ) {}
 }
 
-/** Where the geocoding requests go. The key is sent with every request and kept nowhere else. */
+/**
+ * Where the geocoding requests go. The key is sent with every request and kept nowhere else;
+ * without one, searches go to the keyless service instead.
+ */
 export interface GeocodingServices {
   httpGet: HttpGet;
   /** Base address of the geocoding service, e.g. "https://api.openweathermap.org"; empty: same origin. */
   geocodingHost: string;
   geocodingApiKey: string;
+  /** Base address of the keyless search service, e.g. "https://geocoding-api.open-meteo.com". */
+  keylessGeocodingHost: string;
 }
 
 /** Results asked for per search. */
@@ -87,7 +93,8 @@ function cityOf(element: unknown, languageCode: string, isEnglish: boolean): Cit
 }
 
 /**
- * The candidates for what the user typed (not trimmed), named for `languageCode`. Never fails:
+ * The candidates for what the user typed (not trimmed), named for `languageCode`: from the keyed
+ * service when a key is set, else from the keyless one. Never fails:
  * whatever goes wrong ends the walk silently and yields the cities gathered until then, so a bad
  * third element still gives the first two and a failed request gives none.
  */
@@ -96,6 +103,16 @@ export async function fetchCities(
   languageCode: string,
   services: GeocodingServices,
 ): Promise<City[]> {
+  if (services.geocodingApiKey === '') {
+    try {
+      return await searchCitiesKeyless(query, languageCode, kCitySearchLimit, {
+        httpGet: services.httpGet,
+        keylessGeocodingHost: services.keylessGeocodingHost,
+      });
+    } catch {
+      return [];
+    }
+  }
   const cities: City[] = [];
   const isEnglish = languageCode === 'en';
   try {

@@ -17,6 +17,7 @@ import {
 } from './web-device';
 import { createWebCrashReporter } from './web-crash-reporter';
 import { createFixedLocationService, createWebLocationService, parsePosition } from './web-location';
+import { createOfflinePlaceNamer, placeTableLoader } from './offline-place-names';
 import { createWebReverseGeocoder } from './web-reverse-geocoder';
 
 /** The platform in a browser (and, until the native ports are wired, inside the Android shell). */
@@ -28,7 +29,12 @@ export function createWebPlatform(settings: AppSettings): Platform {
     openPreferences: preferenceStoreOpener(capacitorPreferenceBackend),
     location,
     permission: location,
-    geocoder: createWebReverseGeocoder(httpGet, settings.geocodingHost, settings.geocodingApiKey),
+    geocoder: createWebReverseGeocoder(
+      httpGet,
+      settings.geocodingHost,
+      settings.geocodingApiKey,
+      createOfflinePlaceNamer(placeTableLoader(httpGet, `${import.meta.env.BASE_URL ?? '/'}data/places.tsv`)),
+    ),
     crashReporter: createWebCrashReporter(),
     lifecycle: createWebLifecycle(),
     backButton: createWebBackButton(),

@@ -2,14 +2,19 @@ import reverseLisbon from '../../dev/fixtures/reverse-lisbon.json';
 import unauthorized from '../../dev/fixtures/geocode-error-401.json';
 import { NetworkFailure } from './http-client';
 import { ScriptedHttp } from './memory-platform';
+import { createOfflinePlaceNamer } from './offline-place-names';
 import { createWebReverseGeocoder } from './web-reverse-geocoder';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const HOST = 'https://geo.example.test';
 
 describe('createWebReverseGeocoder', () => {
-  it('gives no place marks and sends nothing without a key', async () => {
+  it('without a key names the position on the device and sends it nowhere', async () => {
     const http = new ScriptedHttp().on('/geo/', ScriptedHttp.json(reverseLisbon));
+    const offline = createOfflinePlaceNamer(async () => 'Lisbon\tPT\t3872\t-913\n');
+    await expect(
+      createWebReverseGeocoder(http.get, HOST, '', offline).placemarkFromCoordinates(38.72, -9.14),
+    ).resolves.toEqual([{ locality: 'Lisbon', administrativeArea: '', isoCountryCode: 'PT', country: '' }]);
     await expect(
       createWebReverseGeocoder(http.get, HOST, '').placemarkFromCoordinates(38.72, -9.14),
     ).resolves.toEqual([]);

@@ -1,27 +1,25 @@
+import { countryName } from '../present/country-name';
 import type { HttpGet } from './http-client';
+import type { OfflinePlaceNamer } from './offline-place-names';
 import type { Placemark, ReverseGeocoder } from './reverse-geocoder';
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
-function countryName(code: string): string {
-  if (!code) return '';
-  try {
-    return new Intl.DisplayNames(['en'], { type: 'region' }).of(code.toUpperCase()) ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /**
- * OpenWeatherMap reverse geocoding, for browsers (Android uses its own geocoder). Without a key it
- * gives no place marks, which the weather provider treats as an unknown place.
+ * OpenWeatherMap reverse geocoding, for browsers (Android uses its own geocoder). Without a key
+ * the position is named on the device by `offline`, and without that it gets no place marks.
  */
-export function createWebReverseGeocoder(httpGet: HttpGet, host: string, apiKey: string): ReverseGeocoder {
+export function createWebReverseGeocoder(
+  httpGet: HttpGet,
+  host: string,
+  apiKey: string,
+  offline?: OfflinePlaceNamer,
+): ReverseGeocoder {
   return {
     async placemarkFromCoordinates(latitude, longitude) {
-      if (!apiKey) return [];
+      if (!apiKey) return offline ? [await offline.placemark(latitude, longitude)] : [];
       const url =
         `${host}/geo/1.0/reverse?lat=${encodeURIComponent(String(latitude))}` +
         `&lon=${encodeURIComponent(String(longitude))}&limit=1&appid=${encodeURIComponent(apiKey)}`;
@@ -41,7 +39,7 @@ export function createWebReverseGeocoder(httpGet: HttpGet, host: string, apiKey:
           locality: text(e.name),
           administrativeArea: text(e.state),
           isoCountryCode: text(e.country),
-          country: countryName(text(e.country)),
+          country: text(e.country) === '' ? '' : countryName(text(e.country), 'en'),
         }));
     },
   };

@@ -109,7 +109,7 @@ describe('LocationAppBar', () => {
     expect(geocodeQueries()).toEqual([]);
     await advance(50);
     expect(geocodeQueries()).toEqual(['Lisbon']);
-    expect(options().map((o) => o.textContent)).toEqual(['LisbonPT']);
+    expect(options().map((o) => o.textContent)).toEqual(['LisbonPortugal']);
     expect(field()).toHaveAttribute('aria-expanded', 'true');
   });
 
@@ -124,7 +124,7 @@ describe('LocationAppBar', () => {
     expect(geocodeQueries()).toEqual(['Lisbon', 'Paris']);
     const rows = options();
     expect(rows).toHaveLength(5);
-    expect(within(rows[0]).getByText('Ile-de-France, FR')).toBeInTheDocument();
+    expect(within(rows[0]).getByText('Ile-de-France, France')).toBeInTheDocument();
   });
 
   it('keeps the earlier cities in view while the next search runs', async () => {
@@ -134,7 +134,7 @@ describe('LocationAppBar', () => {
     platform.httpGet = (url) => new Promise<void>((r) => (release = r)).then(() => scripted(url));
     await type('Paris');
     await advance(400);
-    expect(options().map((o) => o.textContent)).toEqual(['LisbonPT']);
+    expect(options().map((o) => o.textContent)).toEqual(['LisbonPortugal']);
     await act(async () => release());
     await advance(0);
     expect(options()).toHaveLength(5);

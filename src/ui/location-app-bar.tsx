@@ -127,6 +127,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
         httpGet: p.httpGet,
         geocodingHost: a.geocodingHost,
         geocodingApiKey: a.geocodingApiKey,
+        keylessGeocodingHost: a.keylessGeocodingHost,
       });
     }, setSearch);
     searcher.current = s;

@@ -136,6 +136,7 @@ describe('errors of the services that carry the key', () => {
       httpGet,
       geocodingHost: settings.geocodingHost,
       geocodingApiKey: KEY,
+      keylessGeocodingHost: settings.keylessGeocodingHost,
     });
     expect(cities).toEqual([]);
 

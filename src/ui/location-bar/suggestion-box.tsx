@@ -3,11 +3,12 @@ import type { UseComboboxPropGetters } from 'downshift';
 import type { Ref } from 'react';
 import { usePlatform } from '../../app/platform-context';
 import { useIsMounted } from '../../app/navigator';
-import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode, type AppLocalizations } from '../../l10n/app-localizations';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import type { City } from '../../locations/city';
 import { SavedLocation } from '../../locations/saved-location';
 import { addSavedLocation } from '../../locations/saved-locations';
+import { countryName } from '../../present/country-name';
 import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
 import { ToastUtil } from '../common/toast-util';
@@ -109,7 +110,8 @@ function SuggestionRow({
   const { saveLocation } = useExtraTexts();
   const platform = usePlatform();
   const isMounted = useIsMounted();
-  const subtitle = city.state ? `${city.state}, ${city.country}` : city.country;
+  const country = countryName(city.country, useLanguageCode());
+  const subtitle = city.state ? `${city.state}, ${country}` : country;
 
   const _saveCity = async () => {
     const store = await platform.openPreferences();
