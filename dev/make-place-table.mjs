@@ -20,7 +20,9 @@ const rows = cities
   .map((c) => {
     const [lon, lat] = c.loc.coordinates;
     // A tab or line break inside a name would shift the columns.
-    const name = String(c.name).replace(/[\t\r\n]+/g, ' ').trim();
+    const name = String(c.name)
+      .replace(/[\t\r\n]+/g, ' ')
+      .trim();
     return { name, country: c.country, lat: Math.round(lat * 100), lon: Math.round(lon * 100) };
   })
   .filter((r) => r.name !== '' && /^[A-Z]{2}$/.test(r.country))
@@ -30,5 +32,8 @@ const rows = cities
 const header =
   '# Populated places from GeoNames (geonames.org), CC BY 4.0, with at least ' +
   `${MIN_POPULATION} people: name, country, latitude and longitude in 1/100 degree`;
-writeFileSync(OUT, [header, ...rows.map((r) => `${r.name}\t${r.country}\t${r.lat}\t${r.lon}`)].join('\n') + '\n');
+writeFileSync(
+  OUT,
+  [header, ...rows.map((r) => `${r.name}\t${r.country}\t${r.lat}\t${r.lon}`)].join('\n') + '\n',
+);
 console.log(`${rows.length} places written to ${OUT}`);
