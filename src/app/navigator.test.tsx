@@ -91,7 +91,9 @@ describe('screen stack', () => {
     });
     const pushed = document.querySelector('[aria-label="details"]')!.closest('.navigator-route');
     expect(pushed).toHaveFocus();
-    act(() => nav('details').pop());
+    act(() => {
+      nav('details').pop();
+    });
     expect(opener).toHaveFocus();
   });
 

@@ -108,7 +108,7 @@ function startWorker() {
     if (!answer) return { answered: false as const };
     let response: Response;
     try {
-      response = await answer;
+      response = await (answer as Promise<Response>);
     } catch {
       return { answered: true as const, failed: true };
     }

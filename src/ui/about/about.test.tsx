@@ -50,7 +50,9 @@ describe('ShareAppButton', () => {
     const app = await renderWithApp(<div />, { platform });
     act(() => void app.navigator.push(<SettingsScreen />));
     fireEvent.click(screen.getByTestId('share-app'));
-    act(() => app.navigator.pop());
+    act(() => {
+      app.navigator.pop();
+    });
     await act(async () => answer.resolve(true));
     expect(ToastUtil.current()).toEqual([]);
   });
@@ -99,7 +101,9 @@ describe('AboutScreen', () => {
     expect(screen.getByTestId('about-version').textContent).toBe('version ');
     await act(async () => answer.resolve('3.0.0'));
     // Once the platform has answered, the about row hands the version on.
-    act(() => app.navigator.pop());
+    act(() => {
+      app.navigator.pop();
+    });
     fireEvent.click(screen.getByTestId('about-app'));
     expect(screen.getByTestId('about-version')).toHaveTextContent('version 3.0.0');
   });

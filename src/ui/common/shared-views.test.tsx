@@ -41,7 +41,9 @@ describe('QuibbyAnimation', () => {
     await decodeAll();
     const seen = [frame()];
     for (let i = 0; i < 8; i++) {
-      act(() => vi.advanceTimersByTime(60));
+      act(() => {
+        vi.advanceTimersByTime(60);
+      });
       seen.push(frame());
     }
     expect(seen).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 0]);
@@ -51,10 +53,14 @@ describe('QuibbyAnimation', () => {
   it('keeps the shown frame until the next one is decoded', async () => {
     await renderWithApp(<QuibbyAnimation size={200} frameDuration={60} />);
     await act(async () => decodes.get('/images/loading/1.png')!.resolve());
-    act(() => vi.advanceTimersByTime(60 * 3));
+    act(() => {
+      vi.advanceTimersByTime(60 * 3);
+    });
     expect(frame()).toBe(0);
     await act(async () => decodes.get('/images/loading/2.png')!.resolve());
-    act(() => vi.advanceTimersByTime(60));
+    act(() => {
+      vi.advanceTimersByTime(60);
+    });
     expect(frame()).toBe(1);
     expect(
       screen.getAllByRole('presentation', { hidden: true }).filter((img) => img.dataset.current),
@@ -104,9 +110,13 @@ describe('ToastUtil', () => {
     act(() => ToastUtil[method](message));
     expect(screen.getByRole('status')).toHaveTextContent(message);
     expect(screen.getByRole('status')).toHaveAttribute('data-kind', kind);
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 

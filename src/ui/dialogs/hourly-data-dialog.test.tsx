@@ -145,7 +145,9 @@ describe('closing the hourly dialog', () => {
     ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
   ])('closes with %s', async (_, dismiss) => {
     await openDialog(<UvIndexCard weatherData={record} isDark dayIndex={0} />);
-    act(() => dismiss());
+    act(() => {
+      dismiss();
+    });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

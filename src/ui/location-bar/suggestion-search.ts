@@ -69,7 +69,7 @@ export class SuggestionSearch<T> {
     }
     this.running = true;
     this.update({ ...this._state, isLoading: true });
-    this.source(text)
+    void this.source(text)
       .catch(() => [] as readonly T[])
       .then((results) => this.finished(text, results));
   }

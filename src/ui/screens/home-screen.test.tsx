@@ -245,9 +245,13 @@ describe('first-launch tour', () => {
       expect(sheet.scrollTop).toBe(200);
       fireEvent.pointerMove(panel, { pointerId: 2, clientY: -2000 });
       expect(sheet.scrollTop).toBe(1200);
-      act(() => vi.advanceTimersByTime(499));
+      act(() => {
+        vi.advanceTimersByTime(499);
+      });
       expect(screen.getByTestId('first-launch-tour')).toBeInTheDocument();
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(screen.queryByTestId('first-launch-tour')).toBeNull();
     } finally {
       vi.useRealTimers();
