@@ -104,17 +104,25 @@ describe('a record written to the cache and read back is equal', () => {
   });
 
   it('for a record built from a forecast answer with gaps, texts and odd numbers in its series', async () => {
-    const entry = fc.oneof(
-      real,
-      fc.constant(null),
-      fc.constantFrom('null', 'Null'),
-      real.map((v) => String(v)),
+    // Any value a quantity can have, written as a number or as its text, or missing.
+    const entry = (min: number, max: number) => {
+      const value = fc.double({ min, max, noNaN: true });
+      return fc.oneof(value, fc.constant(null), fc.constantFrom('null', 'Null'), value.map(String));
+    };
+    const series = fc.record(
+      {
+        temperature_2m: fc.array(entry(-150, 150), { minLength: 192, maxLength: 192 }),
+        precipitation: fc.array(entry(0, 2000), { minLength: 192, maxLength: 192 }),
+        pressure_msl: fc.array(entry(300, 1300), { minLength: 192, maxLength: 192 }),
+        uv_index: fc.array(entry(0, 100), { minLength: 192, maxLength: 192 }),
+        wind_speed_10m: fc.array(entry(0, 500), { minLength: 192, maxLength: 192 }),
+      },
+      { requiredKeys: [] },
     );
-    const series = ['temperature_2m', 'precipitation', 'pressure_msl', 'uv_index', 'wind_speed_10m'];
     await fc.assert(
       fc.asyncProperty(
-        fc.dictionary(fc.constantFrom(...series), fc.array(entry, { minLength: 192, maxLength: 192 })),
-        fc.array(fc.option(fc.double({ min: -1e6, max: 1e6, noNaN: true }), { nil: null }), {
+        series,
+        fc.array(fc.option(fc.double({ min: 0, max: 360, noNaN: true }), { nil: null }), {
           minLength: 192,
           maxLength: 192,
         }),

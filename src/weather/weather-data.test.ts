@@ -5,8 +5,12 @@ import { toIsoUtc } from './place-time';
 import {
   forecastLisbon,
   forecastNewYork,
+  forecastNewYorkSpringWeek,
   forecastSydney,
+  forecastSydneyAutumnWeek,
   LISBON_NOW,
+  NEW_YORK_SPRING_NOW,
+  SYDNEY_AUTUMN_NOW,
   lisbonWeather,
   newYorkWeather,
   SYDNEY_NOW,
@@ -135,6 +139,23 @@ describe('WeatherData.fromOpenMeteo', () => {
     ['a series shorter than the times', (a) => a.hourly.wind_speed_10m.pop()],
     ['a timezone that is not a text', (a) => (a.timezone = 0)],
     ['an unknown value type in a series', (a) => (a.hourly.precipitation[0] = { mm: 1 })],
+    // No zone is more than 14 hours from UTC: such an offset would move every date.
+    ['an offset beyond UTC+14', (a) => (a.utc_offset_seconds = 50_401)],
+    ['an offset beyond UTC-14', (a) => (a.utc_offset_seconds = -50_401)],
+    ['an offset of years', (a) => (a.utc_offset_seconds = 1e9)],
+    // Values no place on Earth has.
+    ['a temperature of 1e308 °C', (a) => (a.hourly.temperature_2m[100] = 1e308)],
+    ['a temperature of 1e308 °C as text', (a) => (a.hourly.temperature_2m[100] = '1e308')],
+    ['a felt temperature of -1e308 °C', (a) => (a.current.apparent_temperature = -1e308)],
+    ['a humidity of 140 %', (a) => (a.hourly.relative_humidity_2m[5] = 140)],
+    ['a chance of rain of -5 %', (a) => (a.hourly.precipitation_probability[5] = -5)],
+    ['a negative rainfall', (a) => (a.hourly.precipitation[5] = -1)],
+    ['a pressure of 0 hPa', (a) => (a.hourly.pressure_msl[5] = 0)],
+    ['a wind of 1e6 m/s', (a) => (a.hourly.wind_speed_10m[5] = 1e6)],
+    ['a wind direction of 720°', (a) => (a.hourly.wind_direction_10m[5] = 720)],
+    ['a UV index of 1e9', (a) => (a.hourly.uv_index[5] = 1e9)],
+    ['an air-quality index below 0', (a) => (a.current.us_aqi = -1)],
+    ['a latitude beyond the pole', (a) => (a.latitude = 91)],
   ];
   it.each(broken)('fails with "errorApi" on %s', (_, breakIt) => {
     const answer = withAirQuality(forecastLisbon(), 61);
@@ -149,6 +170,13 @@ describe('WeatherData.fromOpenMeteo', () => {
     expect(String(error)).toBe('Exception: errorApi');
   });
 
+  it.each([[50_400], [-43_200], [19_800]])('accepts an offset of %i s, a zone that exists', (offset) => {
+    const answer = withAirQuality(forecastLisbon(), 61);
+    answer.utc_offset_seconds = offset;
+    const w = WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
+    expect(w.utcOffset).toBe(offset);
+  });
+
   it.each([[[]], [null], ['text'], [42]])('fails on an answer %j that is not an object', (answer) => {
     expect(() => WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C')).toThrow(WeatherFormatError);
   });
@@ -161,6 +189,61 @@ describe('WeatherData.fromOpenMeteo', () => {
     expect(w.hourlyPressure).toEqual([]);
     expect(w.currentPressure).toBeNull();
     expect(w.currentUvIndex).toBe(0);
+  });
+});
+
+describe('a week with a daylight-saving change', () => {
+  const build = (answer: JsonAnswer, now: Date) =>
+    WeatherData.fromOpenMeteo(withAirQuality(answer, 20), 'A', 'B', 'C', new ManualClock(now));
+  const spring = () => build(forecastNewYorkSpringWeek(), NEW_YORK_SPRING_NOW);
+  const autumn = () => build(forecastSydneyAutumnWeek(), SYDNEY_AUTUMN_NOW);
+  const mars = () => {
+    const answer = forecastNewYorkSpringWeek();
+    answer.timezone = 'Mars/Olympus_Mons';
+    return build(answer, NEW_YORK_SPRING_NOW);
+  };
+
+  it.each([
+    // New York, clocks forward on Sunday the 14th at 02:00: the hour after 01:00 reads 03:00.
+    ['New York, Wednesday 09:00', spring, 9, '2027-03-10T09:00'],
+    ['New York, Sunday 01:00', spring, 97, '2027-03-14T01:00'],
+    ['New York, the hour after', spring, 98, '2027-03-14T03:00'],
+    ['New York, the last hour', spring, 191, '2027-03-18T00:00'],
+    // Sydney, clocks back on Sunday the 4th at 03:00: 02:00 comes twice.
+    ['Sydney, Sunday 02:00', autumn, 74, '2027-04-04T02:00'],
+    ['Sydney, the hour after', autumn, 75, '2027-04-04T02:00'],
+    ['Sydney, then', autumn, 76, '2027-04-04T03:00'],
+    // A zone the engine does not know: the answer's offset throughout.
+    ['an unknown zone', mars, 98, '2027-03-14T02:00'],
+  ])('%s: entry %i reads %s', (_, make, index, wall) => {
+    expect(iso(make().hourlyTime[index]).slice(0, 16)).toBe(wall);
+  });
+
+  it('gives sunrise and sunset on the clock of each day', () => {
+    const w = spring();
+    expect(w.sunriseList.map((d) => iso(d).slice(0, 16))).toEqual([
+      '2027-03-10T06:10',
+      '2027-03-11T06:10',
+      '2027-03-12T06:10',
+      '2027-03-13T06:10',
+      '2027-03-14T07:10',
+      '2027-03-15T07:10',
+      '2027-03-16T07:10',
+      '2027-03-17T07:10',
+    ]);
+    expect(iso(w.sunsetList[4]).slice(11, 16)).toBe('18:55');
+    expect([iso(w.sunrise).slice(11, 16), iso(w.time).slice(11, 16), w.utcOffset]).toEqual([
+      '06:10',
+      '09:00',
+      -18_000,
+    ]);
+  });
+
+  it('stores the wall-clock hours and reads them back the same', () => {
+    const w = spring();
+    const back = WeatherData.fromJson(JSON.parse(JSON.stringify(w.toJson())), 'A', 'B', 'C');
+    expect(w.toJson().hourlyTime[98]).toBe('2027-03-14T03:00:00.000Z');
+    expect(back.hourlyTime.map(iso)).toEqual(w.hourlyTime.map(iso));
   });
 });
 

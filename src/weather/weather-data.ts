@@ -8,6 +8,7 @@ import {
   toIsoUtc,
 } from './place-time';
 import { parseWeatherCondition, weatherConditionText, type WeatherCondition } from './weather-condition';
+import { MAX_UTC_OFFSET_SECONDS, placeOffsets, type OffsetAt } from './zone-offsets';
 
 /** One entry of an hourly series; null where the service gave no value. */
 export type Reading = number | null;
@@ -155,17 +156,21 @@ export function parseNullableIntList(list: unknown): Reading[] {
 }
 
 /**
- * One date-time of the answer: Unix seconds become the place's clock; a text is read as ISO 8601;
- * anything else (absent included) is the device's present local time.
+ * One date-time of the answer: Unix seconds become the place's clock (with one offset, or the
+ * offset the place has at that instant); a text is read as ISO 8601; anything else (absent
+ * included) is the device's present local time.
  */
-export function parseSingleTime(value: unknown, utcOffset: number, now: Date): Date {
-  if (typeof value === 'number') return validDate(placeClockFromUnix(value, utcOffset), 'time');
+export function parseSingleTime(value: unknown, utcOffset: number | OffsetAt, now: Date): Date {
+  if (typeof value === 'number') {
+    const offset = typeof utcOffset === 'number' ? utcOffset : utcOffset(value);
+    return validDate(placeClockFromUnix(value, offset), 'time');
+  }
   if (typeof value === 'string') return parseIsoWallClock(value) ?? fail('a time is not ISO 8601');
   return deviceWallClock(now);
 }
 
 /** A list of date-times, each read by `parseSingleTime`; an absent list is empty. */
-export function parseTimeList(list: unknown, utcOffset: number, now: Date): Date[] {
+export function parseTimeList(list: unknown, utcOffset: number | OffsetAt, now: Date): Date[] {
   const entries = listOrEmpty(list, 'times');
   const out: Date[] = [];
   for (const e of entries) out.push(parseSingleTime(e, utcOffset, now));
@@ -283,6 +288,34 @@ function sameLength(n: number, lists: ReadonlyArray<readonly unknown[]>): void {
     if (list.length !== 0 && list.length !== n) fail('hourly series differ in length');
 }
 
+/**
+ * What each quantity can be on Earth, with a wide margin (units as the forecast asks for them).
+ * A value outside is no measurement (1e308 °C): the answer is refused rather than shown.
+ */
+const PLAUSIBLE: Readonly<Record<string, readonly [number, number]>> = {
+  temperature_2m: [-150, 150],
+  apparent_temperature: [-150, 150],
+  pressure_msl: [300, 1300],
+  precipitation_probability: [0, 100],
+  precipitation: [0, 2000],
+  uv_index: [0, 100],
+  relative_humidity_2m: [0, 100],
+  wind_speed_10m: [0, 500],
+  wind_direction_10m: [0, 360],
+  us_aqi: [0, 10_000],
+};
+
+function inRangeValue(v: number, name: string): number {
+  const [low, high] = PLAUSIBLE[name];
+  if (v < low || v > high) fail(`${name} ${v} is out of range`);
+  return v;
+}
+
+function inRange(list: Reading[], name: string): Reading[] {
+  for (const v of list) if (v !== null) inRangeValue(v, name);
+  return list;
+}
+
 interface StoredTexts {
   time: string;
   sunrise: string;
@@ -387,42 +420,64 @@ export class WeatherData implements WeatherDataFields {
     const current = json.current;
     const now = clock.now();
 
-    const hourlyTemperatures = parseApiDoubleList(hourly.temperature_2m);
+    const hourlyTemperatures = inRange(parseApiDoubleList(hourly.temperature_2m), 'temperature_2m');
     const codes = listOrEmpty(hourly.weather_code, 'weather_code');
     for (const c of codes)
       if (typeof c !== 'number' || !Number.isInteger(c)) fail('a weather code is not an integer');
     const weatherCodes = codes as readonly number[];
     const utcOffset = requireInteger(json.utc_offset_seconds, 'utc_offset_seconds');
+    // No zone is further from UTC; a larger offset would put every date in another day or month.
+    if (Math.abs(utcOffset) > MAX_UTC_OFFSET_SECONDS) fail('utc_offset_seconds is out of range');
 
     const hour = placeClockNow(now, utcOffset).getUTCHours();
     if (weatherCodes.length <= hour) fail('no weather code for the present hour');
     const code = weatherCodes[hour];
 
     const aqi = current.us_aqi;
-    const airQualityIndex = aqi === undefined || aqi === null ? 0 : toInteger(requireNumber(aqi, 'us_aqi'));
-    const feelsLike = optionalReal(current.apparent_temperature, 'apparent_temperature');
+    const airQualityIndex =
+      aqi === undefined || aqi === null ? 0 : toInteger(inRangeValue(requireNumber(aqi, 'us_aqi'), 'us_aqi'));
+    const feelsLike = inRangeValue(
+      optionalReal(current.apparent_temperature, 'apparent_temperature'),
+      'apparent_temperature',
+    );
     const currentTime = requireNumber(current.time, 'current.time');
     const time = parseSingleTime(currentTime, utcOffset, now);
 
+    const tz = json.timezone;
+    if (tz !== undefined && tz !== null && typeof tz !== 'string') fail('timezone is not a text');
+    const timezone = tz ?? 'UTC';
+
     const sunrises = listOrEmpty(daily.sunrise, 'daily.sunrise');
     const sunsets = listOrEmpty(daily.sunset, 'daily.sunset');
-    const sunrise = validDate(
-      placeClockFromUnix(requireNumber(sunrises[0], 'sunrise'), utcOffset),
-      'sunrise',
+    const firstSunrise = requireNumber(sunrises[0], 'sunrise');
+    const firstSunset = requireNumber(sunsets[0], 'sunset');
+    const hourlyUnix = listOrEmpty(hourly.time, 'times');
+    const span = [hourlyUnix[0], hourlyUnix.at(-1), sunrises.at(-1), sunsets.at(-1), firstSunrise].filter(
+      (t): t is number => typeof t === 'number',
     );
-    const sunset = validDate(placeClockFromUnix(requireNumber(sunsets[0], 'sunset'), utcOffset), 'sunset');
+    // Each instant on the clock the place has then: the hours after a daylight-saving change too.
+    const offsetAt = placeOffsets(typeof tz === 'string' ? tz : null, currentTime, utcOffset, span);
+    const sunrise = validDate(placeClockFromUnix(firstSunrise, offsetAt(firstSunrise)), 'sunrise');
+    const sunset = validDate(placeClockFromUnix(firstSunset, offsetAt(firstSunset)), 'sunset');
 
     const latitude = requireNumber(json.latitude, 'latitude');
     const longitude = requireNumber(json.longitude, 'longitude');
+    if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) fail('the position is out of range');
 
-    const hourlyPressure = parseApiDoubleList(hourly.pressure_msl);
-    const hourlyPrecipitationProbability = parseApiDoubleList(hourly.precipitation_probability);
-    const hourlyPrecipitationDepth = parseApiDoubleList(hourly.precipitation);
-    const hourlyUvIndex = parseApiDoubleList(hourly.uv_index);
-    const hourlyHumidity = parseApiDoubleList(hourly.relative_humidity_2m);
-    const hourlyWindSpeed = parseApiDoubleList(hourly.wind_speed_10m);
-    const hourlyWindDirection = parseNullableIntList(hourly.wind_direction_10m);
-    const hourlyTime = parseTimeList(hourly.time, utcOffset, now);
+    const hourlyPressure = inRange(parseApiDoubleList(hourly.pressure_msl), 'pressure_msl');
+    const hourlyPrecipitationProbability = inRange(
+      parseApiDoubleList(hourly.precipitation_probability),
+      'precipitation_probability',
+    );
+    const hourlyPrecipitationDepth = inRange(parseApiDoubleList(hourly.precipitation), 'precipitation');
+    const hourlyUvIndex = inRange(parseApiDoubleList(hourly.uv_index), 'uv_index');
+    const hourlyHumidity = inRange(parseApiDoubleList(hourly.relative_humidity_2m), 'relative_humidity_2m');
+    const hourlyWindSpeed = inRange(parseApiDoubleList(hourly.wind_speed_10m), 'wind_speed_10m');
+    const hourlyWindDirection = inRange(
+      parseNullableIntList(hourly.wind_direction_10m),
+      'wind_direction_10m',
+    );
+    const hourlyTime = parseTimeList(hourlyUnix, offsetAt, now);
     const hourlyConditions = weatherCodes.map(mapOpenMeteoCode);
 
     // Screens index the series by day and hour: every series must cover the same eight days.
@@ -442,12 +497,8 @@ export class WeatherData implements WeatherDataFields {
 
     const maxTemps = getMaxTemp(hourlyTemperatures);
     const minTemps = getMinTemp(hourlyTemperatures);
-    const sunriseList = parseTimeList(sunrises, utcOffset, now);
-    const sunsetList = parseTimeList(sunsets, utcOffset, now);
-
-    const tz = json.timezone;
-    if (tz !== undefined && tz !== null && typeof tz !== 'string') fail('timezone is not a text');
-    const timezone = tz ?? 'UTC';
+    const sunriseList = parseTimeList(sunrises, offsetAt, now);
+    const sunsetList = parseTimeList(sunsets, offsetAt, now);
 
     const backgroundCondition = getBackground(
       code,

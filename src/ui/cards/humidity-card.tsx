@@ -25,6 +25,7 @@ export function HumidityCard({ weatherData, isDark, dayIndex }: DetailCardProps)
       fullScale={100}
       gradient="humidity"
       hourlyValues={weatherData.hourlyHumidity}
+      hourlyTime={weatherData.hourlyTime}
       isDark={isDark}
       time={weatherData.time}
       dayIndex={dayIndex}

@@ -22,6 +22,8 @@ export interface IndexCardProps {
   fullScale: number;
   gradient: CardKind;
   hourlyValues: readonly Maybe<number>[];
+  /** The record's hours, which label the hourly dialog's columns. */
+  hourlyTime?: readonly Date[];
   isDark: boolean;
   /** The record's `time`: the current reading at the place. */
   time: Date;
@@ -42,6 +44,7 @@ export function IndexCard({
   fullScale,
   gradient,
   hourlyValues,
+  hourlyTime,
   isDark,
   time,
   dayIndex,
@@ -62,6 +65,7 @@ export function IndexCard({
         fullScale={fullScale}
         values={hourlyValues}
         startIndex={hourlyStartIndex(dayIndex, time)}
+        hourlyTime={hourlyTime}
         isWind={isWind}
         isPrecipitation={isPrecipitation}
         isHumidity={isHumidity}

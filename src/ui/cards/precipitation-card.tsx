@@ -31,6 +31,7 @@ export function PrecipitationCard({ weatherData, isDark, dayIndex }: DetailCardP
       fullScale={maxPrecipitationBarHeight(rainSnowUnit)}
       gradient="precipitation"
       hourlyValues={weatherData.hourlyPrecipitationDepth}
+      hourlyTime={weatherData.hourlyTime}
       isDark={isDark}
       time={weatherData.time}
       dayIndex={dayIndex}

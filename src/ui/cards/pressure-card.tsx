@@ -24,6 +24,8 @@ export interface PressureCardProps {
   pressure: Maybe<number>;
   /** The record's whole hourly pressure series, in hPa. */
   hourlyPressure: readonly Maybe<number>[];
+  /** The record's hours, which label the dialog's columns. */
+  hourlyTime?: readonly Date[];
   /** The record's `time`. */
   time: Date;
   dayIndex: number;
@@ -41,6 +43,7 @@ export function getPressureDescription(pressure: Maybe<number>, l10n: AppLocaliz
 export function PressureCard({
   pressure,
   hourlyPressure,
+  hourlyTime,
   time,
   dayIndex,
   isForecast,
@@ -69,6 +72,7 @@ export function PressureCard({
       hourlyPressure,
       l10n,
       pressureStartIndex(dayIndex, isForecast, time),
+      hourlyTime,
     );
   };
 

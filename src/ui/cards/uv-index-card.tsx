@@ -25,6 +25,7 @@ export function UvIndexCard({ weatherData, isDark, dayIndex }: DetailCardProps) 
       fullScale={10}
       gradient="uvIndex"
       hourlyValues={weatherData.hourlyUvIndex}
+      hourlyTime={weatherData.hourlyTime}
       isDark={isDark}
       time={weatherData.time}
       dayIndex={dayIndex}

@@ -35,6 +35,7 @@ export function WindCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
       fullScale={maxWindSpeedBarHeight(windUnit)}
       gradient="wind"
       hourlyValues={weatherData.hourlyWindSpeed}
+      hourlyTime={weatherData.hourlyTime}
       isDark={isDark}
       time={weatherData.time}
       dayIndex={dayIndex}

@@ -46,4 +46,13 @@ describe('hourColumnLabel', () => {
     expect(labels(0, '12 hr', null).slice(0, 2)).toEqual(['12AM', '1AM']);
     expect(labels(0, '24 hr', null)[0]).toBe('0:00');
   });
+
+  it("reads each column's own hour from the record's times where they are given", () => {
+    // Hours 0, 1, then 3 onward: the night the clocks go forward.
+    const times = [0, 1, 3, 4].map((h) => new Date(Date.UTC(2027, 2, 14, h)));
+    const at = (column: number) => hourColumnLabel(column, 0, '24 hr', null, times).label;
+    expect([0, 1, 2, 3].map(at)).toEqual(['0:00', '1:00', '3:00', '4:00']);
+    // Past the times given, the column counts on from the window's start.
+    expect(at(5)).toBe('5:00');
+  });
 });

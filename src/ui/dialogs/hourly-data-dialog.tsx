@@ -33,6 +33,8 @@ export interface HourlyDataDialogProps {
   values: readonly Maybe<number>[];
   /** Series entry of the first column. */
   startIndex: number;
+  /** The record's hours, parallel to `values`: each column is labelled with its own. */
+  hourlyTime?: readonly Date[];
   isWind?: boolean;
   isPrecipitation?: boolean;
   isHumidity?: boolean;
@@ -55,6 +57,7 @@ export function HourlyDataDialog({
   fullScale,
   values,
   startIndex,
+  hourlyTime = [],
   isWind = false,
   isPrecipitation = false,
   isHumidity = false,
@@ -111,7 +114,7 @@ export function HourlyDataDialog({
             const e = startIndex + i;
             const text = valueText(e);
             const v = barValue(text);
-            const hour = hourColumnLabel(i, startIndex, timeUnit, l10n.now);
+            const hour = hourColumnLabel(i, startIndex, timeUnit, l10n.now, hourlyTime);
             const probability = precipitationProbabilities[e];
             return (
               <div

@@ -45,6 +45,7 @@ export function showPressureForecastDialog(
   hourlyPressure: readonly Maybe<number>[],
   l10n: AppLocalizations,
   startIndex: number,
+  hourlyTime: readonly Date[] = [],
 ): Promise<void | undefined> {
   const unit = context.settings.pressureUnit;
   const timeUnit = context.settings.timeUnit;
@@ -56,6 +57,7 @@ export function showPressureForecastDialog(
       window={window}
       extremes={extremes}
       startIndex={startIndex}
+      hourlyTime={hourlyTime}
       timeUnit={timeUnit}
       isDark={context.isDark}
       trend={context.trend}
@@ -69,6 +71,7 @@ interface PressureForecastDialogProps {
   window: readonly ConvertedPressure[];
   extremes: PressureExtremes;
   startIndex: number;
+  hourlyTime: readonly Date[];
   timeUnit: string;
   isDark: boolean;
   trend: PressureTrend;
@@ -80,6 +83,7 @@ function PressureForecastDialog({
   window,
   extremes,
   startIndex,
+  hourlyTime,
   timeUnit,
   isDark,
   trend,
@@ -129,7 +133,7 @@ function PressureForecastDialog({
               const entry = window[i];
               const text =
                 entry && entry.value != null ? toFixedDecimals(entry.value, entry.decimals) : kMissingValue;
-              const hour = hourColumnLabel(i, startIndex, timeUnit, isForecast ? null : l10n.now);
+              const hour = hourColumnLabel(i, startIndex, timeUnit, isForecast ? null : l10n.now, hourlyTime);
               return (
                 <div
                   key={i}

@@ -73,6 +73,7 @@ export function DetailsOfTheDay({ weatherData, dayIndex, isForecast = false }: D
         <PressureCard
           pressure={pressureOfTheDay(weatherData, dayIndex, isForecast)}
           hourlyPressure={weatherData.hourlyPressure}
+          hourlyTime={weatherData.hourlyTime}
           time={weatherData.time}
           dayIndex={dayIndex}
           isForecast={isForecast}

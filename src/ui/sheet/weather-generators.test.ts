@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { WeatherGlyph } from '../../present/condition-icons';
 import { ManualClock } from '../../platform/memory-platform';
-import { LISBON_NOW, lisbonWeather } from '../../weather/test-fixtures';
+import {
+  forecastNewYorkSpringWeek,
+  LISBON_NOW,
+  lisbonWeather,
+  NEW_YORK_SPRING_NOW,
+  withAirQuality,
+} from '../../weather/test-fixtures';
 import { WeatherData, type WeatherDataFields } from '../../weather/weather-data';
 import { createWeatherBanners, createWeatherTiles } from './weather-generators';
 
@@ -44,6 +50,18 @@ describe('createWeatherTiles', () => {
     const tiles = createWeatherTiles(record, 2, false);
     expect(tiles.map((t) => t.hour)).toEqual(Array.from({ length: 24 }, (_, h) => h));
     expect(tiles.map((t) => t.temperature)).toEqual(record.hourlyTemperatures.slice(48, 72));
+  });
+
+  it('labels the hours of the day the clocks go forward with the wall clock', () => {
+    const clock = new ManualClock(NEW_YORK_SPRING_NOW);
+    const answer = withAirQuality(forecastNewYorkSpringWeek(), 20);
+    const record = WeatherData.fromOpenMeteo(answer, 'New York', 'NY', 'US', clock);
+    // The service's days keep the present offset, so Sunday's 24 hours end at 00:00 on Monday.
+    const hours = [0, 1, ...Array.from({ length: 21 }, (_, h) => h + 3), 0];
+    expect(createWeatherTiles(record, 4, false).map((t) => t.hour)).toEqual(hours);
+    expect(createWeatherTiles(record, 3, false).map((t) => t.hour)).toEqual(
+      Array.from({ length: 24 }, (_, h) => h),
+    );
   });
 
   it.each([

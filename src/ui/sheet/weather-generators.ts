@@ -26,7 +26,8 @@ export function createWeatherTiles(
   const end = Math.min(start + kHoursPerDay, n);
   const tiles: WeatherTileData[] = [];
   for (let i = start; i < end; i++) {
-    const hour = i % kHoursPerDay;
+    // The entry's own wall-clock hour: after a daylight-saving change it is not i mod 24.
+    const hour = weatherData.hourlyTime[i]?.getUTCHours() ?? i % kHoursPerDay;
     const percent = weatherData.hourlyPrecipitationProbability[i] ?? 0;
     tiles.push({
       hour,

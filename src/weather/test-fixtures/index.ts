@@ -112,6 +112,41 @@ export function forecastNewYork(): JsonAnswer {
   });
 }
 
+/** Wednesday 09:00 in New York, four days before the clocks go forward (Sunday 02:00 → 03:00). */
+export const NEW_YORK_SPRING_NOW = new Date('2027-03-10T14:00:00Z');
+
+/**
+ * New York fetched on 2027-03-10: the answer's offset is that of the present (UTC−5), its hours
+ * run on from that day's midnight, and from Sunday 07:00 UTC the place is on UTC−4.
+ */
+export function forecastNewYorkSpringWeek(): JsonAnswer {
+  return syntheticForecast({
+    latitude: 40.71,
+    longitude: -74.01,
+    utcOffset: -18_000,
+    timezone: 'America/New_York',
+    firstMidnight: Date.UTC(2027, 2, 10, 5) / 1000,
+    currentTime: NEW_YORK_SPRING_NOW.getTime() / 1000,
+    sunriseAt: 6 * 3600 + 10 * 60,
+    sunsetAt: 17 * 3600 + 55 * 60,
+  });
+}
+
+/** Thursday 13:00 in Sydney, three days before the clocks go back (Sunday 03:00 → 02:00). */
+export const SYDNEY_AUTUMN_NOW = new Date('2027-04-01T02:00:00Z');
+
+/** Sydney fetched on 2027-04-01 (UTC+11); from Sunday 16:00 UTC of the 3rd the place is on UTC+10. */
+export function forecastSydneyAutumnWeek(): JsonAnswer {
+  return syntheticForecast({
+    latitude: -33.87,
+    longitude: 151.21,
+    utcOffset: 39_600,
+    timezone: 'Australia/Sydney',
+    firstMidnight: Date.UTC(2027, 2, 31, 13) / 1000,
+    currentTime: SYDNEY_AUTUMN_NOW.getTime() / 1000,
+  });
+}
+
 /** Lisbon's record (air quality 61), read at `clock` (default: a clock standing at LISBON_NOW). */
 export function lisbonWeather(clock: Clock = new ManualClock(LISBON_NOW)): WeatherData {
   return WeatherData.fromOpenMeteo(withAirQuality(forecastLisbon(), 61), 'Lisbon', 'Lisbon', 'PT', clock);
