@@ -35,11 +35,11 @@ interface AppShellProps {
  * variables (blended over 200 ms), clamps the text scale, and holds the navigator and the toasts.
  */
 export function AppShell({ firstScreen, onNavigator }: AppShellProps) {
-  const locale = useWatch(LocaleProvider);
+  const chosenLanguage = useWatch(LocaleProvider, (s) => s.languageCode);
   const isDark = useIsDark();
   const platform = usePlatform();
   const [textScale] = useState(() => clampTextScale(platform.deviceLocale.textScaleFactor()));
-  const languageCode = resolveLanguage(locale.languageCode, platform.deviceLocale.preferredLanguages());
+  const languageCode = resolveLanguage(chosenLanguage, platform.deviceLocale.preferredLanguages());
   const variables = themeCssVariables(isDark);
 
   useLayoutEffect(registerAnimatedColors, []);

@@ -6,7 +6,7 @@ import { resolveIsDark } from './app-theme';
 
 /** Whether this view draws in dark colours: the theme mode, and in system mode the device's preference. */
 export function useIsDark(): boolean {
-  const { themeMode } = useWatch(ThemeProvider);
+  const themeMode = useWatch(ThemeProvider, (s) => s.themeMode);
   const deviceLocale = usePlatform().deviceLocale;
   const subscribe = useCallback(
     (onChange: () => void) => deviceLocale.onPrefersDarkChange(onChange),

@@ -12,7 +12,7 @@ import { IndexCard } from './index-card';
 /** Precipitation depth: now, or the day's largest hourly depth, in the user's unit. */
 export function PrecipitationCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
   const l10n = useL10n();
-  const { rainSnowUnit } = useWatch(SettingsProvider);
+  const rainSnowUnit = useWatch(SettingsProvider, (s) => s.rainSnowUnit);
   const depth =
     dayIndex === 0
       ? weatherData.currentPrecipitationDepth

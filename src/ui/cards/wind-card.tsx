@@ -16,7 +16,7 @@ import { IndexCard } from './index-card';
 /** Wind speed and direction: now, or the day's top speed beside its most frequent direction. */
 export function WindCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
   const l10n = useL10n();
-  const { windUnit } = useWatch(SettingsProvider);
+  const windUnit = useWatch(SettingsProvider, (s) => s.windUnit);
   const today = dayIndex === 0;
   const speed = today
     ? formatWindSpeedAsString(weatherData.currentWindSpeed, windUnit)

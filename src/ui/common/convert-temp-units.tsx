@@ -11,6 +11,6 @@ export function ConvertTempUnits({
   temperature: Maybe<number>;
   style?: CSSProperties;
 }) {
-  const { tempUnit } = useWatch(SettingsProvider);
+  const tempUnit = useWatch(SettingsProvider, (s) => s.tempUnit);
   return <span style={style}>{formatTemperature(temperature, tempUnit)}</span>;
 }

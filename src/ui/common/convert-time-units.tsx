@@ -23,7 +23,7 @@ export interface ConvertTimeUnitsProps {
  * smaller AM/PM mark. Follows format changes.
  */
 export function ConvertTimeUnits({ hour, minute, style, showMinutes }: ConvertTimeUnitsProps) {
-  const { timeUnit } = useWatch(SettingsProvider);
+  const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
   if (timeUnit === '24 hr') {
     return <span style={style}>{twentyFourHourToString(hour, minute, showMinutes)}</span>;
   }

@@ -16,7 +16,7 @@ export function HighLowTempsInOrangeAndBlue({
   isDark: boolean;
   low: Maybe<number>;
 }) {
-  const { tempUnit } = useWatch(SettingsProvider);
+  const tempUnit = useWatch(SettingsProvider, (s) => s.tempUnit);
   const colors = highLowColors(isDark);
   return (
     <span style={{ display: 'inline-flex', alignItems: 'baseline' }}>

@@ -66,9 +66,10 @@ export function HourlyDataDialog({
   isDark,
 }: HourlyDataDialogProps) {
   const l10n = useL10n();
-  const settings = useWatch(SettingsProvider);
+  const windUnit = useWatch(SettingsProvider, (s) => s.windUnit);
+  const rainSnowUnit = useWatch(SettingsProvider, (s) => s.rainSnowUnit);
+  const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
   const close = useDialogClose<void>();
-  const { windUnit, rainSnowUnit, timeUnit } = settings;
 
   // The scale follows the unit on show, so bars stay true after a unit change while open.
   const scale = isWind

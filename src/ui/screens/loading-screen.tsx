@@ -26,7 +26,7 @@ const _permissionMessage = 'Permission not granted or GPS off';
 type RetryChoice = 'wait' | 'refresh';
 
 interface FlowDeps {
-  weather: WeatherProvider;
+  weather: Readonly<WeatherProvider>;
   location: LocationService;
   permissionService: LocationPermissionService;
   navigator: NavigatorHandle;

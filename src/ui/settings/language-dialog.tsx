@@ -118,7 +118,7 @@ function LanguageTile({
   chosenLocale: AppLocale | null;
   code: string;
   label: string;
-  localeProvider: LocaleProvider;
+  localeProvider: Readonly<LocaleProvider>;
   onDone: () => void;
 }) {
   const selected = isLanguageTileSelected(chosenLocale, code);

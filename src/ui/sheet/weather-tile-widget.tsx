@@ -9,7 +9,7 @@ import './sheet.css';
 
 /** One hour: the time, the chance of precipitation when it matters, the glyph and the temperature. */
 export function WeatherTileWidget({ tile }: { tile: WeatherTileData }) {
-  const { tempUnit } = useWatch(SettingsProvider);
+  const tempUnit = useWatch(SettingsProvider, (s) => s.tempUnit);
   return (
     <li className="weather-tile" data-testid="weather-tile" data-hour={tile.hour}>
       <ConvertTimeUnits hour={tile.hour} minute={0} showMinutes={false} style={{ fontSize: fontSize(18) }} />
