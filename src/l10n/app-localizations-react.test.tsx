@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import {
-  AppLocalizations,
   AppLocalizationsProvider,
   useL10n,
   useLanguageCode,
@@ -12,7 +11,7 @@ function Probe() {
   const l10n = useL10n();
   return (
     <p>
-      {useLanguageCode()}: {l10n.settings} / {AppLocalizations.of().appTitle}
+      {useLanguageCode()}: {l10n.settings} / {l10n.appTitle}
     </p>
   );
 }

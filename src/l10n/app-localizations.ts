@@ -313,13 +313,6 @@ export function loadAppLocalizations(locale: string): Promise<AppLocalizations> 
   return loading;
 }
 
-/** What the toolkit asks of the application's texts: supported test, synchronous load, never reload. */
-export const appLocalizationsDelegate = {
-  isSupported: isSupportedLanguage,
-  load: lookupAppLocalizations,
-  shouldReload: (): boolean => false,
-} as const;
-
 export interface LocalizationsValue {
   languageCode: SupportedLanguageCode;
   localizations: AppLocalizations;
@@ -385,11 +378,3 @@ export function useL10n(): AppLocalizations {
 export function useLanguageCode(): SupportedLanguageCode {
   return useLocalizationsValue().languageCode;
 }
-
-/** `AppLocalizations.of()` reads as the toolkit's lookup; it is the hook `useL10n`. */
-export const AppLocalizations = {
-  of: useL10n,
-  lookup: lookupAppLocalizations,
-  supportedLanguageCodes,
-  delegate: appLocalizationsDelegate,
-} as const;
