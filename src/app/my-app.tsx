@@ -10,6 +10,7 @@ import { useWatch } from '../state/react-bindings';
 import { themeCssVariables } from '../theme/app-theme';
 import { clampTextScale } from '../theme/font-size';
 import { useIsDark } from '../theme/use-is-dark';
+import { AnnouncerRegions } from '../ui/common/announcer';
 import { ToastHost } from '../ui/common/toast-util';
 import { LoadingScreen } from '../ui/screens/loading-screen';
 import { ErrorBoundary } from './error-boundary';
@@ -32,7 +33,8 @@ interface AppShellProps {
 
 /**
  * Follows the language and theme state: resolves the language, applies the theme's colours as CSS
- * variables (blended over 200 ms), clamps the text scale, and holds the navigator and the toasts.
+ * variables (blended over 200 ms), clamps the text scale, and holds the navigator, the toasts and the
+ * screen readers' live regions.
  */
 export function AppShell({ firstScreen, onNavigator }: AppShellProps) {
   const chosenLanguage = useWatch(LocaleProvider, (s) => s.languageCode);
@@ -71,6 +73,7 @@ export function AppShell({ firstScreen, onNavigator }: AppShellProps) {
           />
         </ErrorBoundary>
         <ToastHost />
+        <AnnouncerRegions />
       </div>
     </AppLocalizationsProvider>
   );

@@ -7,7 +7,16 @@ const reorderAnnouncements = [
   'reorderDropped',
   'reorderCancelled',
 ] as const satisfies readonly (keyof ExtraTexts)[];
-const labels = ['previous', 'next', 'back', 'saveLocation', 'reorderInstructions'] as const;
+const labels = [
+  'previous',
+  'next',
+  'back',
+  'saveLocation',
+  'reorderInstructions',
+  'clearSearch',
+  'showForecast',
+  'hideForecast',
+] as const;
 
 /** Every text of a language, the announcements filled with a marked name and positions. */
 function allTexts(code: SupportedLanguageCode): Record<string, string> {
@@ -15,6 +24,7 @@ function allTexts(code: SupportedLanguageCode): Record<string, string> {
   const result: Record<string, string> = {};
   for (const key of labels) result[key] = table[key];
   for (const key of reorderAnnouncements) result[key] = table[key]('«Ōsaka»', 2, 7);
+  result.weatherUpdated = table.weatherUpdated('«Ōsaka»');
   return result;
 }
 
@@ -36,6 +46,11 @@ describe.each(supportedLanguageCodes.filter((code) => code !== 'en'))('the %s ex
       expect(text.split('«Ōsaka»'), key).toHaveLength(2);
       expect(text.match(/\d+/g), key).toEqual(expect.arrayContaining(['2', '7']));
     }
+    expect(texts.weatherUpdated.split('«Ōsaka»')).toHaveLength(2);
+  });
+
+  it('tell showing the forecast from hiding it', () => {
+    expect(texts.showForecast).not.toBe(texts.hideForecast);
   });
 });
 

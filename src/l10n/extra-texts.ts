@@ -19,6 +19,13 @@ export interface ExtraTexts {
   reorderMoved(name: string, position: number, count: number): string;
   reorderDropped(name: string, position: number, count: number): string;
   reorderCancelled(name: string, position: number, count: number): string;
+  /** The button that empties the city search field. */
+  readonly clearSearch: string;
+  /** The handle that raises the forecast sheet over the picture, and lowers it again. */
+  readonly showForecast: string;
+  readonly hideForecast: string;
+  /** Said when fresh weather has arrived and the loading cover has gone. */
+  weatherUpdated(place: string): string;
 }
 
 // Kept apart from the main tables: none of these is ever drawn on screen.
@@ -34,6 +41,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderMoved: (name, p, n) => `${name} auf Position ${p} von ${n} verschoben.`,
     reorderDropped: (name, p, n) => `${name} auf Position ${p} von ${n} abgelegt.`,
     reorderCancelled: (name, p, n) => `Verschieben abgebrochen. ${name} bleibt auf Position ${p} von ${n}.`,
+    clearSearch: 'Suche leeren',
+    showForecast: 'Vorhersage einblenden',
+    hideForecast: 'Vorhersage ausblenden',
+    weatherUpdated: (place) => `Wetter für ${place} aktualisiert.`,
   },
   en: {
     previous: 'Previous',
@@ -46,6 +57,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderMoved: (name, p, n) => `${name} moved to position ${p} of ${n}.`,
     reorderDropped: (name, p, n) => `${name} dropped at position ${p} of ${n}.`,
     reorderCancelled: (name, p, n) => `Move cancelled. ${name} stays at position ${p} of ${n}.`,
+    clearSearch: 'Clear search',
+    showForecast: 'Show the forecast',
+    hideForecast: 'Hide the forecast',
+    weatherUpdated: (place) => `Weather for ${place} updated.`,
   },
   es: {
     previous: 'Anterior',
@@ -59,6 +74,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderDropped: (name, p, n) => `Ubicación ${name} soltada en la posición ${p} de ${n}.`,
     reorderCancelled: (name, p, n) =>
       `Movimiento cancelado. La ubicación ${name} sigue en la posición ${p} de ${n}.`,
+    clearSearch: 'Borrar búsqueda',
+    showForecast: 'Mostrar el pronóstico',
+    hideForecast: 'Ocultar el pronóstico',
+    weatherUpdated: (place) => `Tiempo de ${place} actualizado.`,
   },
   fr: {
     previous: 'Précédent',
@@ -71,6 +90,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderMoved: (name, p, n) => `Lieu ${name} déplacé en position ${p} sur ${n}.`,
     reorderDropped: (name, p, n) => `Lieu ${name} déposé en position ${p} sur ${n}.`,
     reorderCancelled: (name, p, n) => `Déplacement annulé. Le lieu ${name} reste en position ${p} sur ${n}.`,
+    clearSearch: 'Effacer la recherche',
+    showForecast: 'Afficher les prévisions',
+    hideForecast: 'Masquer les prévisions',
+    weatherUpdated: (place) => `Météo de ${place} mise à jour.`,
   },
   it: {
     previous: 'Indietro',
@@ -84,6 +107,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderDropped: (name, p, n) => `Località ${name} rilasciata in posizione ${p} di ${n}.`,
     reorderCancelled: (name, p, n) =>
       `Spostamento annullato. La località ${name} resta in posizione ${p} di ${n}.`,
+    clearSearch: 'Cancella ricerca',
+    showForecast: 'Mostra le previsioni',
+    hideForecast: 'Nascondi le previsioni',
+    weatherUpdated: (place) => `Meteo di ${place} aggiornato.`,
   },
   ja: {
     previous: '前へ',
@@ -96,6 +123,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderMoved: (name, p, n) => `${name}を${n}件中${p}番目に移動しました。`,
     reorderDropped: (name, p, n) => `${name}を${n}件中${p}番目に配置しました。`,
     reorderCancelled: (name, p, n) => `移動をキャンセルしました。${name}は${n}件中${p}番目のままです。`,
+    clearSearch: '検索をクリア',
+    showForecast: '予報を表示',
+    hideForecast: '予報を隠す',
+    weatherUpdated: (place) => `${place}の天気を更新しました。`,
   },
   pl: {
     previous: 'Wstecz',
@@ -109,6 +140,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderDropped: (name, p, n) => `Upuszczono lokalizację ${name} na pozycji ${p} z ${n}.`,
     reorderCancelled: (name, p, n) =>
       `Anulowano przenoszenie. Lokalizacja ${name} pozostaje na pozycji ${p} z ${n}.`,
+    clearSearch: 'Wyczyść wyszukiwanie',
+    showForecast: 'Pokaż prognozę',
+    hideForecast: 'Ukryj prognozę',
+    weatherUpdated: (place) => `Zaktualizowano pogodę – ${place}.`,
   },
   pt: {
     previous: 'Anterior',
@@ -122,6 +157,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderDropped: (name, p, n) => `Local ${name} solto na posição ${p} de ${n}.`,
     reorderCancelled: (name, p, n) =>
       `Movimento cancelado. O local ${name} continua na posição ${p} de ${n}.`,
+    clearSearch: 'Limpar pesquisa',
+    showForecast: 'Mostrar a previsão',
+    hideForecast: 'Ocultar a previsão',
+    weatherUpdated: (place) => `Clima de ${place} atualizado.`,
   },
   ro: {
     previous: 'Înapoi',
@@ -134,6 +173,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderMoved: (name, p, n) => `Locația ${name} a fost mutată pe poziția ${p} din ${n}.`,
     reorderDropped: (name, p, n) => `Locația ${name} a fost plasată pe poziția ${p} din ${n}.`,
     reorderCancelled: (name, p, n) => `Mutare anulată. Locația ${name} rămâne pe poziția ${p} din ${n}.`,
+    clearSearch: 'Ștergeți căutarea',
+    showForecast: 'Afișați prognoza',
+    hideForecast: 'Ascundeți prognoza',
+    weatherUpdated: (place) => `Vremea pentru ${place} a fost actualizată.`,
   },
   ru: {
     previous: 'Назад',
@@ -146,6 +189,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderMoved: (name, p, n) => `Место ${name} перемещено на позицию ${p} из ${n}.`,
     reorderDropped: (name, p, n) => `Место ${name} отпущено на позиции ${p} из ${n}.`,
     reorderCancelled: (name, p, n) => `Перемещение отменено. Место ${name} остаётся на позиции ${p} из ${n}.`,
+    clearSearch: 'Очистить поиск',
+    showForecast: 'Показать прогноз',
+    hideForecast: 'Скрыть прогноз',
+    weatherUpdated: (place) => `Погода обновлена – ${place}.`,
   },
   sq: {
     previous: 'Prapa',
@@ -159,6 +206,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderDropped: (name, p, n) => `Vendndodhja ${name} u lëshua në pozicionin ${p} nga ${n}.`,
     reorderCancelled: (name, p, n) =>
       `Zhvendosja u anulua. Vendndodhja ${name} mbetet në pozicionin ${p} nga ${n}.`,
+    clearSearch: 'Pastro kërkimin',
+    showForecast: 'Shfaq parashikimin',
+    hideForecast: 'Fshih parashikimin',
+    weatherUpdated: (place) => `Moti për ${place} u përditësua.`,
   },
   vi: {
     previous: 'Trước',
@@ -171,6 +222,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderMoved: (name, p, n) => `Đã chuyển ${name} đến vị trí ${p} trên ${n}.`,
     reorderDropped: (name, p, n) => `Đã thả ${name} ở vị trí ${p} trên ${n}.`,
     reorderCancelled: (name, p, n) => `Đã hủy di chuyển. ${name} vẫn ở vị trí ${p} trên ${n}.`,
+    clearSearch: 'Xóa tìm kiếm',
+    showForecast: 'Hiện dự báo',
+    hideForecast: 'Ẩn dự báo',
+    weatherUpdated: (place) => `Đã cập nhật thời tiết cho ${place}.`,
   },
   zh: {
     previous: '上一步',
@@ -182,6 +237,10 @@ export const extraTextsByLanguage: Record<SupportedLanguageCode, ExtraTexts> = {
     reorderMoved: (name, p, n) => `已将${name}移到第 ${p} 位，共 ${n} 位。`,
     reorderDropped: (name, p, n) => `已将${name}放在第 ${p} 位，共 ${n} 位。`,
     reorderCancelled: (name, p, n) => `已取消移动，${name}仍在第 ${p} 位，共 ${n} 位。`,
+    clearSearch: '清除搜索',
+    showForecast: '显示预报',
+    hideForecast: '隐藏预报',
+    weatherUpdated: (place) => `${place}的天气已更新。`,
   },
 };
 

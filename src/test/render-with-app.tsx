@@ -11,6 +11,7 @@ import { LocaleProvider } from '../state/locale-provider';
 import { RegistryContext } from '../state/react-bindings';
 import { StateRegistry } from '../state/registry';
 import { ThemeProvider } from '../state/theme-provider';
+import { clearAnnouncements } from '../ui/common/announcer';
 import { ToastUtil } from '../ui/common/toast-util';
 
 export interface RenderWithAppOptions {
@@ -46,6 +47,7 @@ export async function renderWithApp(ui: ReactNode, options: RenderWithAppOptions
   registerStateObjects(registry, { store, platform, settings });
   await Promise.all([registry.lookup(LocaleProvider).loaded, registry.lookup(ThemeProvider).loaded]);
   ToastUtil.clearAll();
+  clearAnnouncements();
 
   let navigator: NavigatorController | null = null;
   let result!: RenderResult;

@@ -1,6 +1,8 @@
 import type { NavigatorHandle } from '../../app/navigator';
 import { useDialogClose, useNavigator } from '../../app/navigator';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import { useSpokenTexts } from '../../l10n/spoken-texts';
+import { spokenList } from '../../present/spoken-values';
 import { kSurfaceContainerHighColor } from '../../theme/constants';
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
@@ -24,9 +26,12 @@ export function AqiWeatherCard({ airQualityIndex, isDark: isDarkProp }: AqiWeath
   const isDark = isDarkProp ?? themeIsDark;
   const navigator = useNavigator();
   const band = _getAqiData(airQualityIndex, isDark);
+  const spoken = useSpokenTexts();
+  const value = String(Math.trunc(airQualityIndex));
   return (
     <CardSurface
       testId="aqi-card"
+      label={spoken.cardReading(l10n.airQuality, spokenList([value, l10n[band.key]], spoken))}
       onTap={() => void _showAqiInfoDialog(navigator, l10n, isDark)}
       style={{ background: band.color, boxShadow: cardShadow(isDark) }}
     >
@@ -40,7 +45,7 @@ export function AqiWeatherCard({ airQualityIndex, isDark: isDarkProp }: AqiWeath
           </span>
         </div>
         <span data-testid="card-value" style={{ fontFamily: kDisplayFontFamily, fontSize: fontSize(24) }}>
-          {String(Math.trunc(airQualityIndex))}
+          {value}
         </span>
         <FitText
           testId="aqi-band"

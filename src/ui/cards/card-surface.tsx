@@ -9,12 +9,15 @@ export function CardSurface({
   style,
   children,
   testId,
+  label,
 }: {
   boxRef?: Ref<HTMLDivElement>;
   onTap: () => void;
   style: CSSProperties;
   children: ReactNode;
   testId?: string;
+  /** What a screen reader says for the whole card, in place of its drawn parts. */
+  label?: string;
 }) {
   return (
     <div
@@ -22,6 +25,7 @@ export function CardSurface({
       role="button"
       tabIndex={0}
       data-testid={testId}
+      aria-label={label}
       className="detail-card"
       style={style}
       onClick={onTap}

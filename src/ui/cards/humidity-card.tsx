@@ -2,6 +2,7 @@ import { mdiThermometerWater } from '@mdi/js';
 import { useL10n } from '../../l10n/app-localizations';
 import { toFixedDecimals } from '../../present/number-format';
 import { kMissingValue } from '../../present/unit-conversion';
+import { useSpeech } from '../common/use-speech';
 import type { DetailCardProps } from './card-props';
 import { dayMax } from './day-series';
 import { CardValue } from './card-surface';
@@ -17,8 +18,10 @@ export function HumidityCard({ weatherData, isDark, dayIndex }: DetailCardProps)
     const max = dayMax(weatherData.hourlyHumidity, dayIndex);
     value = max === null ? kMissingValue : String(Math.floor(max));
   }
+  const speech = useSpeech();
   return (
     <IndexCard
+      spokenValue={speech.quantity(`${value}%`, 'percent')}
       valueView={<CardValue value={value} unit="%" unitSize={20} />}
       title={l10n.humidity}
       icon={mdiThermometerWater}

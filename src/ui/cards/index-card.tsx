@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator';
+import { useSpokenTexts } from '../../l10n/spoken-texts';
 import type { Maybe } from '../../present/number-format';
 import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
@@ -16,6 +17,8 @@ export interface IndexCardProps {
   /** Shown left of the value on the wind card. */
   sideView?: ReactNode;
   title: string;
+  /** The value in words, with its unit: what a screen reader says after the title. */
+  spokenValue: string;
   /** `@mdi/js` path of the card's icon. */
   icon: string;
   /** The value that fills a bar of the hourly dialog. */
@@ -40,6 +43,7 @@ export function IndexCard({
   valueView,
   sideView,
   title,
+  spokenValue,
   icon,
   fullScale,
   gradient,
@@ -55,6 +59,7 @@ export function IndexCard({
   isHumidity = false,
 }: IndexCardProps) {
   const navigator = useNavigator();
+  const spoken = useSpokenTexts();
   const [ref, size] = useBoxSize<HTMLDivElement>({ width: 190, height: 150 });
 
   const open = () => {
@@ -80,6 +85,7 @@ export function IndexCard({
     <CardSurface
       boxRef={ref}
       onTap={open}
+      label={spoken.cardReading(title, spokenValue)}
       style={{
         background: cardGradientCss(gradient, isDark, size.width, size.height),
         boxShadow: cardShadow(isDark),

@@ -2,8 +2,10 @@ import { mdiWater } from '@mdi/js';
 import { useL10n } from '../../l10n/app-localizations';
 import { toShortestForm } from '../../present/number-format';
 import { formatRainSnowDepth, maxPrecipitationBarHeight } from '../../present/unit-conversion';
+import type { SpokenUnit } from '../../present/spoken-values';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
+import { useSpeech } from '../common/use-speech';
 import type { DetailCardProps } from './card-props';
 import { dayMax } from './day-series';
 import { CardValue } from './card-surface';
@@ -17,15 +19,12 @@ export function PrecipitationCard({ weatherData, isDark, dayIndex }: DetailCardP
     dayIndex === 0
       ? weatherData.currentPrecipitationDepth
       : (dayMax(weatherData.hourlyPrecipitationDepth, dayIndex) ?? 0);
+  const speech = useSpeech();
+  const shown = toShortestForm(formatRainSnowDepth(depth, rainSnowUnit));
   return (
     <IndexCard
-      valueView={
-        <CardValue
-          value={toShortestForm(formatRainSnowDepth(depth, rainSnowUnit))}
-          unit={rainSnowUnit}
-          unitSize={16}
-        />
-      }
+      spokenValue={speech.quantity(shown, rainSnowUnit as SpokenUnit)}
+      valueView={<CardValue value={shown} unit={rainSnowUnit} unitSize={16} />}
       title={l10n.precipitation}
       icon={mdiWater}
       fullScale={maxPrecipitationBarHeight(rainSnowUnit)}

@@ -40,6 +40,15 @@ async function openDialog(ui: ReturnType<typeof card>, prefs: Record<string, unk
 
 describe('PressureCard', () => {
   it.each([
+    ['hPa', 'en', 'Pressure: 1,013 hectopascals, Normal Pressure, Slow Rise'],
+    ['inHg', 'en', 'Pressure: 29.92 inches of mercury, Normal Pressure, Slow Rise'],
+    ['mmHg', 'ru', 'Давление: 760,0 миллиметра ртутного столба'],
+  ])('in %s says its value with the unit in words (%s)', async (pressureUnit, language_code, name) => {
+    await renderWithApp(card(), { prefs: { pressureUnit, language_code } });
+    expect(screen.getByTestId('pressure-card').getAttribute('aria-label')).toContain(name);
+  });
+
+  it.each([
     ['hPa', '1013', 'hPa'],
     ['mbar', '1013', 'mbar'],
     ['inHg', '29.92', 'inHg'],

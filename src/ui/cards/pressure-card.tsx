@@ -3,11 +3,13 @@ import { useNavigator } from '../../app/navigator';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
 import { pressureTrendText, type PressureTrend } from '../../present/forecast-summaries';
 import type { Maybe } from '../../present/number-format';
+import { spokenList } from '../../present/spoken-values';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
 import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import { MdiIcon } from '../common/mdi-icon';
+import { useSpeech } from '../common/use-speech';
 import { showPressureForecastDialog } from '../dialogs/pressure-forecast-dialog';
 import { cardShadow } from './card-colors';
 import { CardSurface } from './card-surface';
@@ -55,6 +57,18 @@ export function PressureCard({
   const navigator = useNavigator();
   const unit = settings.pressureUnit;
   const muted = pressureMutedColor(isDark);
+  const speech = useSpeech();
+  const label = speech.texts.cardReading(
+    l10n.pressure,
+    spokenList(
+      [
+        speech.quantity(formatPressure(pressure, unit), unit),
+        getPressureDescription(pressure, l10n),
+        pressureTrendText(trend, l10n),
+      ],
+      speech.texts,
+    ),
+  );
   const ellipsis2 = {
     display: '-webkit-box',
     WebkitLineClamp: 2,
@@ -80,6 +94,7 @@ export function PressureCard({
     <CardSurface
       testId="pressure-card"
       onTap={open}
+      label={label}
       style={{ background: isDark ? '#455A64' : '#9AEFEC', boxShadow: cardShadow(isDark), borderRadius: 16 }}
     >
       <div

@@ -20,6 +20,8 @@ describe('SunriseSunsetCard', () => {
     expect(screen.getByTestId('sun-card').querySelector('.detail-card__title')?.textContent).toBe(' Sun');
     expect(screen.getByTestId('sunrise-time')).toHaveTextContent(sunrise);
     expect(screen.getByTestId('sunset-time')).toHaveTextContent(sunset);
+    const [rise, set] = timeUnit === '24 hr' ? ['7:55', '17:35'] : ['7:55 AM', '5:35 PM'];
+    expect(screen.getByTestId('sun-card')).toHaveAccessibleName(`Sun: sunrise at ${rise}, sunset at ${set}`);
   });
 });
 

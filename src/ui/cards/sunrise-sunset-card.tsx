@@ -4,6 +4,7 @@ import { useL10n } from '../../l10n/app-localizations';
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { ConvertTimeUnits } from '../common/convert-time-units';
 import { MdiIcon } from '../common/mdi-icon';
+import { useSpeech } from '../common/use-speech';
 import { SunEventsDialog } from '../dialogs/sun-events-dialog';
 import type { DetailCardProps } from './card-props';
 import { cardGradientCss, cardShadow } from './card-colors';
@@ -21,6 +22,13 @@ export function SunriseSunsetCard({ weatherData, isDark, dayIndex }: DetailCardP
   const [ref, size] = useBoxSize<HTMLDivElement>({ width: 190, height: 150 });
   const sunrise = weatherData.sunriseList[dayIndex];
   const sunset = weatherData.sunsetList[dayIndex];
+  const speech = useSpeech();
+  const spokenAt = (date: Date | undefined) =>
+    date ? speech.time(date.getUTCHours(), date.getUTCMinutes()) : l10n.dataNotAvailable;
+  const label = speech.texts.cardReading(
+    l10n.sun,
+    speech.texts.sunReading(spokenAt(sunrise), spokenAt(sunset)),
+  );
   const timeStyle = { fontFamily: kDisplayFontFamily, fontSize: fontSize(20) } as const;
 
   const open = () => {
@@ -38,6 +46,7 @@ export function SunriseSunsetCard({ weatherData, isDark, dayIndex }: DetailCardP
       boxRef={ref}
       testId="sun-card"
       onTap={open}
+      label={label}
       style={{
         background: cardGradientCss('sun', isDark, size.width, size.height),
         boxShadow: cardShadow(isDark),

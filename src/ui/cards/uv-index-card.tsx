@@ -2,6 +2,7 @@ import { mdiSunWirelessOutline } from '@mdi/js';
 import { useL10n } from '../../l10n/app-localizations';
 import { toFixedDecimals } from '../../present/number-format';
 import { kMissingValue } from '../../present/unit-conversion';
+import { useSpeech } from '../common/use-speech';
 import type { DetailCardProps } from './card-props';
 import { dayMax } from './day-series';
 import { CardValue } from './card-surface';
@@ -17,8 +18,10 @@ export function UvIndexCard({ weatherData, isDark, dayIndex }: DetailCardProps) 
     const max = dayMax(weatherData.hourlyUvIndex, dayIndex);
     value = max === null ? kMissingValue : toFixedDecimals(max, 0);
   }
+  const speech = useSpeech();
   return (
     <IndexCard
+      spokenValue={speech.quantity(value, 'none')}
       valueView={<CardValue value={value} />}
       title={l10n.uvIndex}
       icon={mdiSunWirelessOutline}

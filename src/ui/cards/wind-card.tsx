@@ -5,8 +5,11 @@ import {
   getMaxWindSpeed,
   maxWindSpeedBarHeight,
 } from '../../present/unit-conversion';
+import { spokenWindFrom, spokenWindSector, type SpokenUnit } from '../../present/spoken-values';
+import { getPrevailingWindSector } from '../../present/wind-direction';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
+import { useSpeech } from '../common/use-speech';
 import { CombineWindSpeedAndDirection, CombineWindSpeedAndDirectionMax } from '../common/wind-arrow';
 import type { DetailCardProps } from './card-props';
 import { dayEntries } from './day-series';
@@ -26,8 +29,13 @@ export function WindCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
   ) : (
     <CombineWindSpeedAndDirectionMax dayIndex={dayIndex} directions={weatherData.hourlyWindDirection} />
   );
+  const speech = useSpeech();
+  const from = today
+    ? spokenWindFrom(weatherData.currentWindDirection, speech.texts)
+    : spokenWindSector(getPrevailingWindSector(dayIndex, weatherData.hourlyWindDirection), speech.texts);
   return (
     <IndexCard
+      spokenValue={speech.texts.windReading(speech.quantity(speed, windUnit as SpokenUnit), from)}
       valueView={<CardValue value={speed} unit={windUnit} unitSize={18} />}
       sideView={direction}
       title={l10n.wind}

@@ -16,19 +16,31 @@ export interface ConvertTimeUnitsProps {
   minute: number;
   style?: CSSProperties;
   showMinutes: boolean;
+  /** Drawn only: a sentence nearby says the time. */
+  'aria-hidden'?: boolean;
 }
 
 /**
  * A clock time in the user's format: the 24-hour time, or the 12-hour time directly followed by a
  * smaller AM/PM mark. Follows format changes.
  */
-export function ConvertTimeUnits({ hour, minute, style, showMinutes }: ConvertTimeUnitsProps) {
+export function ConvertTimeUnits({
+  hour,
+  minute,
+  style,
+  showMinutes,
+  'aria-hidden': hidden,
+}: ConvertTimeUnitsProps) {
   const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
   if (timeUnit === '24 hr') {
-    return <span style={style}>{twentyFourHourToString(hour, minute, showMinutes)}</span>;
+    return (
+      <span style={style} aria-hidden={hidden || undefined}>
+        {twentyFourHourToString(hour, minute, showMinutes)}
+      </span>
+    );
   }
   return (
-    <span style={style}>
+    <span style={style} aria-hidden={hidden || undefined}>
       {getLocalTime(hour, minute, showMinutes)}
       <span style={{ fontSize: _fourSmaller(style?.fontSize) }}>{amPmMark(hour)}</span>
     </span>

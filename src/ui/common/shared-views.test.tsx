@@ -102,22 +102,25 @@ describe('ToastUtil', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  const toasts = () => screen.queryAllByTestId('toast');
+
   it.each([
     ['showSuccess', 'success', 'Report sent'],
     ['showInfo', 'info', 'Weather is up to date.'],
   ] as const)('%s shows a %s toast for 3 seconds', async (method, kind, message) => {
     await renderWithApp(<div />);
     act(() => ToastUtil[method](message));
-    expect(screen.getByRole('status')).toHaveTextContent(message);
-    expect(screen.getByRole('status')).toHaveAttribute('data-kind', kind);
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()[0]).toHaveTextContent(message);
+    expect(toasts()[0]).toHaveAttribute('data-kind', kind);
     act(() => {
       vi.advanceTimersByTime(2999);
     });
-    expect(screen.getByRole('status')).toBeInTheDocument();
+    expect(toasts()).toHaveLength(1);
     act(() => {
       vi.advanceTimersByTime(1);
     });
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(toasts()).toHaveLength(0);
   });
 
   it('closes early by its close button, leaving other toasts alone', async () => {
@@ -127,6 +130,20 @@ describe('ToastUtil', () => {
       ToastUtil.showSuccess('second');
     });
     fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]);
-    expect(screen.getAllByRole('status').map((s) => s.textContent)).toEqual(['second']);
+    expect(toasts().map((s) => s.textContent)).toEqual(['second']);
+  });
+
+  it('is spoken through the live region that was in the page before it, each time it is shown', async () => {
+    await renderWithApp(<div />);
+    const region = screen.getByRole('status');
+    expect(region).toHaveTextContent('');
+    act(() => ToastUtil.showInfo('Weather is up to date.'));
+    expect(screen.getByRole('status')).toBe(region);
+    const first = region.textContent;
+    expect(first?.trim()).toBe('Weather is up to date.');
+    // The same words again must change the region, or the reader stays silent.
+    act(() => ToastUtil.showInfo('Weather is up to date.'));
+    expect(region.textContent?.trim()).toBe('Weather is up to date.');
+    expect(region.textContent).not.toBe(first);
   });
 });

@@ -2,6 +2,7 @@ import { mdiCheckCircle, mdiClose, mdiInformation } from '@mdi/js';
 import { useSyncExternalStore } from 'react';
 import { useL10n } from '../../l10n/app-localizations';
 import { fontSize } from '../../theme/font-size';
+import { announce } from './announcer';
 import { MdiIcon } from './mdi-icon';
 import './toast-util.css';
 
@@ -51,6 +52,8 @@ export const ToastUtil = {
   _showToast(message: string, kind: ToastKind): void {
     const id = nextId++;
     publish([...toasts, { id, message, kind }]);
+    // The toast itself is drawn fresh with its words; the standing region is what readers hear.
+    announce(message);
     timers.set(
       id,
       setTimeout(() => close(id), TOAST_DURATION_MS),
@@ -85,8 +88,7 @@ export function ToastHost() {
         <div
           key={toast.id}
           className="toast"
-          role="status"
-          aria-live="polite"
+          data-testid="toast"
           data-kind={toast.kind}
           style={{ borderColor: _colors[toast.kind] }}
         >

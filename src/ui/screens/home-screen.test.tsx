@@ -2,10 +2,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { extraTextsByLanguage } from '../../l10n/extra-texts';
 import { createMemoryPlatform, ManualClock, type MemoryPlatform } from '../../platform/memory-platform';
 import { WeatherProvider } from '../../state/weather-provider';
 import { renderWithApp, type AppHarness } from '../../test/render-with-app';
 import { LISBON_NOW, lisbonWeather, sydneyWeather } from '../../weather/test-fixtures';
+import { announcements } from '../common/announcer';
 import { ToastUtil } from '../common/toast-util';
 import { _getLocalizedErrorMessage, HomeScreen } from './home-screen';
 
@@ -93,17 +95,28 @@ describe('HomeScreen', () => {
     expect(platform.systemBars.calls.length).toBe(barsBefore + 2);
   });
 
-  it('lays the loading overlay over everything while loading', async () => {
+  it('lays the loading overlay over everything while loading, and says when it comes and goes', async () => {
     const { weather } = await renderHome();
     announce(weather, { isLoading: true });
     expect(screen.getByTestId('glassy-loading-overlay')).toBeInTheDocument();
+    expect(announcements().polite).toBe(en.loading);
     announce(weather, { isLoading: false });
     expect(screen.queryByTestId('glassy-loading-overlay')).toBeNull();
+    expect(announcements().polite).toBe(extraTextsByLanguage.en.weatherUpdated('Lisbon'));
+  });
+
+  it('says the conditions on show as one sentence, in the language and unit chosen', async () => {
+    await renderHome({ prefs: { tempUnit: 'f', language_code: 'de' } });
+    expect(screen.getByTestId('current-conditions-spoken')).toHaveTextContent(
+      'Lisbon, 59 Grad, gefühlt 55 Grad, Leicht bewölkt',
+    );
+    expect(screen.getByTestId('current-temperature')).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('covers the body with the offline screen, or with the veil and its message; the bar stays', async () => {
     const { weather } = await renderHome();
     announce(weather, { errorMessage: 'offline' });
+    expect(announcements().assertive).toBe(`${en.errorNoInternet}, ${en.errorNoInternetDescription}`);
     expect(within(screen.getByTestId('home-offline')).getByTestId('error-screen')).toHaveAttribute(
       'data-error-code',
       'offline',
@@ -113,6 +126,7 @@ describe('HomeScreen', () => {
     announce(weather, { errorMessage: 'something errorApi something' });
     expect(screen.queryByTestId('home-offline')).toBeNull();
     expect(screen.getByTestId('home-error-message')).toHaveTextContent(en.errorApi);
+    expect(announcements().assertive).toBe(`${en.somethingWentWrong}, ${en.errorApi}`);
     expect(screen.getByTestId('location-app-bar')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: en.tryAgain }));
     expect(weather.retryLastFetch).toHaveBeenCalledTimes(1);

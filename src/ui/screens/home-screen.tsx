@@ -5,7 +5,8 @@ import { useBackHandler, useIsMounted, useNavigator } from '../../app/navigator'
 import { markAfterPaint } from '../../app/paint-marks';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode, type AppLocalizations } from '../../l10n/app-localizations';
-import { tourButtonTexts } from '../../l10n/extra-texts';
+import { extraTexts, tourButtonTexts } from '../../l10n/extra-texts';
+import { spokenTexts } from '../../l10n/spoken-texts';
 import { getDescriptionFromCondition, toTitleCase } from '../../present/forecast-summaries';
 import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
@@ -20,11 +21,13 @@ import { GlassyLoadingOverlay } from '../common/glassy-loading-overlay';
 import { LocationAppBar, useTextFieldController } from '../location-app-bar';
 import { MdiIcon } from '../common/mdi-icon';
 import { ToastUtil } from '../common/toast-util';
+import { useSpeech } from '../common/use-speech';
 import { createTourTargetKey, FirstLaunchTour, type TourTargetKey } from '../sheet/first-launch-tour';
 import { DraggableScrollableWeatherDetails } from '../sheet/forecast-sheet';
 import { PullToRefresh } from '../sheet/pull-to-refresh';
 import { kTopBarHeight, useScreenSize } from '../sheet/screen-metrics';
 import { ErrorScreen } from './error-screen';
+import { failureSentence, useFetchAnnouncements } from './home-announcements';
 import './home-screen.css';
 
 /** A manual refresh is refused while the record on show is younger than this. */
@@ -71,7 +74,10 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   const platform = usePlatform();
   const navigator = useNavigator();
   const l10n = useL10n();
-  const tourButtons = tourButtonTexts(useLanguageCode());
+  const languageCode = useLanguageCode();
+  const tourButtons = tourButtonTexts(languageCode);
+  const extra = extraTexts(languageCode);
+  const spoken = spokenTexts(languageCode);
   const isDark = useIsDark();
   const isMounted = useIsMounted();
   const { height: screenHeight } = useScreenSize();
@@ -160,6 +166,13 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   const errorMessage = weather.errorMessage;
   const tempUnit = settings.tempUnit;
 
+  useFetchAnnouncements(
+    weather,
+    record.cityName,
+    (message) => failureSentence(message, l10n, spoken, (m) => _getLocalizedErrorMessage(m, l10n)),
+    { l10n, extra, spoken },
+  );
+
   return (
     <div
       className="home-screen"
@@ -193,7 +206,9 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
 
         <div className="home-body" data-testid="home-body">
           <div className="current-conditions" data-testid="current-conditions">
+            <CurrentConditionsSentence record={record} tempUnit={tempUnit} />
             <span
+              aria-hidden="true"
               className="current-conditions__temp"
               data-testid="current-temperature"
               style={kTempStyle(isDark)}
@@ -201,6 +216,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
               {formatTemperature(record.currentTemperature, tempUnit)}
             </span>
             <span
+              aria-hidden="true"
               className="current-conditions__feels"
               data-testid="feels-like"
               style={kFeelsLikeStyle(isDark)}
@@ -208,6 +224,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
               {`${l10n.feelsLike} ${formatTemperature(record.feelsLike, tempUnit)}`}
             </span>
             <span
+              aria-hidden="true"
               className="current-conditions__description"
               data-testid="current-description"
               style={kDescriptionStyle(isDark)}
@@ -265,14 +282,32 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   );
 }
 
-/** Over the body when a fetch failed: the blurred picture, the message and a way to try again. */
+/** The drawn conditions as one sentence for screen readers: place, temperature, feel, sky. */
+function CurrentConditionsSentence({ record, tempUnit }: { record: WeatherData; tempUnit: string }) {
+  const speech = useSpeech();
+  const sentence = speech.texts.currentConditions(
+    record.cityName,
+    speech.quantity(formatTemperature(record.currentTemperature, tempUnit), 'degree'),
+    speech.quantity(formatTemperature(record.feelsLike, tempUnit), 'degree'),
+    getDescriptionFromCondition(record.currentCondition, speech.l10n),
+  );
+  return (
+    <p className="visually-hidden" data-testid="current-conditions-spoken">
+      {sentence}
+    </p>
+  );
+}
+
+/**
+ * Over the body when a fetch failed: the blurred picture, the message and a way to try again. Its
+ * words are said through the standing live region (see useFetchAnnouncements), not as an alert.
+ */
 function ErrorVeil({ isDark, message, onRetry }: { isDark: boolean; message: string; onRetry: () => void }) {
   const l10n = useL10n();
   return (
     <div
       className="home-error-veil"
       data-testid="home-error-veil"
-      role="alert"
       style={{ background: isDark ? 'rgba(0, 0, 0, 0.5)' : 'rgba(255, 255, 255, 0.3)' }}
     >
       <MdiIcon path={mdiAlertCircle} size={60} color="#FF5252" />

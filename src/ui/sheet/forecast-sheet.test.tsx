@@ -21,22 +21,61 @@ const sunIcon = { glyph: WeatherGlyph.clearDay, size: 35, color: '#FFCC80' } as 
 
 describe('WeatherTileWidget', () => {
   it.each([
-    ['12 hr', 15, 0.57, true, 12.4, ['3PM', '57%', '12°']],
-    ['24 hr', 0, 0.29, true, -0.4, ['0:00', '29%', '0°']],
-    ['12 hr', 9, 0.1, false, null, ['9AM', '--']],
-  ])('in "%s" hour %i with %f shows its texts', async (timeUnit, hour, p, show, temperature, texts) => {
-    await renderWithApp(
-      <ul>
-        <WeatherTileWidget
-          tile={{ hour, icon: sunIcon, temperature, showPrecipitation: show, precipitationProbability: p }}
-        />
-      </ul>,
-      { prefs: { timeUnit, tempUnit: 'c' } },
-    );
-    const tile = screen.getByTestId('weather-tile');
-    for (const text of texts) expect(tile.textContent).toContain(text);
-    expect(within(tile).queryByTestId('tile-precipitation') !== null).toBe(show);
-  });
+    [
+      'en',
+      '12 hr',
+      15,
+      0.57,
+      true,
+      12.4,
+      ['3PM', '57%', '12°'],
+      '3 PM, 12 degrees, Rain, 57 percent chance of precipitation',
+    ],
+    [
+      'en',
+      '24 hr',
+      0,
+      0.29,
+      true,
+      -0.4,
+      ['0:00', '29%', '0°'],
+      '0:00, 0 degrees, Rain, 29 percent chance of precipitation',
+    ],
+    ['en', '12 hr', 9, 0.1, false, null, ['9AM', '--'], '9 AM, Data not available, Rain'],
+    [
+      'de',
+      '24 hr',
+      14,
+      0.4,
+      true,
+      1.6,
+      ['14:00', '40%', '2°'],
+      '14:00, 2 Grad, Regen, Niederschlagswahrscheinlichkeit 40 Prozent',
+    ],
+  ])(
+    'in %s, "%s" hour %i with %f shows its texts and says them in one sentence',
+    async (language_code, timeUnit, hour, p, show, temperature, texts, spoken) => {
+      await renderWithApp(
+        <ul>
+          <WeatherTileWidget
+            tile={{
+              hour,
+              icon: sunIcon,
+              condition: 'rain',
+              temperature,
+              showPrecipitation: show,
+              precipitationProbability: p,
+            }}
+          />
+        </ul>,
+        { prefs: { timeUnit, tempUnit: 'c', language_code } },
+      );
+      const tile = screen.getByTestId('weather-tile');
+      for (const text of texts) expect(tile.textContent).toContain(text);
+      expect(within(tile).queryByTestId('tile-precipitation') !== null).toBe(show);
+      expect(within(tile).getByTestId('tile-spoken').textContent).toBe(spoken);
+    },
+  );
 });
 
 describe('SevenDayForecast', () => {

@@ -1,11 +1,21 @@
 import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
 import type { WeatherGlyphIcon } from '../../present/condition-icons';
-import { convertDateToDayNameMonthDate, getDayFromWeekday } from '../../present/forecast-summaries';
+import {
+  convertDateToDayNameMonthDate,
+  getDayFromWeekday,
+  getDescriptionFromCondition,
+} from '../../present/forecast-summaries';
+import { spokenDay } from '../../present/spoken-values';
+import { formatTemperature } from '../../present/unit-conversion';
+import { useWatch } from '../../state/react-bindings';
+import { SettingsProvider } from '../../state/settings-provider';
 import { kTextStyleMaxTemp, kTextStyleMinTemp } from '../../theme/constants';
 import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
+import type { WeatherCondition } from '../../weather/weather-condition';
 import { ConvertTempUnits } from '../common/convert-temp-units';
+import { useSpeech } from '../common/use-speech';
 import { WeatherIcon } from '../common/weather-icon';
 import type { WeatherBannerData } from './weather-banner-data';
 import './sheet.css';
@@ -24,6 +34,7 @@ export function WeatherBannerWidget({
     <NonexpandableWeatherDetails
       weatherData={weatherData}
       icon={banner.icon}
+      condition={banner.condition}
       dayIndex={banner.dayIndex}
       highest={banner.maxTemperature}
       lowest={banner.minTemperature}
@@ -35,6 +46,7 @@ export function WeatherBannerWidget({
 export interface NonexpandableWeatherDetailsProps {
   weatherData: WeatherData;
   icon: WeatherGlyphIcon;
+  condition: WeatherCondition;
   dayIndex: number;
   highest: number | null;
   lowest: number | null;
@@ -48,6 +60,7 @@ export interface NonexpandableWeatherDetailsProps {
 export function NonexpandableWeatherDetails({
   weatherData,
   icon,
+  condition,
   dayIndex,
   highest,
   lowest,
@@ -55,21 +68,33 @@ export function NonexpandableWeatherDetails({
   const l10n = useL10n();
   const languageCode = useLanguageCode();
   const isDark = useIsDark();
+  const speech = useSpeech();
+  const tempUnit = useWatch(SettingsProvider, (s) => s.tempUnit);
+  const date = new Date(weatherData.time.getTime() + dayIndex * MS_PER_DAY);
   const label =
-    dayIndex === 0
-      ? getDayFromWeekday(0, l10n)
-      : convertDateToDayNameMonthDate(
-          new Date(weatherData.time.getTime() + dayIndex * MS_PER_DAY),
-          languageCode,
-        );
+    dayIndex === 0 ? getDayFromWeekday(0, l10n) : convertDateToDayNameMonthDate(date, languageCode);
+  const sentence = speech.texts.dayForecast(
+    dayIndex === 0 ? label : spokenDay(date, languageCode),
+    getDescriptionFromCondition(condition, l10n),
+    speech.quantity(formatTemperature(highest, tempUnit), 'degree'),
+    speech.quantity(formatTemperature(lowest, tempUnit), 'degree'),
+  );
   return (
     <span className="day-banner">
-      <span className="day-banner__label" data-testid="day-label" style={{ fontSize: fontSize(20) }}>
+      <span className="visually-hidden" data-testid="day-spoken">
+        {sentence}
+      </span>
+      <span
+        className="day-banner__label"
+        data-testid="day-label"
+        aria-hidden="true"
+        style={{ fontSize: fontSize(20) }}
+      >
         {label}
       </span>
       <span className="day-banner__space" />
       <WeatherIcon icon={icon} />
-      <span className="day-banner__temps">
+      <span className="day-banner__temps" aria-hidden="true">
         <ConvertTempUnits
           temperature={highest}
           style={{ ...kTextStyleMaxTemp(isDark), fontSize: fontSize(16) }}

@@ -1,0 +1,73 @@
+import { useLanguageCode, type SupportedLanguageCode } from './app-localizations';
+import { spokenDe } from './spoken/spoken-de';
+import { spokenEn } from './spoken/spoken-en';
+import { spokenEs } from './spoken/spoken-es';
+import { spokenFr } from './spoken/spoken-fr';
+import { spokenIt } from './spoken/spoken-it';
+import { spokenJa } from './spoken/spoken-ja';
+import { spokenPl } from './spoken/spoken-pl';
+import { spokenPt } from './spoken/spoken-pt';
+import { spokenRo } from './spoken/spoken-ro';
+import { spokenRu } from './spoken/spoken-ru';
+import { spokenSq } from './spoken/spoken-sq';
+import { spokenVi } from './spoken/spoken-vi';
+import { spokenZh } from './spoken/spoken-zh';
+
+/**
+ * A unit phrase by plural category of the language ("#" stands for the number). `other` also
+ * serves the categories a table leaves out.
+ */
+export type CountPhrase = Partial<Record<Intl.LDMLPluralRule, string>> & { readonly other: string };
+
+/**
+ * The sentences screen readers hear in place of the drawn weather, one table per language. Every
+ * argument arrives already spoken: numbers with their units in words, times and days in full.
+ */
+export interface SpokenTexts {
+  /** Between the items of a spoken list. */
+  readonly separator: string;
+  currentConditions(place: string, temperature: string, feelsLike: string, description: string): string;
+  /** `chance` is null when the hour shows no chance of precipitation. */
+  hourForecast(time: string, temperature: string, description: string, chance: string | null): string;
+  dayForecast(day: string, description: string, high: string, low: string): string;
+  /** A card's title followed by what it shows. */
+  cardReading(title: string, reading: string): string;
+  /** `from` is one of `windFrom`, or null when the direction is unknown. */
+  windReading(speed: string, from: string | null): string;
+  /** Where the wind comes from, by 16-point compass sector clockwise from north. */
+  readonly windFrom: readonly string[];
+  sunReading(sunrise: string, sunset: string): string;
+  /** A chart in one sentence: its lowest and highest value and when each falls. */
+  chartSummary(lowest: string, lowestAt: string, highest: string, highestAt: string): string;
+  beaufort(force: string): string;
+  readonly knots: CountPhrase;
+  readonly hectopascals: CountPhrase;
+  readonly millibars: CountPhrase;
+  readonly inchesOfMercury: CountPhrase;
+  readonly millimetresOfMercury: CountPhrase;
+}
+
+export const spokenTextsByLanguage: Record<SupportedLanguageCode, SpokenTexts> = {
+  de: spokenDe,
+  en: spokenEn,
+  es: spokenEs,
+  fr: spokenFr,
+  it: spokenIt,
+  ja: spokenJa,
+  pl: spokenPl,
+  pt: spokenPt,
+  ro: spokenRo,
+  ru: spokenRu,
+  sq: spokenSq,
+  vi: spokenVi,
+  zh: spokenZh,
+};
+
+export function spokenTexts(languageCode: SupportedLanguageCode): SpokenTexts {
+  return spokenTextsByLanguage[languageCode];
+}
+
+/** The spoken sentences of the language on show in this part of the screen tree. */
+export function useSpokenTexts(): SpokenTexts {
+  return spokenTexts(useLanguageCode());
+}

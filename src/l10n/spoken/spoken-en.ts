@@ -1,0 +1,37 @@
+import type { SpokenTexts } from '../spoken-texts';
+
+export const spokenEn: SpokenTexts = {
+  separator: ', ',
+  currentConditions: (place, t, feels, d) => `${place}, ${t}, feels like ${feels}, ${d}`,
+  hourForecast: (time, t, d, chance) =>
+    chance === null ? `${time}, ${t}, ${d}` : `${time}, ${t}, ${d}, ${chance} chance of precipitation`,
+  dayForecast: (day, d, high, low) => `${day}, ${d}, high ${high}, low ${low}`,
+  cardReading: (title, reading) => `${title}: ${reading}`,
+  windReading: (speed, from) => (from === null ? speed : `${speed} ${from}`),
+  windFrom: [
+    'from the north',
+    'from the north-northeast',
+    'from the northeast',
+    'from the east-northeast',
+    'from the east',
+    'from the east-southeast',
+    'from the southeast',
+    'from the south-southeast',
+    'from the south',
+    'from the south-southwest',
+    'from the southwest',
+    'from the west-southwest',
+    'from the west',
+    'from the west-northwest',
+    'from the northwest',
+    'from the north-northwest',
+  ],
+  sunReading: (sunrise, sunset) => `sunrise at ${sunrise}, sunset at ${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `lowest ${lo} at ${loAt}, highest ${hi} at ${hiAt}`,
+  beaufort: (force) => `force ${force} on the Beaufort scale`,
+  knots: { one: '# knot', other: '# knots' },
+  hectopascals: { one: '# hectopascal', other: '# hectopascals' },
+  millibars: { one: '# millibar', other: '# millibars' },
+  inchesOfMercury: { one: '# inch of mercury', other: '# inches of mercury' },
+  millimetresOfMercury: { one: '# millimeter of mercury', other: '# millimeters of mercury' },
+};

@@ -1,0 +1,37 @@
+import type { SpokenTexts } from '../spoken-texts';
+
+export const spokenFr: SpokenTexts = {
+  separator: ', ',
+  currentConditions: (place, t, feels, d) => `${place}, ${t}, ressenti ${feels}, ${d}`,
+  hourForecast: (time, t, d, chance) =>
+    chance === null ? `${time}, ${t}, ${d}` : `${time}, ${t}, ${d}, ${chance} de risque de précipitations`,
+  dayForecast: (day, d, high, low) => `${day}, ${d}, maximum ${high}, minimum ${low}`,
+  cardReading: (title, reading) => `${title}\u00A0: ${reading}`,
+  windReading: (speed, from) => (from === null ? speed : `${speed}, venant ${from}`),
+  windFrom: [
+    'du nord',
+    'du nord-nord-est',
+    'du nord-est',
+    'de l’est-nord-est',
+    'de l’est',
+    'de l’est-sud-est',
+    'du sud-est',
+    'du sud-sud-est',
+    'du sud',
+    'du sud-sud-ouest',
+    'du sud-ouest',
+    'de l’ouest-sud-ouest',
+    'de l’ouest',
+    'de l’ouest-nord-ouest',
+    'du nord-ouest',
+    'du nord-nord-ouest',
+  ],
+  sunReading: (sunrise, sunset) => `lever du soleil à ${sunrise}, coucher du soleil à ${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `minimum ${lo} à ${loAt}, maximum ${hi} à ${hiAt}`,
+  beaufort: (force) => `force ${force} sur l’échelle de Beaufort`,
+  knots: { one: '# nœud', other: '# nœuds' },
+  hectopascals: { one: '# hectopascal', other: '# hectopascals' },
+  millibars: { one: '# millibar', other: '# millibars' },
+  inchesOfMercury: { one: '# pouce de mercure', other: '# pouces de mercure' },
+  millimetresOfMercury: { one: '# millimètre de mercure', other: '# millimètres de mercure' },
+};

@@ -1,0 +1,37 @@
+import type { SpokenTexts } from '../spoken-texts';
+
+export const spokenIt: SpokenTexts = {
+  separator: ', ',
+  currentConditions: (place, t, feels, d) => `${place}, ${t}, percepita ${feels}, ${d}`,
+  hourForecast: (time, t, d, chance) =>
+    chance === null ? `${time}, ${t}, ${d}` : `${time}, ${t}, ${d}, probabilità di precipitazioni ${chance}`,
+  dayForecast: (day, d, high, low) => `${day}, ${d}, massima ${high}, minima ${low}`,
+  cardReading: (title, reading) => `${title}: ${reading}`,
+  windReading: (speed, from) => (from === null ? speed : `${speed} ${from}`),
+  windFrom: [
+    'da nord',
+    'da nord-nord-est',
+    'da nord-est',
+    'da est-nord-est',
+    'da est',
+    'da est-sud-est',
+    'da sud-est',
+    'da sud-sud-est',
+    'da sud',
+    'da sud-sud-ovest',
+    'da sud-ovest',
+    'da ovest-sud-ovest',
+    'da ovest',
+    'da ovest-nord-ovest',
+    'da nord-ovest',
+    'da nord-nord-ovest',
+  ],
+  sunReading: (sunrise, sunset) => `alba alle ${sunrise}, tramonto alle ${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `minimo ${lo} alle ${loAt}, massimo ${hi} alle ${hiAt}`,
+  beaufort: (force) => `forza ${force} della scala Beaufort`,
+  knots: { one: '# nodo', other: '# nodi' },
+  hectopascals: { other: '# ettopascal' },
+  millibars: { other: '# millibar' },
+  inchesOfMercury: { one: '# pollice di mercurio', other: '# pollici di mercurio' },
+  millimetresOfMercury: { one: '# millimetro di mercurio', other: '# millimetri di mercurio' },
+};

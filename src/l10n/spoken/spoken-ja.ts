@@ -1,0 +1,37 @@
+import type { SpokenTexts } from '../spoken-texts';
+
+export const spokenJa: SpokenTexts = {
+  separator: '、',
+  currentConditions: (place, t, feels, d) => `${place}、${t}、体感${feels}、${d}`,
+  hourForecast: (time, t, d, chance) =>
+    chance === null ? `${time}、${t}、${d}` : `${time}、${t}、${d}、降水確率${chance}`,
+  dayForecast: (day, d, high, low) => `${day}、${d}、最高${high}、最低${low}`,
+  cardReading: (title, reading) => `${title}：${reading}`,
+  windReading: (speed, from) => (from === null ? speed : `${from}の風、${speed}`),
+  windFrom: [
+    '北',
+    '北北東',
+    '北東',
+    '東北東',
+    '東',
+    '東南東',
+    '南東',
+    '南南東',
+    '南',
+    '南南西',
+    '南西',
+    '西南西',
+    '西',
+    '西北西',
+    '北西',
+    '北北西',
+  ],
+  sunReading: (sunrise, sunset) => `日の出${sunrise}、日の入り${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `最低${lo}（${loAt}）、最高${hi}（${hiAt}）`,
+  beaufort: (force) => `風力${force}`,
+  knots: { other: '#ノット' },
+  hectopascals: { other: '#ヘクトパスカル' },
+  millibars: { other: '#ミリバール' },
+  inchesOfMercury: { other: '#水銀柱インチ' },
+  millimetresOfMercury: { other: '#水銀柱ミリメートル' },
+};

@@ -1,0 +1,52 @@
+import type { SpokenTexts } from '../spoken-texts';
+
+export const spokenPl: SpokenTexts = {
+  separator: ', ',
+  currentConditions: (place, t, feels, d) => `${place}, ${t}, odczuwalna ${feels}, ${d}`,
+  hourForecast: (time, t, d, chance) =>
+    chance === null ? `${time}, ${t}, ${d}` : `${time}, ${t}, ${d}, prawdopodobieństwo opadów ${chance}`,
+  dayForecast: (day, d, high, low) => `${day}, ${d}, maksymalna ${high}, minimalna ${low}`,
+  cardReading: (title, reading) => `${title}: ${reading}`,
+  windReading: (speed, from) => (from === null ? speed : `${speed} ${from}`),
+  windFrom: [
+    'z kierunku północnego',
+    'z kierunku północno-północno-wschodniego',
+    'z kierunku północno-wschodniego',
+    'z kierunku wschodnio-północno-wschodniego',
+    'z kierunku wschodniego',
+    'z kierunku wschodnio-południowo-wschodniego',
+    'z kierunku południowo-wschodniego',
+    'z kierunku południowo-południowo-wschodniego',
+    'z kierunku południowego',
+    'z kierunku południowo-południowo-zachodniego',
+    'z kierunku południowo-zachodniego',
+    'z kierunku zachodnio-południowo-zachodniego',
+    'z kierunku zachodniego',
+    'z kierunku zachodnio-północno-zachodniego',
+    'z kierunku północno-zachodniego',
+    'z kierunku północno-północno-zachodniego',
+  ],
+  sunReading: (sunrise, sunset) => `wschód słońca o ${sunrise}, zachód słońca o ${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `najniżej ${lo} o ${loAt}, najwyżej ${hi} o ${hiAt}`,
+  beaufort: (force) => `siła ${force} w skali Beauforta`,
+  knots: { one: '# węzeł', few: '# węzły', many: '# węzłów', other: '# węzła' },
+  hectopascals: {
+    one: '# hektopaskal',
+    few: '# hektopaskale',
+    many: '# hektopaskali',
+    other: '# hektopaskala',
+  },
+  millibars: { one: '# milibar', few: '# milibary', many: '# milibarów', other: '# milibara' },
+  inchesOfMercury: {
+    one: '# cal słupa rtęci',
+    few: '# cale słupa rtęci',
+    many: '# cali słupa rtęci',
+    other: '# cala słupa rtęci',
+  },
+  millimetresOfMercury: {
+    one: '# milimetr słupa rtęci',
+    few: '# milimetry słupa rtęci',
+    many: '# milimetrów słupa rtęci',
+    other: '# milimetra słupa rtęci',
+  },
+};

@@ -1,0 +1,37 @@
+import type { SpokenTexts } from '../spoken-texts';
+
+export const spokenPt: SpokenTexts = {
+  separator: ', ',
+  currentConditions: (place, t, feels, d) => `${place}, ${t}, sensação térmica de ${feels}, ${d}`,
+  hourForecast: (time, t, d, chance) =>
+    chance === null ? `${time}, ${t}, ${d}` : `${time}, ${t}, ${d}, ${chance} de chance de precipitação`,
+  dayForecast: (day, d, high, low) => `${day}, ${d}, máxima de ${high}, mínima de ${low}`,
+  cardReading: (title, reading) => `${title}: ${reading}`,
+  windReading: (speed, from) => (from === null ? speed : `${speed}, vindo ${from}`),
+  windFrom: [
+    'do norte',
+    'do nor-nordeste',
+    'do nordeste',
+    'do lés-nordeste',
+    'do leste',
+    'do lés-sudeste',
+    'do sudeste',
+    'do su-sudeste',
+    'do sul',
+    'do su-sudoeste',
+    'do sudoeste',
+    'do oés-sudoeste',
+    'do oeste',
+    'do oés-noroeste',
+    'do noroeste',
+    'do nor-noroeste',
+  ],
+  sunReading: (sunrise, sunset) => `nascer do sol às ${sunrise}, pôr do sol às ${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `mínima de ${lo} às ${loAt}, máxima de ${hi} às ${hiAt}`,
+  beaufort: (force) => `força ${force} na escala de Beaufort`,
+  knots: { one: '# nó', other: '# nós' },
+  hectopascals: { one: '# hectopascal', other: '# hectopascais' },
+  millibars: { one: '# milibar', other: '# milibares' },
+  inchesOfMercury: { one: '# polegada de mercúrio', other: '# polegadas de mercúrio' },
+  millimetresOfMercury: { one: '# milímetro de mercúrio', other: '# milímetros de mercúrio' },
+};

@@ -1,0 +1,45 @@
+import type { SpokenTexts } from '../spoken-texts';
+
+export const spokenRo: SpokenTexts = {
+  separator: ', ',
+  currentConditions: (place, t, feels, d) => `${place}, ${t}, resimțită ${feels}, ${d}`,
+  hourForecast: (time, t, d, chance) =>
+    chance === null ? `${time}, ${t}, ${d}` : `${time}, ${t}, ${d}, probabilitate de precipitații ${chance}`,
+  dayForecast: (day, d, high, low) => `${day}, ${d}, maxima ${high}, minima ${low}`,
+  cardReading: (title, reading) => `${title}: ${reading}`,
+  windReading: (speed, from) => (from === null ? speed : `${speed} ${from}`),
+  windFrom: [
+    'dinspre nord',
+    'dinspre nord-nord-est',
+    'dinspre nord-est',
+    'dinspre est-nord-est',
+    'dinspre est',
+    'dinspre est-sud-est',
+    'dinspre sud-est',
+    'dinspre sud-sud-est',
+    'dinspre sud',
+    'dinspre sud-sud-vest',
+    'dinspre sud-vest',
+    'dinspre vest-sud-vest',
+    'dinspre vest',
+    'dinspre vest-nord-vest',
+    'dinspre nord-vest',
+    'dinspre nord-nord-vest',
+  ],
+  sunReading: (sunrise, sunset) => `răsăritul la ${sunrise}, apusul la ${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `minimum ${lo} la ${loAt}, maximum ${hi} la ${hiAt}`,
+  beaufort: (force) => `gradul ${force} pe scara Beaufort`,
+  knots: { one: '# nod', few: '# noduri', other: '# de noduri' },
+  hectopascals: { one: '# hectopascal', few: '# hectopascali', other: '# de hectopascali' },
+  millibars: { one: '# milibar', few: '# milibari', other: '# de milibari' },
+  inchesOfMercury: {
+    one: '# inch coloană de mercur',
+    few: '# inchi coloană de mercur',
+    other: '# de inchi coloană de mercur',
+  },
+  millimetresOfMercury: {
+    one: '# milimetru coloană de mercur',
+    few: '# milimetri coloană de mercur',
+    other: '# de milimetri coloană de mercur',
+  },
+};

@@ -1,0 +1,52 @@
+import type { SpokenTexts } from '../spoken-texts';
+
+export const spokenRu: SpokenTexts = {
+  separator: ', ',
+  currentConditions: (place, t, feels, d) => `${place}, ${t}, ощущается как ${feels}, ${d}`,
+  hourForecast: (time, t, d, chance) =>
+    chance === null ? `${time}, ${t}, ${d}` : `${time}, ${t}, ${d}, вероятность осадков ${chance}`,
+  dayForecast: (day, d, high, low) => `${day}, ${d}, максимум ${high}, минимум ${low}`,
+  cardReading: (title, reading) => `${title}: ${reading}`,
+  windReading: (speed, from) => (from === null ? speed : `${speed}, ${from}`),
+  windFrom: [
+    'с севера',
+    'с северо-северо-востока',
+    'с северо-востока',
+    'с востоко-северо-востока',
+    'с востока',
+    'с востоко-юго-востока',
+    'с юго-востока',
+    'с юго-юго-востока',
+    'с юга',
+    'с юго-юго-запада',
+    'с юго-запада',
+    'с западо-юго-запада',
+    'с запада',
+    'с западо-северо-запада',
+    'с северо-запада',
+    'с северо-северо-запада',
+  ],
+  sunReading: (sunrise, sunset) => `восход в ${sunrise}, закат в ${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `минимум ${lo} в ${loAt}, максимум ${hi} в ${hiAt}`,
+  beaufort: (force) => `сила ${force} по шкале Бофорта`,
+  knots: { one: '# узел', few: '# узла', many: '# узлов', other: '# узла' },
+  hectopascals: {
+    one: '# гектопаскаль',
+    few: '# гектопаскаля',
+    many: '# гектопаскалей',
+    other: '# гектопаскаля',
+  },
+  millibars: { one: '# миллибар', few: '# миллибара', many: '# миллибар', other: '# миллибара' },
+  inchesOfMercury: {
+    one: '# дюйм ртутного столба',
+    few: '# дюйма ртутного столба',
+    many: '# дюймов ртутного столба',
+    other: '# дюйма ртутного столба',
+  },
+  millimetresOfMercury: {
+    one: '# миллиметр ртутного столба',
+    few: '# миллиметра ртутного столба',
+    many: '# миллиметров ртутного столба',
+    other: '# миллиметра ртутного столба',
+  },
+};

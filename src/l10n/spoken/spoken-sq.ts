@@ -1,0 +1,37 @@
+import type { SpokenTexts } from '../spoken-texts';
+
+export const spokenSq: SpokenTexts = {
+  separator: ', ',
+  currentConditions: (place, t, feels, d) => `${place}, ${t}, ndihet si ${feels}, ${d}`,
+  hourForecast: (time, t, d, chance) =>
+    chance === null ? `${time}, ${t}, ${d}` : `${time}, ${t}, ${d}, ${chance} mundësi reshjesh`,
+  dayForecast: (day, d, high, low) => `${day}, ${d}, maksimumi ${high}, minimumi ${low}`,
+  cardReading: (title, reading) => `${title}: ${reading}`,
+  windReading: (speed, from) => (from === null ? speed : `${speed} ${from}`),
+  windFrom: [
+    'nga veriu',
+    'nga veri-verilindja',
+    'nga verilindja',
+    'nga lindje-verilindja',
+    'nga lindja',
+    'nga lindje-juglindja',
+    'nga juglindja',
+    'nga jug-juglindja',
+    'nga jugu',
+    'nga jug-jugperëndimi',
+    'nga jugperëndimi',
+    'nga perëndim-jugperëndimi',
+    'nga perëndimi',
+    'nga perëndim-veriperëndimi',
+    'nga veriperëndimi',
+    'nga veri-veriperëndimi',
+  ],
+  sunReading: (sunrise, sunset) => `lindja e diellit në ${sunrise}, perëndimi i diellit në ${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `minimumi ${lo} në ${loAt}, maksimumi ${hi} në ${hiAt}`,
+  beaufort: (force) => `forca ${force} në shkallën Bofort`,
+  knots: { one: '# nyjë', other: '# nyje' },
+  hectopascals: { one: '# hektopaskal', other: '# hektopaskalë' },
+  millibars: { one: '# milibar', other: '# milibarë' },
+  inchesOfMercury: { other: '# inç merkuri' },
+  millimetresOfMercury: { one: '# milimetër merkuri', other: '# milimetra merkuri' },
+};

@@ -1,0 +1,37 @@
+import type { SpokenTexts } from '../spoken-texts';
+
+export const spokenVi: SpokenTexts = {
+  separator: ', ',
+  currentConditions: (place, t, feels, d) => `${place}, ${t}, cảm giác như ${feels}, ${d}`,
+  hourForecast: (time, t, d, chance) =>
+    chance === null ? `${time}, ${t}, ${d}` : `${time}, ${t}, ${d}, khả năng có mưa ${chance}`,
+  dayForecast: (day, d, high, low) => `${day}, ${d}, cao nhất ${high}, thấp nhất ${low}`,
+  cardReading: (title, reading) => `${title}: ${reading}`,
+  windReading: (speed, from) => (from === null ? speed : `${speed}, gió ${from}`),
+  windFrom: [
+    'hướng bắc',
+    'hướng bắc đông bắc',
+    'hướng đông bắc',
+    'hướng đông đông bắc',
+    'hướng đông',
+    'hướng đông đông nam',
+    'hướng đông nam',
+    'hướng nam đông nam',
+    'hướng nam',
+    'hướng nam tây nam',
+    'hướng tây nam',
+    'hướng tây tây nam',
+    'hướng tây',
+    'hướng tây tây bắc',
+    'hướng tây bắc',
+    'hướng bắc tây bắc',
+  ],
+  sunReading: (sunrise, sunset) => `mặt trời mọc lúc ${sunrise}, mặt trời lặn lúc ${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `thấp nhất ${lo} lúc ${loAt}, cao nhất ${hi} lúc ${hiAt}`,
+  beaufort: (force) => `cấp ${force} theo thang Beaufort`,
+  knots: { other: '# hải lý mỗi giờ' },
+  hectopascals: { other: '# hectopascal' },
+  millibars: { other: '# milibar' },
+  inchesOfMercury: { other: '# inch thủy ngân' },
+  millimetresOfMercury: { other: '# milimét thủy ngân' },
+};

@@ -1,0 +1,37 @@
+import type { SpokenTexts } from '../spoken-texts';
+
+export const spokenZh: SpokenTexts = {
+  separator: '，',
+  currentConditions: (place, t, feels, d) => `${place}，${t}，体感${feels}，${d}`,
+  hourForecast: (time, t, d, chance) =>
+    chance === null ? `${time}，${t}，${d}` : `${time}，${t}，${d}，降水概率${chance}`,
+  dayForecast: (day, d, high, low) => `${day}，${d}，最高${high}，最低${low}`,
+  cardReading: (title, reading) => `${title}：${reading}`,
+  windReading: (speed, from) => (from === null ? speed : `${from}风，${speed}`),
+  windFrom: [
+    '北',
+    '北东北',
+    '东北',
+    '东东北',
+    '东',
+    '东东南',
+    '东南',
+    '南东南',
+    '南',
+    '南西南',
+    '西南',
+    '西西南',
+    '西',
+    '西西北',
+    '西北',
+    '北西北',
+  ],
+  sunReading: (sunrise, sunset) => `日出${sunrise}，日落${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `最低${lo}（${loAt}），最高${hi}（${hiAt}）`,
+  beaufort: (force) => `蒲福风级${force}级`,
+  knots: { other: '#节' },
+  hectopascals: { other: '#百帕' },
+  millibars: { other: '#毫巴' },
+  inchesOfMercury: { other: '#英寸汞柱' },
+  millimetresOfMercury: { other: '#毫米汞柱' },
+};
