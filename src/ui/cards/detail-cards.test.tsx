@@ -151,40 +151,40 @@ describe('what a screen reader hears for a card', () => {
     setDay(h.wind_direction_10m, 3, nulls(24));
   });
 
-  it.each<[string, ReactElement, Record<string, unknown>, string]>([
+  it.each<[string, () => ReactElement, Record<string, unknown>, string]>([
     [
       'wind in km/h',
-      <WindCard weatherData={record} isDark={false} dayIndex={0} />,
+      () => <WindCard weatherData={record} isDark={false} dayIndex={0} />,
       { windUnit: 'km/h' },
       'Wind: 36 kilometers per hour from the west-southwest',
     ],
     [
       'wind in Beaufort, in German',
-      <WindCard weatherData={record} isDark={false} dayIndex={0} />,
+      () => <WindCard weatherData={record} isDark={false} dayIndex={0} />,
       { windUnit: 'bft', language_code: 'de' },
       'Wind: Windstärke 5 auf der Beaufortskala aus Westsüdwest',
     ],
     [
       'a day without wind readings',
-      <WindCard weatherData={record} isDark={false} dayIndex={3} />,
+      () => <WindCard weatherData={record} isDark={false} dayIndex={3} />,
       { windUnit: 'kts' },
       'Wind: Data not available',
     ],
     [
       'precipitation in inches',
-      <PrecipitationCard weatherData={record} isDark={false} dayIndex={0} />,
+      () => <PrecipitationCard weatherData={record} isDark={false} dayIndex={0} />,
       { rainSnowUnit: 'in' },
       'Precipitation: 0.1 inches',
     ],
     [
       'humidity, in Japanese',
-      <HumidityCard weatherData={record} isDark={false} dayIndex={0} />,
+      () => <HumidityCard weatherData={record} isDark={false} dayIndex={0} />,
       { language_code: 'ja' },
       '湿度：88 パーセント',
     ],
-    ['UV index', <UvIndexCard weatherData={record} isDark={false} dayIndex={0} />, {}, 'UV Index: 3'],
+    ['UV index', () => <UvIndexCard weatherData={record} isDark={false} dayIndex={0} />, {}, 'UV Index: 3'],
   ])('%s', async (_, ui, prefs, name) => {
-    await renderWithApp(ui, { prefs });
+    await renderWithApp(ui(), { prefs });
     expect(screen.getByRole('button')).toHaveAccessibleName(name);
   });
 });
