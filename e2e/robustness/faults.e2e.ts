@@ -75,6 +75,19 @@ const serviceFaults: Fault[] = [
     forecast: (a) => void (hourly(a).time = { 0: 1 } as never),
   },
   { name: 'a forecast that is a list', forecast: () => '[1, 2, 3]' },
+  // Values no place has: refused, never shown as a date in another month or as "1e+308°".
+  {
+    name: 'a forecast whose UTC offset is 12 days',
+    forecast: (a) => void (a.utc_offset_seconds = 1_036_800),
+  },
+  {
+    name: 'a forecast whose UTC offset is -15 hours',
+    forecast: (a) => void (a.utc_offset_seconds = -54_000),
+  },
+  {
+    name: 'a forecast with a temperature of 1e308 °C',
+    forecast: (a) => void (hourly(a).temperature_2m[14] = 1e308),
+  },
   {
     name: 'an air-quality answer whose index is text',
     airQuality: (a) => void ((a.current as Json).us_aqi = 'high'),
