@@ -54,10 +54,14 @@ test('a later day opens scrolled to it, and the strip switches days without movi
     '1/16',
     '1/17',
   ]);
-  // 30 per day, as far as the strip can scroll on this screen.
-  const max = await strip(page).evaluate((e) => e.scrollWidth - e.clientWidth);
+  // 30 per day, moved to the nearest cell edge, with the selected day whole in view.
   const start = await scrollLeft(page);
-  expect(start).toBeCloseTo(Math.min(150, max), 0);
+  const pitch = await strip(page).evaluate((e) => {
+    const cells = e.querySelectorAll('[role="tab"]');
+    return cells[1].getBoundingClientRect().left - cells[0].getBoundingClientRect().left;
+  });
+  expect(start / pitch).toBeCloseTo(Math.round(150 / pitch), 1);
+  await expect(selected(page)).toBeInViewport({ ratio: 1 });
   expect(await tileHours(page)).toEqual(Array.from({ length: 24 }, (_, h) => h));
   await expect(page.getByRole('heading', { name: 'Details' })).toBeAttached();
   await expect(page.getByTestId('day-details-screen').getByTestId('aqi-card')).toHaveCount(0);

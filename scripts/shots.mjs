@@ -51,16 +51,21 @@ function ensureCjkFont() {
     run(['apt-get', 'update']);
     run(['apt-get', 'install', '-y', '--no-install-recommends', 'fonts-noto-cjk']);
   }
-  if (!has()) throw new Error('Could not install a CJK font (fonts-noto-cjk); Japanese shots would be empty boxes');
+  if (!has())
+    throw new Error('Could not install a CJK font (fonts-noto-cjk); Japanese shots would be empty boxes');
 }
 
 function build() {
   if (process.env.SHOTS_SKIP_BUILD) return;
   const vite = fileURLToPath(new URL('../node_modules/.bin/vite', import.meta.url));
-  const r = spawnSync(vite, ['build', '--mode', 'e2e', '--outDir', 'dist', '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
+  const r = spawnSync(
+    vite,
+    ['build', '--mode', 'e2e', '--outDir', 'dist', '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+    },
+  );
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -95,7 +100,8 @@ async function openContext(browser, { lang, theme, viewport, scale, screen }) {
     colorScheme: theme,
   });
   const cookies = [{ name: 'standin_now', value: String(Date.parse(NOW) / 1000), url: BASE }];
-  if (screen.scenario) cookies.push({ name: 'standin', value: encodeURIComponent(screen.scenario), url: BASE });
+  if (screen.scenario)
+    cookies.push({ name: 'standin', value: encodeURIComponent(screen.scenario), url: BASE });
   await context.addCookies(cookies);
   const prefs = {
     isFirstLaunch: false,
@@ -112,7 +118,8 @@ async function openContext(browser, { lang, theme, viewport, scale, screen }) {
         localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
       }
       document.addEventListener('readystatechange', () => {
-        if (document.readyState === 'interactive') document.documentElement.style.fontSize = `${16 * scale}px`;
+        if (document.readyState === 'interactive')
+          document.documentElement.style.fontSize = `${16 * scale}px`;
       });
     },
     { prefs, scale },
@@ -143,13 +150,17 @@ async function contactSheet(file, title, rows) {
       const top = 40 + r * (thumbH + labelH + 8);
       svgText += `<text x="${left}" y="${top + 13}" font-size="12" font-family="sans-serif">${esc(cell.label)}</text>`;
       composites.push({
-        input: await sharp(cell.path).resize(thumbW, thumbH, { fit: 'contain', background: '#888' }).toBuffer(),
+        input: await sharp(cell.path)
+          .resize(thumbW, thumbH, { fit: 'contain', background: '#888' })
+          .toBuffer(),
         left,
         top: top + labelH,
       });
     }
   }
-  const svg = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${svgText}</svg>`);
+  const svg = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${svgText}</svg>`,
+  );
   await sharp({ create: { width, height, channels: 3, background: '#dddddd' } })
     .composite([{ input: svg, left: 0, top: 0 }, ...composites])
     .png()
@@ -194,7 +205,11 @@ async function main() {
             rows.push(row);
           }
           const file = `${lang}-${viewport.width}x${viewport.height}-${scale}.png`;
-          await contactSheet(`${OUT}/${file}`, `${lang} ${viewport.width}×${viewport.height} text ×${scale}`, rows);
+          await contactSheet(
+            `${OUT}/${file}`,
+            `${lang} ${viewport.width}×${viewport.height} text ×${scale}`,
+            rows,
+          );
           sheets.push(file);
           console.log(`contact sheet ${file}`);
         }

@@ -5,7 +5,9 @@ import { convertDateToMonthDate, getDominantCondition } from '../../present/fore
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherCondition } from '../../weather/weather-condition';
 import { FitText } from '../cards/fit-text';
+import { useBoxSize } from '../cards/use-box-size';
 import { WeatherIcon } from '../common/weather-icon';
+import { dayCellWidth, firstWholeCell, kDayCellMargin } from './day-strip-cells';
 import type { ScrollController } from './scroll-controller';
 import './day-details.css';
 
@@ -35,14 +37,25 @@ export function SevenDayCalendar({
 }: SevenDayCalendarProps) {
   const languageCode = useLanguageCode();
   const isDark = useIsDark();
-  const stripRef = useRef<HTMLDivElement>(null);
+  const [stripRef, stripSize] = useBoxSize<HTMLDivElement>({ width: 0, height: 0 });
+  const cellWidth = dayCellWidth(stripSize.width, kDays);
+  const aligned = useRef(false);
 
   useLayoutEffect(() => {
     const strip = stripRef.current;
     if (!strip) return;
     scrollController.attach(strip);
     return () => scrollController.detach(strip);
-  }, [scrollController]);
+  }, [scrollController, stripRef]);
+
+  // Once the strip's width is known: its start on a cell edge, with the selected day whole in view.
+  useLayoutEffect(() => {
+    const strip = stripRef.current;
+    if (!strip || aligned.current || stripSize.width <= 0) return;
+    aligned.current = true;
+    const pitch = cellWidth + 2 * kDayCellMargin;
+    strip.scrollLeft = firstWholeCell(strip.scrollLeft, pitch, stripSize.width, selectedDay) * pitch;
+  }, [stripRef, stripSize.width, cellWidth, selectedDay]);
 
   return (
     <div ref={stripRef} className="seven-day-calendar" role="tablist" data-testid="seven-day-calendar">
@@ -58,6 +71,7 @@ export function SevenDayCalendar({
             role="tab"
             aria-selected={selected}
             className="seven-day-calendar__cell"
+            style={{ flexBasis: cellWidth, width: cellWidth }}
             data-day-index={i}
             // Focusing a half-hidden cell would scroll the strip; a tap must leave it where it is.
             onMouseDown={(event) => event.preventDefault()}

@@ -6,6 +6,7 @@ import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
 import { fontSize } from '../../theme/font-size';
 import { getLastErrorMessage } from '../../weather/network-helper';
 import { plainMailUri } from '../about/support-mail';
+import { FitText } from '../cards/fit-text';
 import { MdiIcon } from '../common/mdi-icon';
 import { Pair } from '../common/pair';
 import { ToastUtil } from '../common/toast-util';
@@ -102,11 +103,11 @@ export function ErrorScreen({ errorCode }: { errorCode: string }) {
           )}
           <button
             type="button"
-            className="error-screen-button"
+            className="error-screen-button error-screen-button--mail"
             style={buttonStyle}
             onClick={() => void _launchURL()}
           >
-            {supportEmail}
+            <FitText>{supportEmail}</FitText>
           </button>
           <div className="error-screen-actions">
             {!offline && (

@@ -87,6 +87,8 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   const scrollRef = useRef<HTMLDivElement>(null);
   const [savedLocationsKey] = useState(createTourTargetKey);
   const [settingsKey] = useState(createTourTargetKey);
+  const temperatureRef = useRef<HTMLElement | null>(null);
+  const conditionsRef = useRef<HTMLDivElement>(null);
   const [tourShown, setTourShown] = useState(false);
 
   const _restoreSystemUI = useCallback(() => {
@@ -205,9 +207,12 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
         </header>
 
         <div className="home-body" data-testid="home-body">
-          <div className="current-conditions" data-testid="current-conditions">
+          <div className="current-conditions" data-testid="current-conditions" ref={conditionsRef}>
             <CurrentConditionsSentence record={record} tempUnit={tempUnit} />
             <span
+              ref={(element) => {
+                temperatureRef.current = element;
+              }}
               aria-hidden="true"
               className="current-conditions__temp"
               data-testid="current-temperature"
@@ -239,7 +244,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
               _lastShowcaseWidget().current = element;
             }}
           >
-            <PullToRefresh scrollRef={scrollRef} onRefresh={_onRefresh}>
+            <PullToRefresh scrollRef={scrollRef} onRefresh={_onRefresh} restBelow={conditionsRef}>
               <DraggableScrollableWeatherDetails weatherData={record} scrollRef={scrollRef} />
             </PullToRefresh>
           </div>
@@ -276,6 +281,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
           onFinish={() => setTourShown(false)}
           previousLabel={tourButtons.previous}
           nextLabel={tourButtons.next}
+          keepClear={temperatureRef}
         />
       )}
     </div>

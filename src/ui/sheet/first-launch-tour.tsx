@@ -24,6 +24,10 @@ export const kTourEndAfterDragMs = 500;
 
 const kHighlightPadding = 6;
 const kHighlightRadius = 8;
+/** The highlight's box stays this far inside the screen, so its outline and corners show whole. */
+const kScreenInset = 4;
+/** Room the bubble with its buttons needs below its top edge. */
+const kBubbleAreaRoom = 190;
 
 interface Rect {
   top: number;
@@ -48,6 +52,11 @@ export interface FirstLaunchTourProps {
   /** Labels of the previous and next buttons (the buttons themselves show only arrows). */
   previousLabel: string;
   nextLabel: string;
+  /**
+   * A view the bubble must not cover (the current temperature): a bubble below a target above it
+   * moves down past it, with a stem to the target, when there is room.
+   */
+  keepClear?: TourTargetKey;
 }
 
 /**
@@ -61,9 +70,11 @@ export function FirstLaunchTour({
   onFinish,
   previousLabel,
   nextLabel,
+  keepClear,
 }: FirstLaunchTourProps) {
   const [index, setIndex] = useState(0);
   const [rect, setRect] = useState<Rect | null>(null);
+  const [clearRect, setClearRect] = useState<Rect | null>(null);
   const step = steps[index];
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
@@ -72,11 +83,14 @@ export function FirstLaunchTour({
 
   useLayoutEffect(() => {
     if (!step) return;
-    const update = () => setRect(measure(step.target));
+    const update = () => {
+      setRect(measure(step.target));
+      setClearRect(keepClear ? measure(keepClear) : null);
+    };
     update();
     window.addEventListener('resize', update, { passive: true });
     return () => window.removeEventListener('resize', update);
-  }, [step]);
+  }, [step, keepClear]);
 
   if (!step) return null;
   const isLast = index === steps.length - 1;
@@ -85,28 +99,54 @@ export function FirstLaunchTour({
 
   // The highlight keeps inside the screen, also for a target that reaches its edge.
   const pad = step.isScrollPanel ? 0 : kHighlightPadding;
+  const inset = step.isScrollPanel ? 0 : kScreenInset;
+  const highlightTop = rect ? Math.max(inset, rect.top - pad) : 0;
+  const highlightLeft = rect ? Math.max(inset, rect.left - pad) : 0;
   const highlight: CSSProperties | undefined = rect
     ? {
-        top: Math.max(0, rect.top - pad),
-        left: Math.max(0, rect.left - pad),
-        width: Math.min(window.innerWidth, rect.left + rect.width + pad) - Math.max(0, rect.left - pad),
-        height: Math.min(window.innerHeight, rect.top + rect.height + pad) - Math.max(0, rect.top - pad),
+        top: highlightTop,
+        left: highlightLeft,
+        width: Math.min(window.innerWidth - inset, rect.left + rect.width + pad) - highlightLeft,
+        height: Math.min(window.innerHeight - inset, rect.top + rect.height + pad) - highlightTop,
       }
     : undefined;
   const below = !rect || rect.top + rect.height / 2 < window.innerHeight / 2;
+  const besideTarget = rect ? rect.top + rect.height + kHighlightPadding + 14 : 0;
+  const pastClear =
+    rect && clearRect && below && clearRect.top + clearRect.height > besideTarget - 14
+      ? clearRect.top + clearRect.height + 14
+      : null;
+  const bubbleTop =
+    pastClear !== null && pastClear + kBubbleAreaRoom <= window.innerHeight ? pastClear : besideTarget;
   const bubblePosition: CSSProperties = step.isScrollPanel
     ? { top: '50%', transform: 'translate(-50%, -50%)' }
     : rect
       ? below
-        ? { top: rect.top + rect.height + kHighlightPadding + 14 }
+        ? { top: bubbleTop }
         : { bottom: window.innerHeight - rect.top + kHighlightPadding + 14 }
       : { top: '40%' };
+  // A bubble moved past the kept-clear view hangs from the target on a stem, which runs beside
+  // the kept-clear view where the target reaches past its side.
+  const movedDown = !!rect && below && !step.isScrollPanel && bubbleTop > besideTarget;
+  const stemX =
+    rect && clearRect
+      ? Math.max(rect.left + 16, Math.min(rect.left + rect.width / 2, clearRect.left - 10))
+      : rect
+        ? rect.left + rect.width / 2
+        : 0;
+  const stem: CSSProperties | null =
+    movedDown && rect
+      ? {
+          left: stemX - 1,
+          top: rect.top + rect.height + kHighlightPadding + 2,
+          height: bubbleTop - (rect.top + rect.height + kHighlightPadding + 2),
+        }
+      : null;
   // The bubble's pointer aims at the target's centre, within the bubble's rounded ends.
   const bubbleWidth = Math.min(340, window.innerWidth - 32);
   const bubbleLeft = (window.innerWidth - bubbleWidth) / 2;
-  const arrowLeft = rect
-    ? Math.min(Math.max(rect.left + rect.width / 2 - bubbleLeft, 22), bubbleWidth - 22)
-    : null;
+  const aimX = movedDown ? stemX : rect ? rect.left + rect.width / 2 : 0;
+  const arrowLeft = rect ? Math.min(Math.max(aimX - bubbleLeft, 22), bubbleWidth - 22) : null;
 
   return (
     <div
@@ -121,6 +161,7 @@ export function FirstLaunchTour({
       ) : (
         <div className="tour__dim" />
       )}
+      {stem && <span className="tour__stem" style={stem} />}
       <div className="tour__bubble-area" style={bubblePosition}>
         {step.isScrollPanel ? (
           <ScrollPanel text={step.text} scrollRef={scrollRef} onDragged={() => onFinishRef.current()} />

@@ -22,6 +22,8 @@ export interface PullToRefreshProps {
   /** Runs on a release past the trigger distance; the indicator spins until it settles. */
   onRefresh: () => Promise<void> | void;
   children: ReactNode;
+  /** A view the indicator comes down below rather than over (the current conditions). */
+  restBelow?: RefObject<HTMLElement | null>;
 }
 
 /**
@@ -30,7 +32,7 @@ export interface PullToRefreshProps {
  * (touch scrolls natively). During a drag nothing is laid out: the indicator is moved by a
  * transform, once per frame, and every listener but the mouse's own is passive.
  */
-export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: PullToRefreshProps) {
   const isDark = useIsDark();
   const isMounted = useIsMounted();
   const indicatorRef = useRef<HTMLDivElement>(null);
@@ -38,8 +40,10 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
   const [phase, setPhase] = useState<Phase>('idle');
   const phaseRef = useRef<Phase>('idle');
   const onRefreshRef = useRef(onRefresh);
+  const restBelowRef = useRef(restBelow);
   useEffect(() => {
     onRefreshRef.current = onRefresh;
+    restBelowRef.current = restBelow;
   });
 
   useEffect(() => {
@@ -47,6 +51,16 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
     if (!view) return;
     let pull = 0;
     let frame = 0;
+    // Where the indicator's travel starts: below the kept-clear view, measured once per gesture.
+    let restTop = 0;
+    const measureRestTop = () => {
+      const below = restBelowRef.current?.current;
+      const box = indicatorRef.current?.parentElement;
+      restTop =
+        below && box
+          ? Math.max(0, below.getBoundingClientRect().bottom - box.getBoundingClientRect().top + 8)
+          : 0;
+    };
     // The gesture under way: where it started, and whether it may pull (it began at the top).
     let gesture: {
       startY: number;
@@ -67,7 +81,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
       if (!indicator) return;
       const spinning = phaseRef.current === 'refreshing';
       const progress = spinning ? 1 : Math.min(pull / kRefreshTriggerDistance, 1.25);
-      const y = progress * (kRefreshDisplacement + kIndicatorSize) - kIndicatorSize;
+      const y = restTop + progress * (kRefreshDisplacement + kIndicatorSize) - kIndicatorSize;
       indicator.style.transform = `translate3d(-50%, ${y}px, 0)`;
       indicator.style.opacity = String(Math.min(progress * 2, 1));
       const arc = arcRef.current;
@@ -123,6 +137,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
         canPull: view.scrollTop <= 0,
         moved: false,
       };
+      if (gesture.canPull && phaseRef.current === 'idle') measureRestTop();
     };
     const onTouchMove = (e: TouchEvent) => {
       if (!gesture?.canPull) return;
@@ -148,6 +163,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
         moved: false,
         pointerId: e.pointerId,
       };
+      if (gesture.canPull && phaseRef.current === 'idle') measureRestTop();
     };
     const onPointerMove = (e: PointerEvent) => {
       if (!gesture || gesture.pointerId !== e.pointerId) return;

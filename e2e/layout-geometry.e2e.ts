@@ -1,0 +1,168 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Standin } from './fixtures';
+
+// Where things land on a small phone with large text: what covers what, and what runs off.
+
+const NOW = '2027-01-11T14:00:00Z';
+const SMALL = { width: 360, height: 640 };
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function box(locator: Locator): Promise<Box> {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not laid out');
+  return b;
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+const inside = (inner: Box, outer: Box, slack = 0.5) =>
+  inner.x >= outer.x - slack &&
+  inner.y >= outer.y - slack &&
+  inner.x + inner.width <= outer.x + outer.width + slack &&
+  inner.y + inner.height <= outer.y + outer.height + slack;
+
+async function start(page: Page, standin: Standin, prefs: Record<string, unknown> = {}, scale = 1.3) {
+  await page.setViewportSize(SMALL);
+  await standin.setTime(NOW);
+  await page.addInitScript(
+    ({ prefs, scale }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries({ isFirstLaunch: false, ...prefs }))
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState === 'interactive')
+          document.documentElement.style.fontSize = `${16 * scale}px`;
+      });
+    },
+    { prefs, scale },
+  );
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+test.describe('on a 360×640 phone at text scale 1.3', () => {
+  test('every tour step: the highlight lies wholly on screen and the bubble leaves the temperature free', async ({
+    page,
+    standin,
+  }) => {
+    await start(page, standin, { isFirstLaunch: true });
+    await page.goto('/');
+    const tour = page.getByTestId('first-launch-tour');
+    await expect(tour).toBeVisible({ timeout: 15_000 });
+    const screen = { x: 0, y: 0, ...SMALL };
+    const temperature = await box(page.getByTestId('current-temperature'));
+    for (const step of ['1', '2', '3']) {
+      await expect(tour).toHaveAttribute('data-step', step);
+      await page.waitForTimeout(300); // the highlight's move is a 250 ms transition
+      const highlight = await box(page.locator('.tour__highlight'));
+      // The outline is drawn 2 px outside the box: that too must be on screen.
+      expect(
+        inside(
+          {
+            x: highlight.x - 2,
+            y: highlight.y - 2,
+            width: highlight.width + 4,
+            height: highlight.height + 4,
+          },
+          screen,
+        ),
+      ).toBe(true);
+      expect(overlaps(await box(page.getByTestId('tour-text')), temperature)).toBe(false);
+      await tour.getByRole('button', { name: 'Next' }).click();
+    }
+  });
+
+  test('the pull-to-refresh indicator comes down below the temperature, and the toast clear of the bar and the conditions', async ({
+    page,
+    standin,
+  }) => {
+    await start(page, standin);
+    await openHome(page);
+    const temperature = await box(page.getByTestId('current-temperature'));
+    const description = await box(page.getByTestId('current-description'));
+    // A slow drag held at its furthest: the indicator at rest while the finger is down.
+    await page.mouse.move(180, 200);
+    await page.mouse.down();
+    await page.mouse.move(180, 420, { steps: 12 });
+    await page.waitForTimeout(100);
+    const indicator = await box(page.getByTestId('refresh-indicator'));
+    expect(overlaps(indicator, temperature)).toBe(false);
+    expect(indicator.y).toBeGreaterThanOrEqual(description.y + description.height);
+    await page.mouse.up();
+    // The first pull fetches; the next within ten minutes says the weather is up to date.
+    await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-phase', 'idle');
+    await page.mouse.move(180, 200);
+    await page.mouse.down();
+    await page.mouse.move(180, 420, { steps: 12 });
+    await page.mouse.up();
+    const toast = page.getByRole('status').filter({ hasText: 'Weather is up to date.' });
+    await expect(toast).toBeVisible();
+    const toastBox = await box(toast);
+    for (const covered of ['location-app-bar', 'current-temperature', 'current-description'])
+      expect(overlaps(toastBox, await box(page.getByTestId(covered))), covered).toBe(false);
+    expect(inside(toastBox, { x: 0, y: 0, ...SMALL })).toBe(true);
+  });
+
+  for (const day of [0, 1, 3, 6]) {
+    test(`the day strip opened on day ${day} shows only whole day cells`, async ({ page, standin }) => {
+      await start(page, standin);
+      await openHome(page);
+      const banner = page.getByTestId('day-banner').nth(day);
+      await banner.scrollIntoViewIfNeeded();
+      await banner.click();
+      const strip = page.getByTestId('seven-day-calendar');
+      await expect(strip).toBeVisible();
+      await page.waitForTimeout(200); // snapping settles
+      const stripBox = await box(strip);
+      const cells = strip.getByRole('tab');
+      let whole = 0;
+      for (let i = 0; i < (await cells.count()); i++) {
+        const cell = await box(cells.nth(i));
+        const visible = cell.x < stripBox.x + stripBox.width - 0.5 && cell.x + cell.width > stripBox.x + 0.5;
+        if (!visible) continue;
+        expect(inside(cell, stripBox), `cell ${i} is cut`).toBe(true);
+        whole++;
+      }
+      expect(whole).toBeGreaterThanOrEqual(4);
+      await expect(cells.nth(day)).toHaveAttribute('aria-selected', 'true');
+      await expect(cells.nth(day)).toBeInViewport({ ratio: 1 });
+    });
+  }
+
+  for (const language of ['en', 'de', 'vi']) {
+    test(`in ${language}, the error card's support address and buttons stay inside the card`, async ({
+      page,
+      standin,
+    }) => {
+      await start(page, standin, { language_code: language });
+      await standin.scenario({ all: 'unreachable' });
+      await page.goto('/');
+      const card = page.locator('.error-screen-card');
+      await expect(card).toBeVisible({ timeout: 15_000 });
+      await page.evaluate(() => document.fonts.ready);
+      const cardBox = await box(card);
+      const mail = page.getByRole('button', { name: 'support@quibbyweather.app' });
+      const text = mail.locator('span span');
+      const shown = await text.evaluate((e) => {
+        const r = e.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      });
+      expect(inside(shown, cardBox)).toBe(true);
+      for (const button of await card.getByRole('button').all())
+        expect(inside(await box(button), cardBox)).toBe(true);
+    });
+  }
+});
