@@ -20,6 +20,20 @@ const focusedOrSkipped = ['describe', 'it', 'test', 'suite'].flatMap((object) =>
   })),
 );
 
+// Views read and change stored values only through state objects, which own every write.
+const viewRestrictions = {
+  patterns: [
+    {
+      group: ['**/platform/preference-store', '**/platform/*-preference-backend'],
+      message: 'Views reach stored values through a state object.',
+    },
+    {
+      group: ['**/locations/saved-locations'],
+      message: 'The saved places are read and changed through the SavedPlaces state object.',
+    },
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -81,6 +95,21 @@ export default tseslint.config(
         { name: 'fetch', message: 'Receive the HttpGet port instead.' },
         { name: 'localStorage', message: 'Use the PreferenceStore port.' },
         { name: 'navigator', message: 'Use a platform port.' },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    // The harness of the view tests builds state objects over a store of its own.
+    ignores: ['**/*.test.{ts,tsx}', 'src/ui/common/present-test-harness.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', viewRestrictions],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='openPreferences']",
+          message: 'Views never open the preference store; a state object owns each write.',
+        },
       ],
     },
   },

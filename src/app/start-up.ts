@@ -2,6 +2,7 @@ import type { Platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import { LocaleProvider } from '../state/locale-provider';
 import { StateRegistry, type ProviderDeps } from '../state/registry';
+import { SavedPlaces } from '../state/saved-places';
 import { SettingsProvider } from '../state/settings-provider';
 import { ThemeProvider } from '../state/theme-provider';
 import { WeatherProvider } from '../state/weather-provider';
@@ -16,12 +17,13 @@ export interface StartedApp {
   services: Promise<void>;
 }
 
-/** Registers the four state objects; each is created on its first lookup. */
+/** Registers the state objects; each is created on its first lookup. */
 export function registerStateObjects(registry: StateRegistry, deps: ProviderDeps): void {
   registry.register(SettingsProvider, () => new SettingsProvider(deps));
   registry.register(LocaleProvider, () => new LocaleProvider(deps));
   registry.register(ThemeProvider, () => new ThemeProvider(deps));
   registry.register(WeatherProvider, () => new WeatherProvider(deps));
+  registry.register(SavedPlaces, () => new SavedPlaces(deps));
 }
 
 /** Connects crash reporting; a failure leaves it unconnected for the rest of the run. */

@@ -82,6 +82,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly loading = 'Wird geladen';
   readonly loadingTakingLongerThanExpected = 'Das Laden dauert länger als erwartet. App neu laden?';
   readonly locationAlreadySaved = 'Ort bereits gespeichert';
+  readonly locationNotSaved =
+    'Der Ort konnte nicht gespeichert werden. Der Gerätespeicher ist eventuell voll.';
   readonly locationRemoved = 'Ort entfernt';
   readonly lowPressure = 'Niedriger Luftdruck';
   readonly max = 'Max';
@@ -109,6 +111,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly restartApp = 'App neu starten';
   readonly saturday = 'Sa';
   readonly saved = 'gespeichert';
+  readonly savedLocationsNotChanged =
+    'Die gespeicherten Orte konnten nicht geändert werden. Der Gerätespeicher ist eventuell voll.';
   readonly scrollUp = 'Nach oben wischen für Details zum Wetter';
   readonly sendErrorReport = 'Fehlerbericht senden';
   readonly sensitive = 'Empfindlich';
@@ -140,6 +144,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Oh nein, etwas ist schiefgelaufen! Sende uns einen Fehlerbericht, dann versuchen wir, es zu beheben.';
   readonly unableToGetWeather = 'Wetter konnte nicht geladen werden';
   readonly unhealthy = 'Ungesund';
+  readonly unknownLocation = 'Unbekannter Ort';
   readonly uvIndex = 'UV-Index';
   readonly version = 'Version';
   readonly veryHighPressure = 'Sehr hoher Luftdruck';

@@ -80,6 +80,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly loading = 'Loading';
   readonly loadingTakingLongerThanExpected = 'Loading is taking longer than expected. Refresh app?';
   readonly locationAlreadySaved = 'Location already saved';
+  readonly locationNotSaved = 'Could not save the location. The device storage may be full.';
   readonly locationRemoved = 'Location removed';
   readonly lowPressure = 'Low Pressure';
   readonly max = 'Max';
@@ -107,6 +108,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly restartApp = 'Restart App';
   readonly saturday = 'Sat';
   readonly saved = 'saved';
+  readonly savedLocationsNotChanged =
+    'Could not change your saved locations. The device storage may be full.';
   readonly scrollUp = 'Scroll up to view details about the weather';
   readonly sendErrorReport = 'Send Error Report';
   readonly sensitive = 'Sensitive';
@@ -137,6 +140,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly uhohSomethingWentWrong = "Uh oh. Something went wrong! Send error report and we'll try to fix it.";
   readonly unableToGetWeather = 'Unable to get weather';
   readonly unhealthy = 'Unhealthy';
+  readonly unknownLocation = 'Unknown location';
   readonly uvIndex = 'UV Index';
   readonly version = 'version';
   readonly veryHighPressure = 'Very High Pressure';

@@ -85,6 +85,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly loadingTakingLongerThanExpected =
     'La carga está tardando más de lo esperado. ¿Actualizar la aplicación?';
   readonly locationAlreadySaved = 'Ubicación ya guardada';
+  readonly locationNotSaved =
+    'No se pudo guardar la ubicación. Es posible que el almacenamiento del dispositivo esté lleno.';
   readonly locationRemoved = 'Ubicación eliminada';
   readonly lowPressure = 'Presión baja';
   readonly max = 'Máx';
@@ -112,6 +114,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly restartApp = 'Reiniciar la aplicación';
   readonly saturday = 'Sáb';
   readonly saved = 'guardada';
+  readonly savedLocationsNotChanged =
+    'No se pudieron cambiar tus ubicaciones guardadas. Es posible que el almacenamiento del dispositivo esté lleno.';
   readonly scrollUp = 'Desliza hacia arriba para ver los detalles del clima';
   readonly sendErrorReport = 'Enviar informe de errores';
   readonly sensitive = 'Sensibles';
@@ -143,6 +147,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     '¡Vaya! Algo salió mal. Envía un informe de errores e intentaremos solucionarlo.';
   readonly unableToGetWeather = 'No se pudo obtener el clima';
   readonly unhealthy = 'Dañina';
+  readonly unknownLocation = 'Ubicación desconocida';
   readonly uvIndex = 'Índice UV';
   readonly version = 'versión';
   readonly veryHighPressure = 'Presión muy alta';

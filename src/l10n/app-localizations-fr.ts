@@ -85,6 +85,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly loadingTakingLongerThanExpected =
     "Le chargement prend plus de temps que prévu. Actualiser l'application\u00A0?";
   readonly locationAlreadySaved = 'Lieu déjà enregistré';
+  readonly locationNotSaved =
+    "Impossible d'enregistrer le lieu. Le stockage de l'appareil est peut-être plein.";
   readonly locationRemoved = 'Lieu supprimé';
   readonly lowPressure = 'Basse pression';
   readonly max = 'Max';
@@ -112,6 +114,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly restartApp = "Redémarrer l'application";
   readonly saturday = 'Sam.';
   readonly saved = 'enregistré';
+  readonly savedLocationsNotChanged =
+    "Impossible de modifier vos lieux enregistrés. Le stockage de l'appareil est peut-être plein.";
   readonly scrollUp = 'Faites défiler vers le haut pour voir les détails météo';
   readonly sendErrorReport = "Envoyer un rapport d'erreur";
   readonly sensitive = 'Sensible';
@@ -143,6 +147,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Oh non, une erreur s'est produite\u00A0! Envoyez-nous un rapport d'erreur et nous essaierons de la corriger.";
   readonly unableToGetWeather = "Impossible d'obtenir la météo";
   readonly unhealthy = 'Malsain';
+  readonly unknownLocation = 'Lieu inconnu';
   readonly uvIndex = 'Indice UV';
   readonly version = 'version';
   readonly veryHighPressure = 'Très haute pression';

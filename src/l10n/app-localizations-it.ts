@@ -83,6 +83,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly loadingTakingLongerThanExpected =
     "Il caricamento richiede più tempo del previsto. Aggiornare l'app?";
   readonly locationAlreadySaved = 'Località già salvata';
+  readonly locationNotSaved =
+    'Impossibile salvare la località. La memoria del dispositivo potrebbe essere piena.';
   readonly locationRemoved = 'Località rimossa';
   readonly lowPressure = 'Pressione bassa';
   readonly max = 'Max';
@@ -110,6 +112,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly restartApp = "Riavvia l'app";
   readonly saturday = 'Sab';
   readonly saved = 'salvata';
+  readonly savedLocationsNotChanged =
+    'Impossibile modificare le località salvate. La memoria del dispositivo potrebbe essere piena.';
   readonly scrollUp = "Scorri verso l'alto per vedere i dettagli del meteo";
   readonly sendErrorReport = 'Invia segnalazione di errore';
   readonly sensitive = 'Sensibili';
@@ -141,6 +145,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Oh no, qualcosa è andato storto! Inviaci una segnalazione di errore e proveremo a risolvere il problema.';
   readonly unableToGetWeather = 'Impossibile ottenere il meteo';
   readonly unhealthy = 'Malsana';
+  readonly unknownLocation = 'Località sconosciuta';
   readonly uvIndex = 'Indice UV';
   readonly version = 'versione';
   readonly veryHighPressure = 'Pressione molto alta';

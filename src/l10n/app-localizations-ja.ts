@@ -80,6 +80,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly loading = '読み込み中';
   readonly loadingTakingLongerThanExpected = '読み込みに時間がかかっています。アプリを再読み込みしますか？';
   readonly locationAlreadySaved = 'この場所は保存済みです';
+  readonly locationNotSaved = '場所を保存できませんでした。端末のストレージがいっぱいの可能性があります。';
   readonly locationRemoved = '場所を削除しました';
   readonly lowPressure = '気圧が低い';
   readonly max = '最高';
@@ -107,6 +108,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly restartApp = 'アプリを再起動';
   readonly saturday = '土';
   readonly saved = 'を保存しました';
+  readonly savedLocationsNotChanged =
+    '保存した場所を変更できませんでした。端末のストレージがいっぱいの可能性があります。';
   readonly scrollUp = '上にスクロールすると天気の詳細が表示されます';
   readonly sendErrorReport = 'エラーレポートを送信';
   readonly sensitive = '敏感な人に影響';
@@ -138,6 +141,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     'おっと、問題が発生しました！エラーレポートを送信していただければ、修正に努めます。';
   readonly unableToGetWeather = '天気を取得できません';
   readonly unhealthy = '健康に悪い';
+  readonly unknownLocation = '不明な場所';
   readonly uvIndex = 'UV指数';
   readonly version = 'バージョン';
   readonly veryHighPressure = '気圧がとても高い';

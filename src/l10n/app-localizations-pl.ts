@@ -81,6 +81,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly loading = 'Ładowanie';
   readonly loadingTakingLongerThanExpected = 'Ładowanie trwa dłużej niż oczekiwano. Odświeżyć aplikację?';
   readonly locationAlreadySaved = 'Ta lokalizacja jest już zapisana';
+  readonly locationNotSaved = 'Nie udało się zapisać lokalizacji. Pamięć urządzenia może być pełna.';
   readonly locationRemoved = 'Usunięto lokalizację';
   readonly lowPressure = 'Niskie ciśnienie';
   readonly max = 'Maks';
@@ -108,6 +109,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly restartApp = 'Uruchom ponownie';
   readonly saturday = 'Sob';
   readonly saved = 'w ulubionych';
+  readonly savedLocationsNotChanged =
+    'Nie udało się zmienić zapisanych lokalizacji. Pamięć urządzenia może być pełna.';
   readonly scrollUp = 'Przesuń w górę, aby zobaczyć szczegóły pogody';
   readonly sendErrorReport = 'Wyślij raport o błędzie';
   readonly sensitive = 'Dla wrażliwych';
@@ -139,6 +142,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Ojej, coś poszło nie tak! Wyślij raport o błędzie, a spróbujemy to naprawić.';
   readonly unableToGetWeather = 'Nie udało się pobrać pogody';
   readonly unhealthy = 'Niezdrowa';
+  readonly unknownLocation = 'Nieznana lokalizacja';
   readonly uvIndex = 'Indeks UV';
   readonly version = 'wersja';
   readonly veryHighPressure = 'Bardzo wysokie ciśnienie';

@@ -83,6 +83,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly loadingTakingLongerThanExpected =
     'O carregamento está demorando mais do que o esperado. Atualizar o aplicativo?';
   readonly locationAlreadySaved = 'Local já salvo';
+  readonly locationNotSaved =
+    'Não foi possível salvar o local. O armazenamento do dispositivo pode estar cheio.';
   readonly locationRemoved = 'Local removido';
   readonly lowPressure = 'Pressão baixa';
   readonly max = 'Máx';
@@ -110,6 +112,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly restartApp = 'Reiniciar o aplicativo';
   readonly saturday = 'Sáb';
   readonly saved = 'salvo';
+  readonly savedLocationsNotChanged =
+    'Não foi possível alterar seus locais salvos. O armazenamento do dispositivo pode estar cheio.';
   readonly scrollUp = 'Deslize para cima para ver os detalhes do clima';
   readonly sendErrorReport = 'Enviar relatório de erro';
   readonly sensitive = 'Sensíveis';
@@ -141,6 +145,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Ih, algo deu errado! Envie um relatório de erro e vamos tentar corrigir o problema.';
   readonly unableToGetWeather = 'Não foi possível obter o clima';
   readonly unhealthy = 'Insalubre';
+  readonly unknownLocation = 'Local desconhecido';
   readonly uvIndex = 'Índice UV';
   readonly version = 'versão';
   readonly veryHighPressure = 'Pressão muito alta';

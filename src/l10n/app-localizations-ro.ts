@@ -83,6 +83,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly loadingTakingLongerThanExpected =
     'Încărcarea durează mai mult decât era de așteptat. Reîncărcați aplicația?';
   readonly locationAlreadySaved = 'Locația este deja salvată';
+  readonly locationNotSaved = 'Locația nu a putut fi salvată. Memoria dispozitivului poate fi plină.';
   readonly locationRemoved = 'Locația a fost eliminată';
   readonly lowPressure = 'Presiune scăzută';
   readonly max = 'Max';
@@ -110,6 +111,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly restartApp = 'Reporniți aplicația';
   readonly saturday = 'Sâm';
   readonly saved = 'a fost salvat';
+  readonly savedLocationsNotChanged =
+    'Locațiile salvate nu au putut fi modificate. Memoria dispozitivului poate fi plină.';
   readonly scrollUp = 'Glisați în sus pentru detalii despre vreme';
   readonly sendErrorReport = 'Trimiteți raportul de eroare';
   readonly sensitive = 'Sensibili';
@@ -141,6 +144,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Of! Ceva nu a mers bine. Trimiteți un raport de eroare și vom încerca să remediem problema.';
   readonly unableToGetWeather = 'Nu am putut obține vremea';
   readonly unhealthy = 'Nesănătoasă';
+  readonly unknownLocation = 'Locație necunoscută';
   readonly uvIndex = 'Indice UV';
   readonly version = 'versiunea';
   readonly veryHighPressure = 'Presiune foarte ridicată';

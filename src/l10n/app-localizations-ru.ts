@@ -83,6 +83,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly loadingTakingLongerThanExpected =
     'Загрузка занимает больше времени, чем ожидалось. Обновить приложение?';
   readonly locationAlreadySaved = 'Место уже сохранено';
+  readonly locationNotSaved = 'Не удалось сохранить место. Возможно, память устройства заполнена.';
   readonly locationRemoved = 'Место удалено';
   readonly lowPressure = 'Низкое давление';
   readonly max = 'Макс';
@@ -110,6 +111,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly restartApp = 'Перезапустить';
   readonly saturday = 'Сб';
   readonly saved = 'в избранном';
+  readonly savedLocationsNotChanged =
+    'Не удалось изменить сохранённые места. Возможно, память устройства заполнена.';
   readonly scrollUp = 'Проведите вверх, чтобы увидеть подробности о погоде';
   readonly sendErrorReport = 'Отправить отчёт об ошибке';
   readonly sensitive = 'Для чувствительных';
@@ -141,6 +144,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Ой, что-то пошло не так! Отправьте отчёт об ошибке, и мы постараемся всё исправить.';
   readonly unableToGetWeather = 'Не удалось получить погоду';
   readonly unhealthy = 'Вредное';
+  readonly unknownLocation = 'Неизвестное место';
   readonly uvIndex = 'УФ-индекс';
   readonly version = 'версия';
   readonly veryHighPressure = 'Очень высокое давление';

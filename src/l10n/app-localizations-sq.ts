@@ -82,6 +82,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly loadingTakingLongerThanExpected =
     'Ngarkimi po zgjat më shumë se sa pritej. Të rifreskohet aplikacioni?';
   readonly locationAlreadySaved = 'Vendndodhja është ruajtur tashmë';
+  readonly locationNotSaved = 'Vendndodhja nuk u ruajt dot. Hapësira e pajisjes mund të jetë plot.';
   readonly locationRemoved = 'Vendndodhja u hoq';
   readonly lowPressure = 'Presion i ulët';
   readonly max = 'Maks';
@@ -109,6 +110,8 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly restartApp = 'Rinis aplikacionin';
   readonly saturday = 'Sht';
   readonly saved = 'u ruajt';
+  readonly savedLocationsNotChanged =
+    'Vendndodhjet e ruajtura nuk u ndryshuan dot. Hapësira e pajisjes mund të jetë plot.';
   readonly scrollUp = 'Rrëshqitni lart për të parë detajet e motit';
   readonly sendErrorReport = 'Dërgo raportin e gabimit';
   readonly sensitive = 'Të ndjeshmit';
@@ -140,6 +143,7 @@ export class AppLocalizationsSq implements AppLocalizations {
     'Oh jo, diçka shkoi keq! Dërgoni raportin e gabimit dhe do të përpiqemi ta rregullojmë.';
   readonly unableToGetWeather = 'Nuk mund të merren të dhënat e motit';
   readonly unhealthy = 'E dëmshme';
+  readonly unknownLocation = 'Vendndodhje e panjohur';
   readonly uvIndex = 'Indeksi UV';
   readonly version = 'versioni';
   readonly veryHighPressure = 'Presion shumë i lartë';

@@ -81,6 +81,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly loading = 'Đang tải';
   readonly loadingTakingLongerThanExpected = 'Quá trình tải lâu hơn dự kiến. Làm mới ứng dụng?';
   readonly locationAlreadySaved = 'Địa điểm đã được lưu trước đó';
+  readonly locationNotSaved = 'Không thể lưu địa điểm. Bộ nhớ thiết bị có thể đã đầy.';
   readonly locationRemoved = 'Đã xóa địa điểm';
   readonly lowPressure = 'Áp suất thấp';
   readonly max = 'Cao nhất';
@@ -108,6 +109,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly restartApp = 'Khởi động lại ứng dụng';
   readonly saturday = 'T7';
   readonly saved = 'đã được lưu';
+  readonly savedLocationsNotChanged =
+    'Không thể thay đổi các địa điểm đã lưu. Bộ nhớ thiết bị có thể đã đầy.';
   readonly scrollUp = 'Vuốt lên để xem chi tiết thời tiết';
   readonly sendErrorReport = 'Gửi báo cáo lỗi';
   readonly sensitive = 'Nhạy cảm';
@@ -139,6 +142,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Ôi không, đã xảy ra lỗi! Hãy gửi báo cáo lỗi, chúng tôi sẽ cố gắng khắc phục.';
   readonly unableToGetWeather = 'Không thể lấy dữ liệu thời tiết';
   readonly unhealthy = 'Có hại';
+  readonly unknownLocation = 'Địa điểm không xác định';
   readonly uvIndex = 'Chỉ số UV';
   readonly version = 'phiên bản';
   readonly veryHighPressure = 'Áp suất rất cao';

@@ -79,6 +79,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly loading = '加载中';
   readonly loadingTakingLongerThanExpected = '加载时间比预期长。要刷新应用吗？';
   readonly locationAlreadySaved = '该地点已保存';
+  readonly locationNotSaved = '无法保存该地点。设备存储空间可能已满。';
   readonly locationRemoved = '地点已移除';
   readonly lowPressure = '气压偏低';
   readonly max = '最高';
@@ -105,6 +106,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly restartApp = '重新启动应用';
   readonly saturday = '周六';
   readonly saved = '已保存';
+  readonly savedLocationsNotChanged = '无法更改已保存的地点。设备存储空间可能已满。';
   readonly scrollUp = '向上滑动查看天气详情';
   readonly sendErrorReport = '发送错误报告';
   readonly sensitive = '敏感人群';
@@ -134,6 +136,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly uhohSomethingWentWrong = '糟糕，出错了！请发送错误报告，我们会尽快修复。';
   readonly unableToGetWeather = '无法获取天气';
   readonly unhealthy = '不健康';
+  readonly unknownLocation = '未知地点';
   readonly uvIndex = '紫外线指数';
   readonly version = '版本';
   readonly veryHighPressure = '气压很高';

@@ -93,6 +93,7 @@ export interface AppLocalizations {
   readonly loading: string;
   readonly loadingTakingLongerThanExpected: string;
   readonly locationAlreadySaved: string;
+  readonly locationNotSaved: string;
   readonly locationRemoved: string;
   readonly lowPressure: string;
   readonly max: string;
@@ -120,6 +121,7 @@ export interface AppLocalizations {
   readonly saturday: string;
   /** Lower case: it follows a place name. */
   readonly saved: string;
+  readonly savedLocationsNotChanged: string;
   readonly scrollUp: string;
   readonly sendErrorReport: string;
   readonly sensitive: string;
@@ -149,6 +151,7 @@ export interface AppLocalizations {
   readonly uhohSomethingWentWrong: string;
   readonly unableToGetWeather: string;
   readonly unhealthy: string;
+  readonly unknownLocation: string;
   readonly uvIndex: string;
   /** Lower case in English. */
   readonly version: string;

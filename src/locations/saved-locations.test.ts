@@ -3,11 +3,12 @@ import { createMemoryPlatform } from '../platform/memory-platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import { SavedLocation } from './saved-location';
 import {
-  addSavedLocation,
   kSavedLocationsKey,
   loadSavedLocations,
-  removeSavedLocation,
-  writeSavedLocations,
+  readSavedLocationTexts,
+  withAdded,
+  withMoved,
+  withRemoved,
 } from './saved-locations';
 
 const paris = new SavedLocation('Paris', 'Ile-de-France', 'FR', 48.8588897, 2.3200410217200766);
@@ -56,50 +57,54 @@ describe('the stored list', () => {
     expect(loadSavedLocations(store)).toEqual([paris, sydney]);
   });
 
-  it('appends a new place and refuses the same place again', async () => {
-    const store = await storeWith();
-    expect(await addSavedLocation(store, paris)).toBe(true);
-    expect(await addSavedLocation(store, new SavedLocation('Paris', 'Ile-de-France', 'FR', 1, 1))).toBe(
-      false,
-    );
-    expect(await addSavedLocation(store, new SavedLocation('Paris', 'Texas', 'FR', 1, 1))).toBe(true);
-    expect(store.getStringList(kSavedLocationsKey)).toEqual([
-      paris.toJson(),
-      new SavedLocation('Paris', 'Texas', 'FR', 1, 1).toJson(),
-    ]);
+  it.each([
+    ['a text', 'Paris', '"Paris"'],
+    ['an object', { 0: 'Paris' }, '{"0":"Paris"}'],
+  ])('that is %s instead of a list reads as one unreadable element holding it', async (_, value, text) => {
+    const store = await storeWith(value);
+    expect(readSavedLocationTexts(store)).toEqual([text]);
+    expect(loadSavedLocations(store)).toEqual([]);
   });
 
-  it('keeps an unreadable element in place through adding, reordering and removing', async () => {
-    const store = await storeWith([paris.toJson(), BROKEN, lisbon.toJson()]);
-    await addSavedLocation(store, sydney);
-    expect(store.getStringList(kSavedLocationsKey)).toEqual([
-      paris.toJson(),
-      BROKEN,
-      lisbon.toJson(),
-      sydney.toJson(),
-    ]);
-    await writeSavedLocations(store, [sydney, paris, lisbon]);
-    expect(store.getStringList(kSavedLocationsKey)).toEqual([
-      sydney.toJson(),
-      BROKEN,
-      paris.toJson(),
-      lisbon.toJson(),
-    ]);
-    await removeSavedLocation(store, paris);
-    expect(store.getStringList(kSavedLocationsKey)).toEqual([sydney.toJson(), BROKEN, lisbon.toJson()]);
-    expect(loadSavedLocations(store)).toEqual([sydney, lisbon]);
+  it('keeps text that is not JSON at all, character for character', async () => {
+    const platform = createMemoryPlatform();
+    platform.preferenceBackend.persisted.set(kSavedLocationsKey, '["Paris", {oops');
+    const store = await platform.openPreferences();
+    expect(readSavedLocationTexts(store)).toEqual(['["Paris", {oops']);
+  });
+});
+
+describe('one change applied to the stored texts', () => {
+  it('appends a new place and refuses the same place again', () => {
+    const once = withAdded([], paris)!;
+    expect(once).toEqual([paris.toJson()]);
+    expect(withAdded(once, new SavedLocation('Paris', 'Ile-de-France', 'FR', 1, 1))).toBeNull();
+    const texas = new SavedLocation('Paris', 'Texas', 'FR', 1, 1);
+    expect(withAdded(once, texas)).toEqual([paris.toJson(), texas.toJson()]);
   });
 
-  it('removes the place itself, not whatever sits at its row number', async () => {
-    const store = await storeWith([BROKEN, paris.toJson(), lisbon.toJson()]);
+  it('keeps an unreadable element in place through adding, moving and removing', () => {
+    const added = withAdded([paris.toJson(), BROKEN, lisbon.toJson()], sydney)!;
+    expect(added).toEqual([paris.toJson(), BROKEN, lisbon.toJson(), sydney.toJson()]);
+    const moved = withMoved(added, sydney, paris);
+    expect(moved).toEqual([sydney.toJson(), BROKEN, paris.toJson(), lisbon.toJson()]);
+    expect(withRemoved(moved, paris)).toEqual([sydney.toJson(), BROKEN, lisbon.toJson()]);
+  });
+
+  it('removes the place itself, not whatever sits at its row number', () => {
     // Row 0 on screen is Paris; the stored element 0 is the unreadable one.
-    await removeSavedLocation(store, paris);
-    expect(store.getStringList(kSavedLocationsKey)).toEqual([BROKEN, lisbon.toJson()]);
+    expect(withRemoved([BROKEN, paris.toJson(), lisbon.toJson()], paris)).toEqual([BROKEN, lisbon.toJson()]);
+    expect(withRemoved([], paris)).toEqual([]);
   });
 
-  it('removing from a missing list writes an empty one', async () => {
-    const store = await storeWith();
-    await removeSavedLocation(store, paris);
-    expect(store.getStringList(kSavedLocationsKey)).toEqual([]);
+  it.each([
+    ['down, after the target', [paris, lisbon, sydney], paris, sydney, [lisbon, sydney, paris]],
+    ['up, before the target', [paris, lisbon, sydney], sydney, lisbon, [paris, sydney, lisbon]],
+    ['onto itself', [paris, lisbon], paris, paris, [paris, lisbon]],
+    // Another window removed the target meanwhile: nothing to move against.
+    ['against a place no longer there', [paris, lisbon], lisbon, sydney, [paris, lisbon]],
+  ])('moves %s', (_, before, moved, target, after) => {
+    const texts = before.map((l) => l.toJson());
+    expect(withMoved(texts, moved, target)).toEqual(after.map((l) => l.toJson()));
   });
 });

@@ -4,9 +4,16 @@ import { SavedLocation } from './saved-location';
 /** The saved places: a list of texts, each one `SavedLocation.toJson()`, in screen order. */
 export const kSavedLocationsKey = 'saved_locations_key';
 
-/** The stored texts as they are; a missing list is empty. */
+/**
+ * The stored texts as they are; a missing list is empty. A value that is there but is no list
+ * (an older build, a damaged store) comes back as one unreadable element holding its text, so the
+ * next write keeps it rather than replacing it.
+ */
 export function readSavedLocationTexts(store: PreferenceStore): string[] {
-  return store.getStringList(kSavedLocationsKey) ?? [];
+  const list = store.getStringList(kSavedLocationsKey);
+  if (list !== null) return list;
+  const text = store.getText(kSavedLocationsKey);
+  return text === null ? [] : [text];
 }
 
 export function tryDecodeSavedLocation(text: string): SavedLocation | null {
@@ -17,25 +24,49 @@ export function tryDecodeSavedLocation(text: string): SavedLocation | null {
   }
 }
 
-/**
- * The saved places in stored order. An element that cannot be decoded is skipped, so one damaged
- * entry never hides the others; the writes below keep it in the store.
- */
-export function loadSavedLocations(store: PreferenceStore): SavedLocation[] {
+/** The readable places among `texts`, in order. */
+export function decodeSavedLocations(texts: readonly string[]): SavedLocation[] {
   const locations: SavedLocation[] = [];
-  for (const text of readSavedLocationTexts(store)) {
+  for (const text of texts) {
     const location = tryDecodeSavedLocation(text);
     if (location) locations.push(location);
   }
   return locations;
 }
 
-/** Appends a place unless the same place (name, state, country) is already saved; true when added. */
-export async function addSavedLocation(store: PreferenceStore, location: SavedLocation): Promise<boolean> {
-  const texts = readSavedLocationTexts(store);
-  if (texts.some((text) => tryDecodeSavedLocation(text)?.isSamePlace(location))) return false;
-  await store.setStringList(kSavedLocationsKey, [...texts, location.toJson()]);
-  return true;
+/**
+ * The saved places in stored order. An element that cannot be decoded is skipped, so one damaged
+ * entry never hides the others; the changes below keep it in the list.
+ */
+export function loadSavedLocations(store: PreferenceStore): SavedLocation[] {
+  return decodeSavedLocations(readSavedLocationTexts(store));
+}
+
+/** `texts` with the place appended, or null when the same place (name, state, country) is there. */
+export function withAdded(texts: readonly string[], location: SavedLocation): string[] | null {
+  if (texts.some((text) => tryDecodeSavedLocation(text)?.isSamePlace(location))) return null;
+  return [...texts, location.toJson()];
+}
+
+/** `texts` without the first entry of the same place; unchanged when it is not there. */
+export function withRemoved(texts: readonly string[], location: SavedLocation): string[] {
+  const index = texts.findIndex((text) => tryDecodeSavedLocation(text)?.isSamePlace(location));
+  return index < 0 ? [...texts] : [...texts.slice(0, index), ...texts.slice(index + 1)];
+}
+
+/**
+ * `texts` with `moved` taken to the slot `target` holds among the readable places (after it when
+ * moving down, before it when moving up). Unchanged when either is no longer there, for example
+ * because another window removed it meanwhile.
+ */
+export function withMoved(texts: readonly string[], moved: SavedLocation, target: SavedLocation): string[] {
+  const readable = decodeSavedLocations(texts);
+  const from = readable.findIndex((l) => l.isSamePlace(moved));
+  const to = readable.findIndex((l) => l.isSamePlace(target));
+  if (from < 0 || to < 0 || from === to) return [...texts];
+  const [entry] = readable.splice(from, 1);
+  readable.splice(to, 0, entry);
+  return withReadableEntries(texts, readable);
 }
 
 /**
@@ -51,23 +82,4 @@ export function withReadableEntries(texts: readonly string[], locations: readonl
   }
   while (next < locations.length) result.push(locations[next++].toJson());
   return result;
-}
-
-/** Stores the places in the order given (the screen's), each as `toJson()`. */
-export function writeSavedLocations(
-  store: PreferenceStore,
-  locations: readonly SavedLocation[],
-): Promise<void> {
-  return store.setStringList(
-    kSavedLocationsKey,
-    withReadableEntries(readSavedLocationTexts(store), locations),
-  );
-}
-
-/** Removes the stored entry of `location`, read afresh from the store. */
-export function removeSavedLocation(store: PreferenceStore, location: SavedLocation): Promise<void> {
-  const texts = readSavedLocationTexts(store);
-  const index = texts.findIndex((text) => tryDecodeSavedLocation(text)?.isSamePlace(location));
-  if (index >= 0) texts.splice(index, 1);
-  return store.setStringList(kSavedLocationsKey, texts);
 }

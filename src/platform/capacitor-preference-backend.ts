@@ -18,4 +18,7 @@ export const capacitorPreferenceBackend = {
   async remove(key) {
     await Preferences.remove({ key });
   },
+  async read(key) {
+    return (await Preferences.get({ key })).value;
+  },
 } satisfies PreferenceBackend;

@@ -134,13 +134,40 @@ describe('PreferenceStore', () => {
     expect(store.getStringList('saved_locations_key')).toEqual(['Lisbon']);
   });
 
-  it('keeps a value whose write failed in memory for the rest of the run', async () => {
-    const backend = new MemoryPreferenceBackend();
-    backend.failWrites = true;
+  it.each([
+    ['refused', (b: MemoryPreferenceBackend) => (b.failWrites = true), 'refused'],
+    ['refused for space', (b: MemoryPreferenceBackend) => (b.capacity = 0), 'noRoom'],
+  ])('reports a write the backend %s, and reads as the backend holds it again', async (_, fail, outcome) => {
+    const backend = MemoryPreferenceBackend.withValues({ language_code: 'de' });
     const store = await openPreferenceStore(backend);
-    await expect(store.setString('language_code', 'pt')).resolves.toBeUndefined();
+    fail(backend);
+    const writing = store.setString('language_code', 'pt');
     expect(store.getString('language_code')).toBe('pt');
-    expect(backend.persisted.has('language_code')).toBe(false);
+    await expect(writing).resolves.toBe(outcome);
+    expect(store.getString('language_code')).toBe('de');
+    await expect(store.setString('themeMode', 'x')).resolves.toBe(outcome);
+    expect(store.containsKey('themeMode')).toBe(false);
+    expect(backend.persisted.get('language_code')).toBe('"de"');
+  });
+
+  it('an older write that fails does not undo a newer one', async () => {
+    const backend = new MemoryPreferenceBackend();
+    const store = await openPreferenceStore(backend);
+    const write = vi.spyOn(backend, 'write');
+    write.mockRejectedValueOnce(new Error('busy'));
+    const older = store.setString('tempUnit', 'c');
+    const newer = store.setString('tempUnit', 'f');
+    expect(await older).toBe('refused');
+    expect(await newer).toBe('stored');
+    expect(store.getString('tempUnit')).toBe('f');
+  });
+
+  it('gives back text that is not JSON as it is stored', async () => {
+    const backend = new MemoryPreferenceBackend({ saved_locations_key: '["Paris", {oops', n: '42' });
+    const store = await openPreferenceStore(backend);
+    expect(store.getText('saved_locations_key')).toBe('["Paris", {oops');
+    expect(store.getText('n')).toBe('42');
+    expect(store.getText('missing')).toBeNull();
   });
 
   it('raises PreferenceStoreOpenError when the backend cannot be read', async () => {
@@ -149,6 +176,40 @@ describe('PreferenceStore', () => {
     const opening = openPreferenceStore(backend);
     await expect(opening).rejects.toBeInstanceOf(PreferenceStoreOpenError);
     await expect(opening).rejects.toThrow('storage is blocked');
+  });
+});
+
+describe('two windows on one storage', () => {
+  async function twoWindows(seed: Record<string, unknown> = {}) {
+    const first = MemoryPreferenceBackend.withValues(seed);
+    const second = first.otherWindow();
+    return { first, second, a: await openPreferenceStore(first), b: await openPreferenceStore(second) };
+  }
+
+  it('a window hears of the key the other one wrote, and reads its new value', async () => {
+    const { a, b } = await twoWindows({ tempUnit: 'c' });
+    const heard: string[] = [];
+    b.onExternalChange((key) => heard.push(`${key}=${b.getString(key)}`));
+    await a.setString('tempUnit', 'f');
+    await a.remove('tempUnit');
+    await vi.waitFor(() => expect(heard).toEqual(['tempUnit=f', 'tempUnit=null']));
+  });
+
+  it('an update reads the key afresh, also before the other window was heard of', async () => {
+    const { a, b, second } = await twoWindows({ list: ['Paris'] });
+    second.holdAnnouncements = true;
+    await a.setStringList('list', ['Paris', 'Lisbon']);
+    expect(b.getStringList('list')).toEqual(['Paris']);
+    await b.update('list', () => b.setStringList('list', [...b.getStringList('list')!, 'Tokyo']));
+    expect(b.getStringList('list')).toEqual(['Paris', 'Lisbon', 'Tokyo']);
+  });
+
+  it('updates of one key from both windows at once run one after the other', async () => {
+    const { a, b } = await twoWindows({ list: [] });
+    const append = (store: PreferenceStore, name: string) =>
+      store.update('list', () => store.setStringList('list', [...(store.getStringList('list') ?? []), name]));
+    await Promise.all([append(a, 'Paris'), append(b, 'Lisbon'), append(a, 'Tokyo'), append(b, 'Porto')]);
+    expect(JSON.parse(await a.update('list', async () => a.getText('list')!))).toHaveLength(4);
   });
 });
 

@@ -19,6 +19,7 @@ import { createWebCrashReporter } from './web-crash-reporter';
 import { createFixedLocationService, createWebLocationService, parsePosition } from './web-location';
 import { createOfflinePlaceNamer, placeTableLoader } from './offline-place-names';
 import { createWebReverseGeocoder } from './web-reverse-geocoder';
+import { webStorageSync } from './web-storage-sync';
 
 /** The platform in a browser (and, until the native ports are wired, inside the Android shell). */
 export function createWebPlatform(settings: AppSettings): Platform {
@@ -26,7 +27,7 @@ export function createWebPlatform(settings: AppSettings): Platform {
   const fixed = parsePosition(settings.demoPosition);
   const location = fixed ? createFixedLocationService(fixed) : createWebLocationService();
   return {
-    openPreferences: preferenceStoreOpener(capacitorPreferenceBackend),
+    openPreferences: preferenceStoreOpener({ ...capacitorPreferenceBackend, ...webStorageSync() }),
     location,
     permission: location,
     geocoder: createWebReverseGeocoder(

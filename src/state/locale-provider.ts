@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../platform/preference-store';
 import { ChangeNotifier } from './change-notifier';
+import { writeUserData } from './user-data-writes';
 import type { ProviderDeps } from './registry';
 
 /** A language as the language dialog offers it: its own name and its code. */
@@ -62,7 +63,7 @@ export class LocaleProvider extends ChangeNotifier {
   async setLocale(locale: AppLocale): Promise<void> {
     this._locale = { languageCode: locale.languageCode };
     this.notifyListeners();
-    await this._store.setString(_languageCodeKey, locale.languageCode);
+    await writeUserData(this._store, () => this._store.setString(_languageCodeKey, locale.languageCode));
   }
 
   /** Back to the device's languages. */

@@ -208,7 +208,8 @@ describe('SettingsProvider setters', () => {
     platform.preferenceBackend.failWrites = true;
     await settings.setWindUnit('kts');
     expect(settings.windUnit).toBe('kts');
-    expect(store.getString('windUnit')).toBe('kts');
+    // The store itself reads what is really stored, so nothing takes the choice for saved.
+    expect(store.getString('windUnit')).toBeNull();
   });
 });
 

@@ -1,7 +1,11 @@
 import type { SystemBars } from '../platform/device';
-import type { PreferenceStore } from '../platform/preference-store';
+import type { PreferenceStore, WriteOutcome } from '../platform/preference-store';
 import { ChangeNotifier } from './change-notifier';
 import type { ProviderDeps } from './registry';
+import { writeUserData } from './user-data-writes';
+
+/** True (or absent) until the feature tour has been offered once. */
+export const kIsFirstLaunchKey = 'isFirstLaunch';
 
 /** Air-pressure units; a member's name is both its stored form and the text the settings screen shows. */
 export const PressureUnit = {
@@ -130,31 +134,31 @@ export class SettingsProvider extends ChangeNotifier {
   async setTempUnit(unit: string): Promise<void> {
     this._tempUnit = unit;
     this.notifyListeners();
-    await this._store.setString('tempUnit', unit);
+    await this._persist(() => this._store.setString('tempUnit', unit));
   }
 
   async setWindUnit(unit: string): Promise<void> {
     this._windUnit = unit;
     this.notifyListeners();
-    await this._store.setString('windUnit', unit);
+    await this._persist(() => this._store.setString('windUnit', unit));
   }
 
   async setTimeUnit(unit: string): Promise<void> {
     this._timeUnit = unit;
     this.notifyListeners();
-    await this._store.setString('timeUnit', unit);
+    await this._persist(() => this._store.setString('timeUnit', unit));
   }
 
   async setRainSnowUnit(unit: string): Promise<void> {
     this._rainSnowUnit = unit;
     this.notifyListeners();
-    await this._store.setString('rainSnowUnit', unit);
+    await this._persist(() => this._store.setString('rainSnowUnit', unit));
   }
 
   /** Unlike the other setters, announces only once the write has completed. */
   async setPressureUnit(unit: PressureUnit): Promise<void> {
     this._pressureUnit = unit;
-    await this._store.setString('pressureUnit', unit);
+    await this._persist(() => this._store.setString('pressureUnit', unit));
     this.notifyListeners();
   }
 
@@ -162,7 +166,23 @@ export class SettingsProvider extends ChangeNotifier {
     this._showBottomNavBar = show;
     void this.applySystemUiMode(show);
     this.notifyListeners();
-    await this._store.setBool('showBottomNavBar', show);
+    await this._persist(() => this._store.setBool('showBottomNavBar', show));
+  }
+
+  /** A choice is the user's data: the weather cache gives way to it when the store is full. */
+  private _persist(write: () => Promise<WriteOutcome>): Promise<boolean> {
+    return writeUserData(this._store, write);
+  }
+
+  /**
+   * Whether this is the first launch, when the feature tour is offered; asking clears the flag at
+   * once, stored too, so the tour is offered once whether or not it is finished.
+   */
+  takeFirstLaunch(): boolean {
+    const stored = this._store.getBool(kIsFirstLaunchKey);
+    if (stored === false) return false;
+    void this._persist(() => this._store.setBool(kIsFirstLaunchKey, false));
+    return true;
   }
 
   /**

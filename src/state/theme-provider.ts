@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../platform/preference-store';
 import { ChangeNotifier } from './change-notifier';
+import { writeUserData } from './user-data-writes';
 import type { ProviderDeps } from './registry';
 
 /** How the app picks light or dark: follow the device, or fixed. */
@@ -54,6 +55,10 @@ export class ThemeProvider extends ChangeNotifier {
   }
 
   private _saveToPrefs(): Promise<void> {
-    return this._store.setInt(_themeModeKey, themeModeValues.indexOf(this._themeMode)).catch(() => undefined);
+    const index = themeModeValues.indexOf(this._themeMode);
+    return writeUserData(this._store, () => this._store.setInt(_themeModeKey, index)).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 }

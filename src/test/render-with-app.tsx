@@ -35,7 +35,7 @@ export interface AppHarness extends RenderResult {
 }
 
 /**
- * Renders a view as the first screen of the real shell: in-memory platform, the four real state
+ * Renders a view as the first screen of the real shell: in-memory platform, the real state
  * objects (their stored values loaded), the localized texts of the resolved language, the theme,
  * the navigator and the toast host.
  */

@@ -124,7 +124,7 @@ describe('LocationAppBar', () => {
     expect(geocodeQueries()).toEqual(['Lisbon', 'Paris']);
     const rows = options();
     expect(rows).toHaveLength(5);
-    expect(within(rows[0]).getByText('Ile-de-France, France')).toBeInTheDocument();
+    expect(rows[0].querySelector('.location-bar-row-subtitle')?.textContent).toBe('Ile-de-France, France');
   });
 
   it('keeps the earlier cities in view while the next search runs', async () => {

@@ -313,7 +313,7 @@ function laggingStore(inner: PreferenceStore): PreferenceStore {
     ),
     async setString(key: string, value: string) {
       await new Promise((r) => setTimeout(r, 2));
-      await inner.setString(key, value);
+      return inner.setString(key, value);
     },
   } as PreferenceStore;
 }
@@ -343,7 +343,7 @@ describe('overlapping writes', () => {
           fail = false;
           throw new Error('disk full');
         }
-        await store.setString(key, value);
+        return store.setString(key, value);
       },
     } as PreferenceStore;
     const c = new WeatherCache(flaky, clock);

@@ -6,14 +6,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appSettings } from '../../app/settings';
 import { startApp } from '../../app/start-up';
 import { SavedLocation } from '../../locations/saved-location';
-import { addSavedLocation, kSavedLocationsKey, loadSavedLocations } from '../../locations/saved-locations';
+import { kSavedLocationsKey, loadSavedLocations } from '../../locations/saved-locations';
 import { createMemoryPlatform, ScriptedHttp, type MemoryPlatform } from '../../platform/memory-platform';
 import type { PreferenceStore } from '../../platform/preference-store';
 import { LocaleProvider } from '../../state/locale-provider';
 import { SettingsProvider } from '../../state/settings-provider';
 import { ThemeProvider } from '../../state/theme-provider';
 import { WeatherProvider } from '../../state/weather-provider';
-import { LocationPermissionService } from '../../ui/screens/location-permission-service';
+import { LocationPermissionService } from '../../state/location-permission-service';
+import { SavedPlaces } from '../../state/saved-places';
 import { airQualityLisbon, forecastLisbon, LISBON_NOW, sydneyWeather } from '../../weather/test-fixtures';
 import { WEATHER_CACHE_KEY, WeatherCache } from '../../weather/weather-cache';
 
@@ -63,6 +64,7 @@ interface Started {
   locale: LocaleProvider;
   theme: ThemeProvider;
   weather: WeatherProvider;
+  savedPlaces: SavedPlaces;
 }
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
@@ -85,6 +87,7 @@ async function startOn(raw: Record<string, string>): Promise<Started> {
     locale: registry.lookup(LocaleProvider),
     theme: registry.lookup(ThemeProvider),
     weather: registry.lookup(WeatherProvider),
+    savedPlaces: registry.lookup(SavedPlaces),
   };
   await started.locale.loaded;
   await started.theme.loaded;
@@ -271,8 +274,8 @@ describe('garbage among the saved places', () => {
     expect(s.platform.preferenceBackend.persisted.get(kSavedLocationsKey)).toBe(JSON.stringify(stored));
 
     const tokyo = new SavedLocation('Tokyo', '', 'JP', 35.6828387, 139.7594549);
-    expect(await addSavedLocation(s.store, tokyo)).toBe(true);
-    expect(await addSavedLocation(s.store, paris)).toBe(false);
+    expect(await s.savedPlaces.add(tokyo)).toBe('added');
+    expect(await s.savedPlaces.add(paris)).toBe('alreadySaved');
     const after = JSON.parse(s.platform.preferenceBackend.persisted.get(kSavedLocationsKey)!) as string[];
     expect(after).toHaveLength(stored.length + 1);
     expect(after.slice(0, 4)).toEqual([paris.toJson(), '{"name": "Half', '42', 'null']);

@@ -1,4 +1,4 @@
-import { mdiCheckCircle, mdiClose, mdiInformation } from '@mdi/js';
+import { mdiAlertCircle, mdiCheckCircle, mdiClose, mdiInformation } from '@mdi/js';
 import { useSyncExternalStore } from 'react';
 import { useL10n } from '../../l10n/app-localizations';
 import { fontSize } from '../../theme/font-size';
@@ -6,19 +6,31 @@ import { announce } from './announcer';
 import { MdiIcon } from './mdi-icon';
 import './toast-util.css';
 
-export type ToastKind = 'success' | 'info';
+export type ToastKind = 'success' | 'info' | 'error';
+
+/**
+ * A toast's text: plain, or in parts where each `{ name }` is a text from outside (a place name)
+ * shown isolated for direction, so a right-to-left override in it cannot reverse the rest.
+ */
+export type ToastText = string | readonly (string | { readonly name: string })[];
 
 export interface ToastEntry {
   readonly id: number;
+  /** The whole text as one string. */
   readonly message: string;
+  readonly parts: readonly (string | { readonly name: string })[];
   readonly kind: ToastKind;
 }
 
 /** How long a toast stays when its close button is not pressed. */
 export const TOAST_DURATION_MS = 3000;
 
-const _colors: Record<ToastKind, string> = { success: '#32BC32', info: '#47AFFF' };
-const _icons: Record<ToastKind, string> = { success: mdiCheckCircle, info: mdiInformation };
+const _colors: Record<ToastKind, string> = { success: '#32BC32', info: '#47AFFF', error: '#E64E4E' };
+const _icons: Record<ToastKind, string> = {
+  success: mdiCheckCircle,
+  info: mdiInformation,
+  error: mdiAlertCircle,
+};
 
 let toasts: readonly ToastEntry[] = [];
 let nextId = 1;
@@ -43,17 +55,24 @@ function close(id: number): void {
  * mounted.
  */
 export const ToastUtil = {
-  showSuccess(message: string): void {
-    ToastUtil._showToast(message, 'success');
+  showSuccess(text: ToastText): void {
+    ToastUtil._showToast(text, 'success');
   },
-  showInfo(message: string): void {
-    ToastUtil._showToast(message, 'info');
+  showInfo(text: ToastText): void {
+    ToastUtil._showToast(text, 'info');
   },
-  _showToast(message: string, kind: ToastKind): void {
+  /** Something the user asked for did not happen. */
+  showError(text: ToastText): void {
+    ToastUtil._showToast(text, 'error');
+  },
+  _showToast(text: ToastText, kind: ToastKind): void {
     const id = nextId++;
-    publish([...toasts, { id, message, kind }]);
-    // The toast itself is drawn fresh with its words; the standing region is what readers hear.
-    announce(message);
+    const parts = typeof text === 'string' ? [text] : text;
+    const message = parts.map((part) => (typeof part === 'string' ? part : part.name)).join('');
+    publish([...toasts, { id, message, parts, kind }]);
+    // The toast itself is drawn fresh with its words; the standing region is what readers hear
+    // (at once for a failure).
+    announce(message, kind === 'error' ? 'assertive' : 'polite');
     timers.set(
       id,
       setTimeout(() => close(id), TOAST_DURATION_MS),
@@ -94,7 +113,7 @@ export function ToastHost() {
         >
           <MdiIcon path={_icons[toast.kind]} size={24} color={_colors[toast.kind]} />
           <span className="toast-title" style={{ fontSize: fontSize(15) }}>
-            {toast.message}
+            {toast.parts.map((part, i) => (typeof part === 'string' ? part : <bdi key={i}>{part.name}</bdi>))}
           </span>
           <button
             type="button"

@@ -1,16 +1,18 @@
 import { mdiCrosshairsGps, mdiPlusCircle } from '@mdi/js';
 import type { UseComboboxPropGetters } from 'downshift';
 import type { Ref } from 'react';
-import { usePlatform } from '../../app/platform-context';
 import { useIsMounted } from '../../app/navigator';
 import { useL10n, useLanguageCode, type AppLocalizations } from '../../l10n/app-localizations';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import type { City } from '../../locations/city';
 import { SavedLocation } from '../../locations/saved-location';
-import { addSavedLocation } from '../../locations/saved-locations';
 import { countryName } from '../../present/country-name';
+import { placeTitle } from '../../present/place-names';
+import { useRead } from '../../state/react-bindings';
+import { SavedPlaces } from '../../state/saved-places';
 import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
+import { PlaceLine } from '../common/place-text';
 import { ToastUtil } from '../common/toast-util';
 
 export type SuggestionBoxContent = 'cities' | 'empty';
@@ -108,31 +110,30 @@ function SuggestionRow({
 }) {
   const l10n = useL10n();
   const { saveLocation } = useExtraTexts();
-  const platform = usePlatform();
+  const savedPlaces = useRead(SavedPlaces);
   const isMounted = useIsMounted();
   const country = countryName(city.country, useLanguageCode());
-  const subtitle = city.state ? `${city.state}, ${country}` : country;
+  const title = placeTitle(city.name, city.lat, city.lon, l10n.unknownLocation);
 
   const _saveCity = async () => {
-    const store = await platform.openPreferences();
-    const added = await addSavedLocation(
-      store,
+    const outcome = await savedPlaces.add(
       new SavedLocation(city.name, city.state ?? '', city.country, city.lat, city.lon),
     );
     // The row may have left the screen meanwhile; then nothing is said.
     if (!isMounted()) return;
-    if (added) ToastUtil.showSuccess(`${city.name} ${l10n.saved}!`);
-    else ToastUtil.showInfo(l10n.locationAlreadySaved);
+    if (outcome === 'added') ToastUtil.showSuccess([{ name: title }, ` ${l10n.saved}!`]);
+    else if (outcome === 'alreadySaved') ToastUtil.showInfo(l10n.locationAlreadySaved);
+    else ToastUtil.showError(l10n.locationNotSaved);
   };
 
   return (
     <li {...itemProps} className="location-bar-row" data-highlighted={highlighted ? 'true' : undefined}>
       <span className="location-bar-row-text">
         <span className="location-bar-row-title" style={{ fontSize: fontSize(17) }}>
-          {city.name}
+          <bdi>{title}</bdi>
         </span>
         <span className="location-bar-row-subtitle" style={{ fontSize: fontSize(14) }}>
-          {subtitle}
+          <PlaceLine state={city.state} country={country} />
         </span>
       </span>
       <button

@@ -32,8 +32,6 @@ import './home-screen.css';
 
 /** A manual refresh is refused while the record on show is younger than this. */
 export const kManualRefreshMinutes = 10;
-/** The preference that says the first-launch tour is still to be shown. */
-export const kIsFirstLaunchKey = 'isFirstLaunch';
 
 let _firstShowcaseKey: TourTargetKey | null = null;
 let _lastShowcaseKey: TourTargetKey | null = null;
@@ -115,21 +113,17 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
     [platform, weather, _restoreSystemUI],
   );
 
-  // The tour is offered once: the flag is cleared at once, whether or not the tour is finished.
+  // The tour is offered once. Taken once per screen, so the second run of the effect in
+  // development does not find the flag already cleared.
+  const firstLaunch = useRef<boolean | null>(null);
   useEffect(() => {
-    let frame = 0;
-    const _checkFirstLaunch = async () => {
-      const store = await platform.openPreferences();
-      const isFirstLaunch = store.getBool(kIsFirstLaunchKey);
-      if (isFirstLaunch !== null && !isFirstLaunch) return;
-      frame = requestAnimationFrame(() => {
-        if (isMounted()) setTourShown(true);
-      });
-      await store.setBool(kIsFirstLaunchKey, false);
-    };
-    void _checkFirstLaunch().catch(() => undefined);
+    firstLaunch.current ??= settings.takeFirstLaunch();
+    if (!firstLaunch.current) return;
+    const frame = requestAnimationFrame(() => {
+      if (isMounted()) setTourShown(true);
+    });
     return () => cancelAnimationFrame(frame);
-  }, [platform, isMounted]);
+  }, [settings, isMounted]);
 
   const _showExitDialog = () =>
     navigator.showDialog<boolean>((close) => (

@@ -15,7 +15,7 @@ import { precacheLoadingFrames, QuibbyAnimation } from '../common/quibby-animati
 import { ThreeDotWave } from '../common/three-dot-wave';
 import { ErrorScreen } from './error-screen';
 import { loadedHomeScreen, loadHomeScreen, prefetchHomePicture } from './home-screen-loader';
-import { LocationPermissionService } from './location-permission-service';
+import { LocationPermissionService } from '../../state/location-permission-service';
 
 /** The retry dialog opens when loading has run this long without ending. */
 export const LOADING_TIMEOUT_MS = 7000;

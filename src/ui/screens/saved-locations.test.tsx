@@ -41,6 +41,8 @@ async function open({ stored, isSearchedCity = false, prefs = {}, prepare }: Set
 const rows = () => screen.queryAllByTestId('saved-location-row');
 const rowTitles = () => rows().map((r) => r.querySelector('.saved-locations-row-title')?.textContent);
 const stored = (app: AppHarness) => app.store.getStringList(kSavedLocationsKey);
+/** A row's second line as read: its names are set apart for direction, in separate elements. */
+const subtitleOf = (row: HTMLElement) => row.querySelector('.saved-locations-row-subtitle')?.textContent;
 
 afterEach(() => {
   act(() => ToastUtil.clearAll());
@@ -67,7 +69,7 @@ describe('SavedLocations', () => {
     });
     const tile = screen.getByTestId('current-location-tile');
     expect(within(tile).getByText(city)).toBeInTheDocument();
-    expect(within(tile).getByText(line)).toBeInTheDocument();
+    expect(subtitleOf(tile)).toBe(line);
   });
 
   it.each([
@@ -77,13 +79,13 @@ describe('SavedLocations', () => {
     await open({ prefs: { tempUnit: unit }, prepare: (w) => (w.currentLocationWeather = lisbonWeather()) });
     expect(screen.getByTestId('current-location-temperature')).toHaveTextContent(temperature);
     expect(screen.getByTestId('current-location-high-low')).toHaveTextContent(highLow);
-    expect(within(screen.getByTestId('current-location-tile')).getByText('Lisbon, PT')).toBeInTheDocument();
+    expect(subtitleOf(screen.getByTestId('current-location-tile'))).toBe('Lisbon, PT');
   });
 
   it('lists the saved places in stored order, skipping what cannot be read', async () => {
     await open({ stored: [paris.toJson(), '{"name":"Half"}', porto.toJson()] });
     expect(rowTitles()).toEqual(['Paris', '  Porto ']);
-    expect(within(rows()[0]).getByText('Ile-de-France, FR')).toBeInTheDocument();
+    expect(subtitleOf(rows()[0])).toBe('Ile-de-France, FR');
     expect(rows()[1].querySelector('.saved-locations-row-subtitle')).toHaveTextContent(/^PT$/);
     expect(screen.queryByText('No saved locations yet')).toBeNull();
   });

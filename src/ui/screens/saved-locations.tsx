@@ -13,7 +13,6 @@ import {
   type UniqueIdentifier,
 } from '@dnd-kit/core';
 import {
-  arrayMove,
   SortableContext,
   sortableKeyboardCoordinates,
   useSortable,
@@ -27,24 +26,21 @@ import {
   mdiMinusCircleOutline,
   mdiStar,
 } from '@mdi/js';
-import { useEffect, useState, type SyntheticEvent } from 'react';
+import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { AlertDialog, TextButton } from '../../app/alert-dialog';
 import { useIsMounted, useNavigator } from '../../app/navigator';
-import { usePlatform } from '../../app/platform-context';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
 import { useExtraTexts, type ExtraTexts } from '../../l10n/extra-texts';
-import { SavedLocation } from '../../locations/saved-location';
-import {
-  loadSavedLocations,
-  removeSavedLocation,
-  writeSavedLocations,
-} from '../../locations/saved-locations';
+import type { SavedLocation } from '../../locations/saved-location';
+import { placeTitle } from '../../present/place-names';
 import { formatTemperature } from '../../present/unit-conversion';
 import { useRead, useWatch } from '../../state/react-bindings';
+import { SavedPlaces } from '../../state/saved-places';
 import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
 import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
+import { PlaceLine, textWithName } from '../common/place-text';
 import { ToastUtil } from '../common/toast-util';
 import type { TextFieldController } from '../location-bar/text-field-controller';
 import './saved-locations.css';
@@ -83,8 +79,9 @@ function _rowId(location: SavedLocation): string {
   return JSON.stringify([location.name, location.state, location.country]);
 }
 
-function _placeLine(state: string | null | undefined, country: string | null | undefined): string {
-  return state ? `${state}, ${country ?? ''}` : (country ?? '');
+/** The row's title: never blank, also for a place stored without a name. */
+function _title(location: SavedLocation, l10n: AppLocalizations): string {
+  return placeTitle(location.name, location.lat, location.lng, l10n.unknownLocation);
 }
 
 /**
@@ -95,27 +92,12 @@ function _placeLine(state: string | null | undefined, country: string | null | u
 export function SavedLocations({ isSearchedCity, searchController }: SavedLocationsProps) {
   const l10n = useL10n();
   const { back } = useExtraTexts();
-  const platform = usePlatform();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const weather = useRead(WeatherProvider);
   const settings = useRead(SettingsProvider);
-  const [isLoading, setIsLoading] = useState(true);
-  const [locations, setLocations] = useState<SavedLocation[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    const _loadSavedLocations = async () => {
-      const store = await platform.openPreferences();
-      if (!live) return;
-      setLocations(loadSavedLocations(store));
-      setIsLoading(false);
-    };
-    void _loadSavedLocations();
-    return () => {
-      live = false;
-    };
-  }, [platform]);
+  const savedPlaces = useWatch(SavedPlaces);
+  const locations = savedPlaces.places;
 
   // However the screen is closed, the system bars are put back as the settings want them.
   useEffect(
@@ -146,30 +128,25 @@ export function SavedLocations({ isSearchedCity, searchController }: SavedLocati
     navigator.popToFirst();
   };
 
-  const _saveReorderedListToPrefs = async (list: readonly SavedLocation[]) => {
-    const store = await platform.openPreferences();
-    await writeSavedLocations(store, list);
-  };
-
   const _onReorder = (from: number, to: number) => {
     if (from === to || from < 0 || to < 0) return;
-    const next = arrayMove(locations, from, to);
-    setLocations(next);
-    void _saveReorderedListToPrefs(next);
+    void savedPlaces.move(locations[from], locations[to]).then((stored) => {
+      if (!stored && isMounted()) ToastUtil.showError(l10n.savedLocationsNotChanged);
+    });
   };
 
   const _deleteLocation = async (location: SavedLocation) => {
-    const store = await platform.openPreferences();
-    setLocations((list) => list.filter((entry) => entry !== location));
-    await removeSavedLocation(store, location);
-    if (isMounted()) ToastUtil.showSuccess(l10n.locationRemoved);
+    const stored = await savedPlaces.remove(location);
+    if (!isMounted()) return;
+    if (stored) ToastUtil.showSuccess(l10n.locationRemoved);
+    else ToastUtil.showError(l10n.savedLocationsNotChanged);
   };
 
   const _confirmDeletion = async (location: SavedLocation) => {
     const confirmed = await navigator.showDialog<boolean>((close) => (
       <AlertDialog
         title={l10n.delete}
-        content={l10n.areYouSureYouWantToRemoveLocationName(location.name)}
+        content={textWithName(l10n.areYouSureYouWantToRemoveLocationName, _title(location, l10n))}
         actions={
           <>
             <TextButton onClick={() => close(false)}>{l10n.cancel}</TextButton>
@@ -200,30 +177,24 @@ export function SavedLocations({ isSearchedCity, searchController }: SavedLocati
         </h1>
         <span className="saved-locations-bar-end" />
       </header>
-      {isLoading ? (
-        <div className="saved-locations-loading">
-          <span className="saved-locations-spinner" role="progressbar" aria-label={l10n.loading} />
+      <div className="saved-locations-scroll" data-testid="saved-locations-scroll">
+        <div className="saved-locations-column">
+          {_sectionHeader(mdiCrosshairsGps, l10n.currentLocation)}
+          <CurrentLocationTile onTap={_openCurrentLocation} />
+          {_sectionHeader(mdiStar, l10n.favorites)}
+          {locations.length === 0 ? (
+            _buildEmptyState(l10n)
+          ) : (
+            <ReorderableSavedLocations
+              locations={locations}
+              onTap={_openLocation}
+              onRemove={(location) => void _confirmDeletion(location)}
+              onReorder={_onReorder}
+            />
+          )}
+          <div className="saved-locations-end" style={{ height: 20 }} />
         </div>
-      ) : (
-        <div className="saved-locations-scroll" data-testid="saved-locations-scroll">
-          <div className="saved-locations-column">
-            {_sectionHeader(mdiCrosshairsGps, l10n.currentLocation)}
-            <CurrentLocationTile onTap={_openCurrentLocation} />
-            {_sectionHeader(mdiStar, l10n.favorites)}
-            {locations.length === 0 ? (
-              _buildEmptyState(l10n)
-            ) : (
-              <ReorderableSavedLocations
-                locations={locations}
-                onTap={_openLocation}
-                onRemove={(location) => void _confirmDeletion(location)}
-                onReorder={_onReorder}
-              />
-            )}
-            <div className="saved-locations-end" style={{ height: 20 }} />
-          </div>
-        </div>
-      )}
+      </div>
     </main>
   );
 }
@@ -260,15 +231,15 @@ function CurrentLocationTile({ onTap }: { onTap: () => void }) {
   const fallbackTitle = weather.lastCityName ?? l10n.currentLocation;
 
   let title: string;
-  let subtitle: string;
+  let subtitle: ReactNode;
   let temperature = kPlaceholderTemperature;
   let highLow = kPlaceholderHighLow;
   if (record === null) {
     title = fallbackTitle;
-    subtitle = _placeLine(weather.lastState, weather.lastCountry);
+    subtitle = <PlaceLine state={weather.lastState} country={weather.lastCountry} />;
   } else {
-    title = record.cityName !== '' ? record.cityName : fallbackTitle;
-    subtitle = _placeLine(record.state, record.country);
+    title = record.cityName.trim() !== '' ? record.cityName : fallbackTitle;
+    subtitle = <PlaceLine state={record.state} country={record.country} />;
     temperature = formatTemperature(record.currentTemperature, tempUnit);
     if (record.maxTemps.length > 0 && record.minTemps.length > 0)
       highLow = `${formatTemperature(record.maxTemps[0], tempUnit)} | ${formatTemperature(record.minTemps[0], tempUnit)}`;
@@ -286,7 +257,7 @@ function CurrentLocationTile({ onTap }: { onTap: () => void }) {
       </span>
       <span className="saved-locations-text">
         <span className="saved-locations-row-title" style={{ fontSize: fontSize(18) }}>
-          {title}
+          <bdi>{title}</bdi>
         </span>
         <span className="saved-locations-row-subtitle" style={{ fontSize: fontSize(14) }}>
           {subtitle}
@@ -411,6 +382,7 @@ function SavedLocationRow({
   onTap: () => void;
   onRemove: () => void;
 }) {
+  const l10n = useL10n();
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
   return (
     <li
@@ -433,10 +405,10 @@ function SavedLocationRow({
     >
       <span className="saved-locations-text">
         <span className="saved-locations-row-title" style={{ fontSize: fontSize(17) }}>
-          {location.name}
+          <bdi>{_title(location, l10n)}</bdi>
         </span>
         <span className="saved-locations-row-subtitle" style={{ fontSize: fontSize(14) }}>
-          {_placeLine(location.state, location.country)}
+          <PlaceLine state={location.state} country={location.country} />
         </span>
       </span>
       <button

@@ -1,5 +1,5 @@
-import type { PermissionService } from '../../platform/location';
-import type { PreferenceStore } from '../../platform/preference-store';
+import type { PermissionService } from '../platform/location';
+import type { PreferenceStore } from '../platform/preference-store';
 
 const _hasLocationPermissionKey = 'has_location_permission';
 
