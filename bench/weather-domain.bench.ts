@@ -56,6 +56,13 @@ await row(
   () => WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock),
   answerText,
 );
+// The same answer without its 15-minute series: what the near-term rain costs beside the rest.
+const { minutely_15: _series, minutely_15_units: _units, ...hourlyOnly } = answer;
+await row(
+  'fromOpenMeteo (192 hours, no 15-minute series)',
+  () => WeatherData.fromOpenMeteo(hourlyOnly, 'Lisbon', 'Lisbon', 'PT', clock),
+  JSON.stringify(hourlyOnly),
+);
 
 const record = WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock);
 const recordText = encodeRecordForm(record.toJson() as unknown as Record<string, unknown>);

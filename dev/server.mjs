@@ -108,6 +108,30 @@ export function rebaseForecast(answer, nowSeconds) {
   return copy;
 }
 
+const QUARTER_HOUR = 900;
+
+/**
+ * The 15-minute members the service adds when asked (`minutely_15=precipitation`), from the
+ * quarter hour that contains `nowSeconds`: the fixture's own series when it has one (its first
+ * entry becomes the present quarter), else a dry one. Without the ask the members are left out.
+ */
+export function withMinutely15(answer, params, nowSeconds) {
+  const { minutely_15: series, minutely_15_units: units, ...rest } = answer;
+  const asked = (params.get('minutely_15') ?? '').split(',').includes('precipitation');
+  if (!asked) return rest;
+  const count = Math.min(96, Math.max(1, Number(params.get('forecast_minutely_15')) || 10));
+  const start = Math.floor(nowSeconds / QUARTER_HOUR) * QUARTER_HOUR;
+  const source = Array.isArray(series?.precipitation) ? series.precipitation : [];
+  return {
+    ...rest,
+    minutely_15_units: units ?? { time: 'unixtime', precipitation: 'mm' },
+    minutely_15: {
+      time: Array.from({ length: count }, (_, i) => start + i * QUARTER_HOUR),
+      precipitation: Array.from({ length: count }, (_, i) => source[i] ?? 0),
+    },
+  };
+}
+
 function rebaseAirQuality(answer, nowSeconds) {
   const copy = structuredClone(answer);
   if (copy.current) copy.current.time = placeDayAndHour(nowSeconds, copy.utc_offset_seconds ?? 0).hour;
@@ -251,7 +275,7 @@ function forecastAnswer(fixtures, params, now) {
     return json(400, { error: true, reason: 'Latitude and longitude must be numbers within range' });
   }
   const answer = nearest(fixtures.forecasts, lat, lon, (f) => [f.latitude, f.longitude]);
-  return json(200, rebaseForecast(answer, now));
+  return json(200, withMinutely15(rebaseForecast(answer, now), params, now));
 }
 
 function airQualityAnswer(fixtures, params, now) {

@@ -101,6 +101,27 @@ describe('forecast answers', () => {
     expect(body).toHaveProperty('hourly_units.time', 'unixtime');
   });
 
+  it.each([
+    { place: 'Lisbon', lat: 38.7, lon: -9.1, wet: [0, 0, 0.1, 0.3, 0.5, 0.6, 0.4, 0.2, 0.1, 0] },
+    { place: 'New York', lat: 40.7, lon: -74.0, wet: Array(10).fill(0) },
+  ])('$place: 15-minute precipitation from the present quarter hour when asked', async (c) => {
+    const at = now + 20 * 60; // 02:50: the quarter hour began at 02:45
+    const { body } = await getJson(
+      `/v1/forecast?latitude=${c.lat}&longitude=${c.lon}${FORECAST_QUERY}&minutely_15=precipitation&forecast_minutely_15=10`,
+      `standin_now=${at}`,
+    );
+    const start = now + 15 * 60;
+    expect(body.minutely_15.time).toEqual(Array.from({ length: 10 }, (_, i) => start + i * 900));
+    expect(body.minutely_15.precipitation).toEqual(c.wet);
+    expect(body.minutely_15_units).toEqual({ time: 'unixtime', precipitation: 'mm' });
+  });
+
+  it('leaves the 15-minute members out when they are not asked for', async () => {
+    const { body } = await getJson(`/v1/forecast?latitude=38.7&longitude=-9.1${FORECAST_QUERY}`);
+    expect(body).not.toHaveProperty('minutely_15');
+    expect(body).not.toHaveProperty('minutely_15_units');
+  });
+
   it('follows the real clock when nothing overrides it', async () => {
     const { body } = await getJson(`/v1/forecast?latitude=38.7&longitude=-9.1${FORECAST_QUERY}`);
     const nowSeconds = Date.now() / 1000;

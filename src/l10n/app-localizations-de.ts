@@ -94,7 +94,28 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly normalPressure = 'Normaler Luftdruck';
   readonly noSavedLocationsYet = 'Noch keine gespeicherten Orte';
   readonly now = 'Jetzt';
+  readonly nowcastDialogTitle = 'Die nächsten zwei Stunden';
+  readonly nowcastLightRainNextHour = 'Leichter Regen in der nächsten Stunde';
+  readonly nowcastLightSnowNextHour = 'Leichter Schneefall in der nächsten Stunde';
+  readonly nowcastRainNextHour = 'Regen in der nächsten Stunde';
+  nowcastRainStarting(duration: string): string {
+    return `Regen beginnt in etwa ${duration}`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `Regen hört in etwa ${duration} auf`;
+  }
+  readonly nowcastSnowNextHour = 'Schneefall in der nächsten Stunde';
+  nowcastSnowStarting(duration: string): string {
+    return `Schneefall beginnt in etwa ${duration}`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `Schneefall hört in etwa ${duration} auf`;
+  }
   readonly off = 'Aus';
+  offlineUpdatedAgo(ago: string): string {
+    return `Offline · aktualisiert ${ago}`;
+  }
+  readonly offlineUpdatedJustNow = 'Offline · gerade aktualisiert';
   readonly on = 'An';
   readonly other = 'Sonstiges';
   readonly precipitation = 'Niederschlag';
@@ -124,6 +145,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly somethingWentWrong = 'Etwas ist schiefgelaufen';
   readonly sorryWeCantFindYourLocation =
     'Wir können deinen Standort leider nicht finden. Lade die App neu oder erlaube den Standortzugriff.';
+  readonly staleWeather = 'Veraltet';
   readonly stay = 'Bleiben';
   readonly steadyPressure = 'Gleichbleibend';
   readonly sun = 'Sonne';
@@ -145,6 +167,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly unableToGetWeather = 'Wetter konnte nicht geladen werden';
   readonly unhealthy = 'Ungesund';
   readonly unknownLocation = 'Unbekannter Ort';
+  updatedAgo(ago: string): string {
+    return `Aktualisiert ${ago}`;
+  }
+  readonly updatedJustNow = 'Gerade aktualisiert';
   readonly uvIndex = 'UV-Index';
   readonly version = 'Version';
   readonly veryHighPressure = 'Sehr hoher Luftdruck';

@@ -91,7 +91,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly normalPressure = 'Normal Pressure';
   readonly noSavedLocationsYet = 'No saved locations yet';
   readonly now = 'Now';
+  readonly nowcastDialogTitle = 'Next two hours';
+  readonly nowcastLightRainNextHour = 'Light rain for the next hour';
+  readonly nowcastLightSnowNextHour = 'Light snow for the next hour';
+  readonly nowcastRainNextHour = 'Rain for the next hour';
+  nowcastRainStarting(duration: string): string {
+    return `Rain starting in about ${duration}`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `Rain stopping in about ${duration}`;
+  }
+  readonly nowcastSnowNextHour = 'Snow for the next hour';
+  nowcastSnowStarting(duration: string): string {
+    return `Snow starting in about ${duration}`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `Snow stopping in about ${duration}`;
+  }
   readonly off = 'Off';
+  offlineUpdatedAgo(ago: string): string {
+    return `Offline · updated ${ago}`;
+  }
+  readonly offlineUpdatedJustNow = 'Offline · updated just now';
   readonly on = 'On';
   readonly other = 'Other';
   readonly precipitation = 'Precipitation';
@@ -121,6 +142,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly somethingWentWrong = 'Something went wrong';
   readonly sorryWeCantFindYourLocation =
     "Sorry, we can't seem to find your location. Try refreshing or enabling location permissions.";
+  readonly staleWeather = 'Out of date';
   readonly stay = 'Stay';
   readonly steadyPressure = 'Steady Trend';
   readonly sun = 'Sun';
@@ -141,6 +163,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly unableToGetWeather = 'Unable to get weather';
   readonly unhealthy = 'Unhealthy';
   readonly unknownLocation = 'Unknown location';
+  updatedAgo(ago: string): string {
+    return `Updated ${ago}`;
+  }
+  readonly updatedJustNow = 'Updated just now';
   readonly uvIndex = 'UV Index';
   readonly version = 'version';
   readonly veryHighPressure = 'Very High Pressure';

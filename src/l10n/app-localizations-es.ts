@@ -97,7 +97,28 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly normalPressure = 'Presión normal';
   readonly noSavedLocationsYet = 'Aún no hay ubicaciones guardadas';
   readonly now = 'Ahora';
+  readonly nowcastDialogTitle = 'Próximas dos horas';
+  readonly nowcastLightRainNextHour = 'Lluvia ligera durante la próxima hora';
+  readonly nowcastLightSnowNextHour = 'Nieve ligera durante la próxima hora';
+  readonly nowcastRainNextHour = 'Lluvia durante la próxima hora';
+  nowcastRainStarting(duration: string): string {
+    return `Empezará a llover en unos ${duration}`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `Dejará de llover en unos ${duration}`;
+  }
+  readonly nowcastSnowNextHour = 'Nieve durante la próxima hora';
+  nowcastSnowStarting(duration: string): string {
+    return `Empezará a nevar en unos ${duration}`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `Dejará de nevar en unos ${duration}`;
+  }
   readonly off = 'Desactivada';
+  offlineUpdatedAgo(ago: string): string {
+    return `Sin conexión · actualizado ${ago}`;
+  }
+  readonly offlineUpdatedJustNow = 'Sin conexión · actualizado hace un momento';
   readonly on = 'Activada';
   readonly other = 'Otros';
   readonly precipitation = 'Precipitación';
@@ -127,6 +148,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly somethingWentWrong = 'Algo salió mal';
   readonly sorryWeCantFindYourLocation =
     'Lo sentimos, no pudimos encontrar tu ubicación. Intenta actualizar o permitir el acceso a la ubicación.';
+  readonly staleWeather = 'Desactualizado';
   readonly stay = 'Quedarse';
   readonly steadyPressure = 'Tendencia estable';
   readonly sun = 'Sol';
@@ -148,6 +170,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly unableToGetWeather = 'No se pudo obtener el clima';
   readonly unhealthy = 'Dañina';
   readonly unknownLocation = 'Ubicación desconocida';
+  updatedAgo(ago: string): string {
+    return `Actualizado ${ago}`;
+  }
+  readonly updatedJustNow = 'Actualizado hace un momento';
   readonly uvIndex = 'Índice UV';
   readonly version = 'versión';
   readonly veryHighPressure = 'Presión muy alta';

@@ -97,7 +97,28 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly normalPressure = 'Pression normale';
   readonly noSavedLocationsYet = "Aucun lieu enregistré pour l'instant";
   readonly now = 'Maint.';
+  readonly nowcastDialogTitle = 'Les deux prochaines heures';
+  readonly nowcastLightRainNextHour = "Pluie faible pendant l'heure à venir";
+  readonly nowcastLightSnowNextHour = "Neige faible pendant l'heure à venir";
+  readonly nowcastRainNextHour = "Pluie pendant l'heure à venir";
+  nowcastRainStarting(duration: string): string {
+    return `Pluie dans environ ${duration}`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `Fin de la pluie dans environ ${duration}`;
+  }
+  readonly nowcastSnowNextHour = "Neige pendant l'heure à venir";
+  nowcastSnowStarting(duration: string): string {
+    return `Neige dans environ ${duration}`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `Fin de la neige dans environ ${duration}`;
+  }
   readonly off = 'Désactivée';
+  offlineUpdatedAgo(ago: string): string {
+    return `Hors ligne · mis à jour ${ago}`;
+  }
+  readonly offlineUpdatedJustNow = "Hors ligne · mis à jour à l'instant";
   readonly on = 'Activée';
   readonly other = 'Autres';
   readonly precipitation = 'Précipitations';
@@ -127,6 +148,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly somethingWentWrong = "Une erreur s'est produite";
   readonly sorryWeCantFindYourLocation =
     "Désolé, nous n'arrivons pas à trouver votre position. Essayez d'actualiser ou d'autoriser l'accès à la position.";
+  readonly staleWeather = 'Plus à jour';
   readonly stay = 'Rester';
   readonly steadyPressure = 'Tendance stable';
   readonly sun = 'Soleil';
@@ -148,6 +170,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly unableToGetWeather = "Impossible d'obtenir la météo";
   readonly unhealthy = 'Malsain';
   readonly unknownLocation = 'Lieu inconnu';
+  updatedAgo(ago: string): string {
+    return `Mis à jour ${ago}`;
+  }
+  readonly updatedJustNow = "Mis à jour à l'instant";
   readonly uvIndex = 'Indice UV';
   readonly version = 'version';
   readonly veryHighPressure = 'Très haute pression';

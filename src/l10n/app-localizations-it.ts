@@ -95,7 +95,28 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly normalPressure = 'Pressione normale';
   readonly noSavedLocationsYet = 'Ancora nessuna località salvata';
   readonly now = 'Ora';
+  readonly nowcastDialogTitle = 'Prossime due ore';
+  readonly nowcastLightRainNextHour = 'Pioggia debole per la prossima ora';
+  readonly nowcastLightSnowNextHour = 'Neve debole per la prossima ora';
+  readonly nowcastRainNextHour = 'Pioggia per la prossima ora';
+  nowcastRainStarting(duration: string): string {
+    return `Pioggia tra circa ${duration}`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `La pioggia smetterà tra circa ${duration}`;
+  }
+  readonly nowcastSnowNextHour = 'Neve per la prossima ora';
+  nowcastSnowStarting(duration: string): string {
+    return `Neve tra circa ${duration}`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `La neve smetterà tra circa ${duration}`;
+  }
   readonly off = 'Disattivata';
+  offlineUpdatedAgo(ago: string): string {
+    return `Offline · aggiornato ${ago}`;
+  }
+  readonly offlineUpdatedJustNow = 'Offline · aggiornato proprio ora';
   readonly on = 'Attivata';
   readonly other = 'Altro';
   readonly precipitation = 'Precipitazioni';
@@ -125,6 +146,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly somethingWentWrong = 'Qualcosa è andato storto';
   readonly sorryWeCantFindYourLocation =
     "Spiacenti, non riusciamo a trovare la tua posizione. Prova ad aggiornare o a consentire l'accesso alla posizione.";
+  readonly staleWeather = 'Non aggiornato';
   readonly stay = 'Resta';
   readonly steadyPressure = 'Tendenza stabile';
   readonly sun = 'Sole';
@@ -146,6 +168,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly unableToGetWeather = 'Impossibile ottenere il meteo';
   readonly unhealthy = 'Malsana';
   readonly unknownLocation = 'Località sconosciuta';
+  updatedAgo(ago: string): string {
+    return `Aggiornato ${ago}`;
+  }
+  readonly updatedJustNow = 'Aggiornato proprio ora';
   readonly uvIndex = 'Indice UV';
   readonly version = 'versione';
   readonly veryHighPressure = 'Pressione molto alta';

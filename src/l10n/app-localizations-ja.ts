@@ -91,7 +91,28 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly normalPressure = '気圧は平常';
   readonly noSavedLocationsYet = '保存した場所はまだありません';
   readonly now = '今';
+  readonly nowcastDialogTitle = '今後2時間';
+  readonly nowcastLightRainNextHour = 'この1時間は弱い雨';
+  readonly nowcastLightSnowNextHour = 'この1時間は弱い雪';
+  readonly nowcastRainNextHour = 'この1時間は雨';
+  nowcastRainStarting(duration: string): string {
+    return `約${duration}後に雨が降り出します`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `約${duration}後に雨がやみます`;
+  }
+  readonly nowcastSnowNextHour = 'この1時間は雪';
+  nowcastSnowStarting(duration: string): string {
+    return `約${duration}後に雪が降り出します`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `約${duration}後に雪がやみます`;
+  }
   readonly off = 'オフ';
+  offlineUpdatedAgo(ago: string): string {
+    return `オフライン · ${ago}に更新`;
+  }
+  readonly offlineUpdatedJustNow = 'オフライン · たった今更新';
   readonly on = 'オン';
   readonly other = 'その他';
   readonly precipitation = '降水量';
@@ -121,6 +142,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly somethingWentWrong = '問題が発生しました';
   readonly sorryWeCantFindYourLocation =
     '申し訳ありません。現在地が見つかりません。再読み込みするか、位置情報へのアクセスを許可してください。';
+  readonly staleWeather = '情報が古くなっています';
   readonly stay = '続ける';
   readonly steadyPressure = '横ばい';
   readonly sun = '太陽';
@@ -142,6 +164,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly unableToGetWeather = '天気を取得できません';
   readonly unhealthy = '健康に悪い';
   readonly unknownLocation = '不明な場所';
+  updatedAgo(ago: string): string {
+    return `${ago}に更新`;
+  }
+  readonly updatedJustNow = 'たった今更新';
   readonly uvIndex = 'UV指数';
   readonly version = 'バージョン';
   readonly veryHighPressure = '気圧がとても高い';

@@ -92,7 +92,28 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly normalPressure = 'Normalne ciśnienie';
   readonly noSavedLocationsYet = 'Brak zapisanych lokalizacji';
   readonly now = 'Teraz';
+  readonly nowcastDialogTitle = 'Najbliższe dwie godziny';
+  readonly nowcastLightRainNextHour = 'Słaby deszcz przez najbliższą godzinę';
+  readonly nowcastLightSnowNextHour = 'Słaby śnieg przez najbliższą godzinę';
+  readonly nowcastRainNextHour = 'Deszcz przez najbliższą godzinę';
+  nowcastRainStarting(duration: string): string {
+    return `Deszcz zacznie padać za około ${duration}`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `Deszcz przestanie padać za około ${duration}`;
+  }
+  readonly nowcastSnowNextHour = 'Śnieg przez najbliższą godzinę';
+  nowcastSnowStarting(duration: string): string {
+    return `Śnieg zacznie padać za około ${duration}`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `Śnieg przestanie padać za około ${duration}`;
+  }
   readonly off = 'Wyłączony';
+  offlineUpdatedAgo(ago: string): string {
+    return `Brak połączenia · zaktualizowano ${ago}`;
+  }
+  readonly offlineUpdatedJustNow = 'Brak połączenia · zaktualizowano przed chwilą';
   readonly on = 'Włączony';
   readonly other = 'Inne';
   readonly precipitation = 'Opady';
@@ -122,6 +143,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly somethingWentWrong = 'Coś poszło nie tak';
   readonly sorryWeCantFindYourLocation =
     'Niestety nie możemy ustalić Twojej lokalizacji. Spróbuj odświeżyć aplikację lub zezwolić na dostęp do lokalizacji.';
+  readonly staleWeather = 'Nieaktualne';
   readonly stay = 'Zostań';
   readonly steadyPressure = 'Stała tendencja';
   readonly sun = 'Słońce';
@@ -143,6 +165,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly unableToGetWeather = 'Nie udało się pobrać pogody';
   readonly unhealthy = 'Niezdrowa';
   readonly unknownLocation = 'Nieznana lokalizacja';
+  updatedAgo(ago: string): string {
+    return `Zaktualizowano ${ago}`;
+  }
+  readonly updatedJustNow = 'Zaktualizowano przed chwilą';
   readonly uvIndex = 'Indeks UV';
   readonly version = 'wersja';
   readonly veryHighPressure = 'Bardzo wysokie ciśnienie';

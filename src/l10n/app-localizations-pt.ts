@@ -95,7 +95,28 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly normalPressure = 'Pressão normal';
   readonly noSavedLocationsYet = 'Nenhum local salvo ainda';
   readonly now = 'Agora';
+  readonly nowcastDialogTitle = 'Próximas duas horas';
+  readonly nowcastLightRainNextHour = 'Chuva fraca na próxima hora';
+  readonly nowcastLightSnowNextHour = 'Neve fraca na próxima hora';
+  readonly nowcastRainNextHour = 'Chuva na próxima hora';
+  nowcastRainStarting(duration: string): string {
+    return `Chuva começa em cerca de ${duration}`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `Chuva para em cerca de ${duration}`;
+  }
+  readonly nowcastSnowNextHour = 'Neve na próxima hora';
+  nowcastSnowStarting(duration: string): string {
+    return `Neve começa em cerca de ${duration}`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `Neve para em cerca de ${duration}`;
+  }
   readonly off = 'Desativada';
+  offlineUpdatedAgo(ago: string): string {
+    return `Sem conexão · atualizado ${ago}`;
+  }
+  readonly offlineUpdatedJustNow = 'Sem conexão · atualizado agora mesmo';
   readonly on = 'Ativada';
   readonly other = 'Outros';
   readonly precipitation = 'Precipitação';
@@ -125,6 +146,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly somethingWentWrong = 'Algo deu errado';
   readonly sorryWeCantFindYourLocation =
     'Desculpe, não conseguimos encontrar sua localização. Tente atualizar ou permitir o acesso à localização.';
+  readonly staleWeather = 'Desatualizado';
   readonly stay = 'Ficar';
   readonly steadyPressure = 'Tendência estável';
   readonly sun = 'Sol';
@@ -146,6 +168,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly unableToGetWeather = 'Não foi possível obter o clima';
   readonly unhealthy = 'Insalubre';
   readonly unknownLocation = 'Local desconhecido';
+  updatedAgo(ago: string): string {
+    return `Atualizado ${ago}`;
+  }
+  readonly updatedJustNow = 'Atualizado agora mesmo';
   readonly uvIndex = 'Índice UV';
   readonly version = 'versão';
   readonly veryHighPressure = 'Pressão muito alta';

@@ -94,7 +94,28 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly normalPressure = 'Presiune normală';
   readonly noSavedLocationsYet = 'Nicio locație salvată încă';
   readonly now = 'Acum';
+  readonly nowcastDialogTitle = 'Următoarele două ore';
+  readonly nowcastLightRainNextHour = 'Ploaie slabă în următoarea oră';
+  readonly nowcastLightSnowNextHour = 'Ninsoare slabă în următoarea oră';
+  readonly nowcastRainNextHour = 'Ploaie în următoarea oră';
+  nowcastRainStarting(duration: string): string {
+    return `Începe să plouă în aproximativ ${duration}`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `Ploaia se oprește în aproximativ ${duration}`;
+  }
+  readonly nowcastSnowNextHour = 'Ninsoare în următoarea oră';
+  nowcastSnowStarting(duration: string): string {
+    return `Începe să ningă în aproximativ ${duration}`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `Ninsoarea se oprește în aproximativ ${duration}`;
+  }
   readonly off = 'Dezactivată';
+  offlineUpdatedAgo(ago: string): string {
+    return `Fără conexiune · actualizat ${ago}`;
+  }
+  readonly offlineUpdatedJustNow = 'Fără conexiune · actualizat chiar acum';
   readonly on = 'Activată';
   readonly other = 'Altele';
   readonly precipitation = 'Precipitații';
@@ -124,6 +145,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly somethingWentWrong = 'Ceva nu a mers bine';
   readonly sorryWeCantFindYourLocation =
     'Ne pare rău, nu vă putem găsi locația. Încercați să reîncărcați aplicația sau să permiteți accesul la locație.';
+  readonly staleWeather = 'Neactualizat';
   readonly stay = 'Rămâneți';
   readonly steadyPressure = 'Tendință stabilă';
   readonly sun = 'Soare';
@@ -145,6 +167,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly unableToGetWeather = 'Nu am putut obține vremea';
   readonly unhealthy = 'Nesănătoasă';
   readonly unknownLocation = 'Locație necunoscută';
+  updatedAgo(ago: string): string {
+    return `Actualizat ${ago}`;
+  }
+  readonly updatedJustNow = 'Actualizat chiar acum';
   readonly uvIndex = 'Indice UV';
   readonly version = 'versiunea';
   readonly veryHighPressure = 'Presiune foarte ridicată';

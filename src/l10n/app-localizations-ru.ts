@@ -94,7 +94,28 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly normalPressure = 'Нормальное давление';
   readonly noSavedLocationsYet = 'Сохранённых мест пока нет';
   readonly now = 'Сейчас';
+  readonly nowcastDialogTitle = 'Ближайшие два часа';
+  readonly nowcastLightRainNextHour = 'Небольшой дождь в ближайший час';
+  readonly nowcastLightSnowNextHour = 'Небольшой снег в ближайший час';
+  readonly nowcastRainNextHour = 'Дождь в ближайший час';
+  nowcastRainStarting(duration: string): string {
+    return `Дождь начнётся примерно через ${duration}`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `Дождь закончится примерно через ${duration}`;
+  }
+  readonly nowcastSnowNextHour = 'Снег в ближайший час';
+  nowcastSnowStarting(duration: string): string {
+    return `Снег начнётся примерно через ${duration}`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `Снег закончится примерно через ${duration}`;
+  }
   readonly off = 'Выкл.';
+  offlineUpdatedAgo(ago: string): string {
+    return `Нет сети · обновлено ${ago}`;
+  }
+  readonly offlineUpdatedJustNow = 'Нет сети · обновлено только что';
   readonly on = 'Вкл.';
   readonly other = 'Другое';
   readonly precipitation = 'Осадки';
@@ -124,6 +145,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly somethingWentWrong = 'Что-то пошло не так';
   readonly sorryWeCantFindYourLocation =
     'К сожалению, нам не удаётся определить ваше местоположение. Попробуйте обновить приложение или разрешить доступ к геолокации.';
+  readonly staleWeather = 'Устарело';
   readonly stay = 'Остаться';
   readonly steadyPressure = 'Без изменений';
   readonly sun = 'Солнце';
@@ -145,6 +167,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly unableToGetWeather = 'Не удалось получить погоду';
   readonly unhealthy = 'Вредное';
   readonly unknownLocation = 'Неизвестное место';
+  updatedAgo(ago: string): string {
+    return `Обновлено ${ago}`;
+  }
+  readonly updatedJustNow = 'Обновлено только что';
   readonly uvIndex = 'УФ-индекс';
   readonly version = 'версия';
   readonly veryHighPressure = 'Очень высокое давление';

@@ -93,7 +93,28 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly normalPressure = 'Presion normal';
   readonly noSavedLocationsYet = 'Ende nuk ka vendndodhje të ruajtura';
   readonly now = 'Tani';
+  readonly nowcastDialogTitle = 'Dy orët e ardhshme';
+  readonly nowcastLightRainNextHour = 'Shi i lehtë për orën e ardhshme';
+  readonly nowcastLightSnowNextHour = 'Borë e lehtë për orën e ardhshme';
+  readonly nowcastRainNextHour = 'Shi për orën e ardhshme';
+  nowcastRainStarting(duration: string): string {
+    return `Shiu fillon pas rreth ${duration}`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `Shiu pushon pas rreth ${duration}`;
+  }
+  readonly nowcastSnowNextHour = 'Borë për orën e ardhshme';
+  nowcastSnowStarting(duration: string): string {
+    return `Bora fillon pas rreth ${duration}`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `Bora pushon pas rreth ${duration}`;
+  }
   readonly off = 'Joaktiv';
+  offlineUpdatedAgo(ago: string): string {
+    return `Pa lidhje · përditësuar ${ago}`;
+  }
+  readonly offlineUpdatedJustNow = 'Pa lidhje · përditësuar tani';
   readonly on = 'Aktiv';
   readonly other = 'Të tjera';
   readonly precipitation = 'Reshjet';
@@ -123,6 +144,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly somethingWentWrong = 'Diçka shkoi keq';
   readonly sorryWeCantFindYourLocation =
     'Na vjen keq, nuk arrijmë ta gjejmë vendndodhjen tuaj. Provoni të rifreskoni ose të lejoni qasjen te vendndodhja.';
+  readonly staleWeather = 'I vjetëruar';
   readonly stay = 'Qëndro';
   readonly steadyPressure = 'Prirje e qëndrueshme';
   readonly sun = 'Dielli';
@@ -144,6 +166,10 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly unableToGetWeather = 'Nuk mund të merren të dhënat e motit';
   readonly unhealthy = 'E dëmshme';
   readonly unknownLocation = 'Vendndodhje e panjohur';
+  updatedAgo(ago: string): string {
+    return `Përditësuar ${ago}`;
+  }
+  readonly updatedJustNow = 'Përditësuar tani';
   readonly uvIndex = 'Indeksi UV';
   readonly version = 'versioni';
   readonly veryHighPressure = 'Presion shumë i lartë';

@@ -92,7 +92,28 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly normalPressure = 'Áp suất bình thường';
   readonly noSavedLocationsYet = 'Chưa có địa điểm đã lưu';
   readonly now = 'Bây giờ';
+  readonly nowcastDialogTitle = 'Hai giờ tới';
+  readonly nowcastLightRainNextHour = 'Mưa nhỏ trong một giờ tới';
+  readonly nowcastLightSnowNextHour = 'Tuyết nhẹ trong một giờ tới';
+  readonly nowcastRainNextHour = 'Mưa trong một giờ tới';
+  nowcastRainStarting(duration: string): string {
+    return `Mưa bắt đầu sau khoảng ${duration}`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `Mưa tạnh sau khoảng ${duration}`;
+  }
+  readonly nowcastSnowNextHour = 'Tuyết rơi trong một giờ tới';
+  nowcastSnowStarting(duration: string): string {
+    return `Tuyết bắt đầu rơi sau khoảng ${duration}`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `Tuyết ngừng rơi sau khoảng ${duration}`;
+  }
   readonly off = 'Tắt';
+  offlineUpdatedAgo(ago: string): string {
+    return `Ngoại tuyến · cập nhật ${ago}`;
+  }
+  readonly offlineUpdatedJustNow = 'Ngoại tuyến · vừa cập nhật';
   readonly on = 'Bật';
   readonly other = 'Khác';
   readonly precipitation = 'Lượng mưa';
@@ -122,6 +143,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly somethingWentWrong = 'Đã xảy ra lỗi';
   readonly sorryWeCantFindYourLocation =
     'Rất tiếc, chúng tôi không tìm thấy vị trí của bạn. Hãy thử làm mới hoặc bật quyền truy cập vị trí.';
+  readonly staleWeather = 'Đã cũ';
   readonly stay = 'Ở lại';
   readonly steadyPressure = 'Ổn định';
   readonly sun = 'Mặt trời';
@@ -143,6 +165,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly unableToGetWeather = 'Không thể lấy dữ liệu thời tiết';
   readonly unhealthy = 'Có hại';
   readonly unknownLocation = 'Địa điểm không xác định';
+  updatedAgo(ago: string): string {
+    return `Cập nhật ${ago}`;
+  }
+  readonly updatedJustNow = 'Vừa cập nhật';
   readonly uvIndex = 'Chỉ số UV';
   readonly version = 'phiên bản';
   readonly veryHighPressure = 'Áp suất rất cao';

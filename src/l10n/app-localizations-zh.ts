@@ -90,7 +90,28 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly normalPressure = '气压正常';
   readonly noSavedLocationsYet = '还没有保存的地点';
   readonly now = '现在';
+  readonly nowcastDialogTitle = '未来两小时';
+  readonly nowcastLightRainNextHour = '未来一小时有小雨';
+  readonly nowcastLightSnowNextHour = '未来一小时有小雪';
+  readonly nowcastRainNextHour = '未来一小时有雨';
+  nowcastRainStarting(duration: string): string {
+    return `约${duration}后开始下雨`;
+  }
+  nowcastRainStopping(duration: string): string {
+    return `约${duration}后雨停`;
+  }
+  readonly nowcastSnowNextHour = '未来一小时有雪';
+  nowcastSnowStarting(duration: string): string {
+    return `约${duration}后开始下雪`;
+  }
+  nowcastSnowStopping(duration: string): string {
+    return `约${duration}后雪停`;
+  }
   readonly off = '关闭';
+  offlineUpdatedAgo(ago: string): string {
+    return `离线 · ${ago}更新`;
+  }
+  readonly offlineUpdatedJustNow = '离线 · 刚刚更新';
   readonly on = '开启';
   readonly other = '其他';
   readonly precipitation = '降水量';
@@ -117,6 +138,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly slowRise = '缓慢上升';
   readonly somethingWentWrong = '出错了';
   readonly sorryWeCantFindYourLocation = '抱歉，我们似乎找不到您的位置。请尝试刷新或开启位置权限。';
+  readonly staleWeather = '数据已过时';
   readonly stay = '继续使用';
   readonly steadyPressure = '趋势平稳';
   readonly sun = '太阳';
@@ -137,6 +159,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly unableToGetWeather = '无法获取天气';
   readonly unhealthy = '不健康';
   readonly unknownLocation = '未知地点';
+  updatedAgo(ago: string): string {
+    return `${ago}更新`;
+  }
+  readonly updatedJustNow = '刚刚更新';
   readonly uvIndex = '紫外线指数';
   readonly version = '版本';
   readonly veryHighPressure = '气压很高';

@@ -104,7 +104,21 @@ export interface AppLocalizations {
   readonly normalPressure: string;
   readonly noSavedLocationsYet: string;
   readonly now: string;
+  /** Title of the dialog with the 15-minute precipitation chart. */
+  readonly nowcastDialogTitle: string;
+  readonly nowcastLightRainNextHour: string;
+  readonly nowcastLightSnowNextHour: string;
+  readonly nowcastRainNextHour: string;
+  /** The home screen's line when rain is near, around a duration such as "20 min". */
+  nowcastRainStarting(duration: string): string;
+  nowcastRainStopping(duration: string): string;
+  readonly nowcastSnowNextHour: string;
+  nowcastSnowStarting(duration: string): string;
+  nowcastSnowStopping(duration: string): string;
   readonly off: string;
+  /** After a failed refresh, around a time ago such as "2 h ago". */
+  offlineUpdatedAgo(ago: string): string;
+  readonly offlineUpdatedJustNow: string;
   readonly on: string;
   readonly other: string;
   readonly precipitation: string;
@@ -132,6 +146,8 @@ export interface AppLocalizations {
   readonly slowRise: string;
   readonly somethingWentWrong: string;
   readonly sorryWeCantFindYourLocation: string;
+  /** The mark on values of a record more than three hours old. */
+  readonly staleWeather: string;
   readonly stay: string;
   readonly steadyPressure: string;
   readonly sun: string;
@@ -152,6 +168,9 @@ export interface AppLocalizations {
   readonly unableToGetWeather: string;
   readonly unhealthy: string;
   readonly unknownLocation: string;
+  /** When the record on show was fetched, around a time ago such as "12 min ago". */
+  updatedAgo(ago: string): string;
+  readonly updatedJustNow: string;
   readonly uvIndex: string;
   /** Lower case in English. */
   readonly version: string;

@@ -58,7 +58,7 @@ describe('request addresses', () => {
       'https://forecast.test/v1/forecast?latitude=52.52&longitude=13.0&current=apparent_temperature' +
         '&hourly=temperature_2m,precipitation_probability,precipitation,pressure_msl,weather_code,uv_index,' +
         'relative_humidity_2m,wind_direction_10m,wind_speed_10m&daily=sunrise,sunset&wind_speed_unit=ms' +
-        '&timeformat=unixtime&timezone=auto&forecast_days=8',
+        '&timeformat=unixtime&timezone=auto&forecast_days=8&minutely_15=precipitation&forecast_minutely_15=10',
       'https://air.test/v1/air-quality?latitude=52.52&longitude=13.0&current=us_aqi',
     ]);
     expect(getLastErrorMessage()).toBe('No Error');

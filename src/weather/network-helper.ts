@@ -57,7 +57,9 @@ const FORECAST_QUERY =
   '&current=apparent_temperature' +
   '&hourly=temperature_2m,precipitation_probability,precipitation,pressure_msl,weather_code,uv_index,' +
   'relative_humidity_2m,wind_direction_10m,wind_speed_10m' +
-  '&daily=sunrise,sunset&wind_speed_unit=ms&timeformat=unixtime&timezone=auto&forecast_days=8';
+  '&daily=sunrise,sunset&wind_speed_unit=ms&timeformat=unixtime&timezone=auto&forecast_days=8' +
+  // Ten quarter hours from the present one: the next two hours with the step under way.
+  '&minutely_15=precipitation&forecast_minutely_15=10';
 
 export function forecastUrl(host: string, latitude: number, longitude: number): string {
   return `${host}/v1/forecast?latitude=${formatCoordinate(latitude)}&longitude=${formatCoordinate(longitude)}${FORECAST_QUERY}`;

@@ -247,6 +247,39 @@ describe('a week with a daylight-saving change', () => {
   });
 });
 
+describe('the 15-minute precipitation series', () => {
+  it('reads the times on the place clock and the depths beside them', () => {
+    const w = lisbonWeather();
+    expect(w.minutely15Time.map((t) => t.toISOString().slice(11, 16))).toEqual([
+      '14:00',
+      '14:15',
+      '14:30',
+      '14:45',
+      '15:00',
+      '15:15',
+      '15:30',
+      '15:45',
+      '16:00',
+      '16:15',
+    ]);
+    expect(w.minutely15Precipitation).toEqual([0, 0, 0.1, 0.3, 0.5, 0.6, 0.4, 0.2, 0.1, 0]);
+  });
+
+  it.each<[string, (a: JsonAnswer) => unknown]>([
+    ['absent', (a) => delete a.minutely_15],
+    ['not an object', (a) => (a.minutely_15 = [1, 2])],
+    ['shorter than its times', (a) => a.minutely_15.precipitation.pop()],
+    ['holding a text that spells no number', (a) => (a.minutely_15.precipitation[3] = 'wet')],
+    ['holding a time that is no time', (a) => (a.minutely_15.time[1] = 'soon')],
+  ])('leaves the series out, and builds the rest, when it is %s', (_, change) => {
+    const answer = withAirQuality(forecastLisbon(), 61);
+    change(answer);
+    const w = WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
+    expect([w.minutely15Time, w.minutely15Precipitation]).toEqual([[], []]);
+    expect(w.hourlyTime).toHaveLength(192);
+  });
+});
+
 describe('current-hour accessors', () => {
   it.each([
     ['23:30 on the place clock is the 23:00 entry', '2027-01-11T23:30:00Z', 23],
@@ -409,8 +442,8 @@ describe('parsing helpers', () => {
 });
 
 describe('toJson and fromJson', () => {
-  it('writes the 28 members in their fixed order', () => {
-    expect(Object.keys(lisbonWeather().toJson())).toEqual([
+  it('writes the 28 members in their fixed order, then the 15-minute series when there is one', () => {
+    expect(Object.keys(sydneyWeather().toJson())).toEqual([
       'feelsLike',
       'currentCondition',
       'cityName',
@@ -440,6 +473,10 @@ describe('toJson and fromJson', () => {
       'hourlyWindDirection',
       'utcOffset',
     ]);
+    expect(Object.keys(lisbonWeather().toJson()).slice(28)).toEqual([
+      'minutely15Time',
+      'minutely15Precipitation',
+    ]);
     const json = sydneyWeather().toJson();
     expect(json.currentCondition).toBe('WeatherCondition.clear');
     expect(json.time).toBe('2027-01-11T13:00:00.000Z');
@@ -458,6 +495,15 @@ describe('toJson and fromJson', () => {
       original.state,
     );
     expect(again).toEqual(original);
+  });
+
+  it('loads a stored form written before the 15-minute series existed, with no series', () => {
+    const json: Record<string, unknown> = { ...lisbonWeather().toJson() };
+    delete json.minutely15Time;
+    delete json.minutely15Precipitation;
+    const w = WeatherData.fromJson(json, 'Lisbon', 'Lisbon', null, new ManualClock(LISBON_NOW));
+    expect([w.minutely15Time, w.minutely15Precipitation]).toEqual([[], []]);
+    expect(w.currentTemperature).toBe(lisbonWeather().currentTemperature);
   });
 
   it('keeps missing pressure entries missing, not 0', () => {

@@ -43,9 +43,13 @@ export interface WeatherDataFields {
   hourlyTime: readonly Date[];
   hourlyWindDirection: readonly Reading[];
   hourlyPressure: readonly Reading[];
+  /** Starts of the 15-minute steps of the next hours (place clock); empty when the answer had none. */
+  minutely15Time?: readonly Date[];
+  /** Precipitation of each 15-minute step in mm, beside `minutely15Time`. */
+  minutely15Precipitation?: readonly Reading[];
 }
 
-/** The stored form of a record: 28 members in this order. */
+/** The stored form of a record: 28 members in this order, then the two optional 15-minute series. */
 export interface WeatherDataJson {
   feelsLike: number;
   currentCondition: string;
@@ -75,6 +79,8 @@ export interface WeatherDataJson {
   hourlyTime: string[];
   hourlyWindDirection: Reading[];
   utcOffset: number;
+  minutely15Time?: string[];
+  minutely15Precipitation?: Reading[];
 }
 
 /** The hours the forecast asks for (eight days); fewer cannot fill the daily series. */
@@ -324,6 +330,27 @@ interface StoredTexts {
   sunriseList: readonly string[];
   sunsetList: readonly string[];
   hourlyTime: readonly string[];
+  minutely15Time: readonly string[];
+}
+
+/**
+ * The 15-minute precipitation series of an answer, or empty series when it is absent or cannot
+ * be read: it only adds a hint, so a faulty one must not cost the whole forecast.
+ */
+function parseMinutely15(
+  value: unknown,
+  utcOffset: number | OffsetAt,
+  now: Date,
+): { times: readonly Date[]; precipitation: readonly Reading[] } {
+  const none = { times: [], precipitation: [] };
+  if (!isObject(value)) return none;
+  try {
+    const times = parseTimeList(value.time, utcOffset, now);
+    const precipitation = parseApiDoubleList(value.precipitation);
+    return times.length === precipitation.length ? { times, precipitation } : none;
+  } catch {
+    return none;
+  }
 }
 
 function readingAt(list: readonly Reading[], i: number): number {
@@ -360,6 +387,8 @@ export class WeatherData implements WeatherDataFields {
   readonly hourlyTime: readonly Date[];
   readonly hourlyWindDirection: readonly Reading[];
   readonly hourlyPressure: readonly Reading[];
+  readonly minutely15Time: readonly Date[];
+  readonly minutely15Precipitation: readonly Reading[];
   /** Where the "current" accessors take the present from. */
   readonly #clock: Clock;
   /** Text forms of the dates and conditions, made on the first `toJson` (the record never changes). */
@@ -394,6 +423,8 @@ export class WeatherData implements WeatherDataFields {
     this.hourlyTime = fields.hourlyTime;
     this.hourlyWindDirection = fields.hourlyWindDirection;
     this.hourlyPressure = fields.hourlyPressure;
+    this.minutely15Time = fields.minutely15Time ?? [];
+    this.minutely15Precipitation = fields.minutely15Precipitation ?? [];
     this.#clock = clock;
   }
 
@@ -500,6 +531,8 @@ export class WeatherData implements WeatherDataFields {
     const sunriseList = parseTimeList(sunrises, offsetAt, now);
     const sunsetList = parseTimeList(sunsets, offsetAt, now);
 
+    const minutely15 = parseMinutely15(json.minutely_15, offsetAt, now);
+
     const backgroundCondition = getBackground(
       code,
       placeClockFromUnix(currentTime, utcOffset),
@@ -537,6 +570,8 @@ export class WeatherData implements WeatherDataFields {
         hourlyTime,
         hourlyWindDirection,
         hourlyPressure,
+        minutely15Time: minutely15.times,
+        minutely15Precipitation: minutely15.precipitation,
       },
       clock,
     );
@@ -552,8 +587,9 @@ export class WeatherData implements WeatherDataFields {
       sunriseList: this.sunriseList.map(toIsoUtc),
       sunsetList: this.sunsetList.map(toIsoUtc),
       hourlyTime: this.hourlyTime.map(toIsoUtc),
+      minutely15Time: this.minutely15Time.map(toIsoUtc),
     });
-    return {
+    const stored: WeatherDataJson = {
       feelsLike: this.feelsLike,
       currentCondition: weatherConditionText(this.currentCondition),
       cityName: this.cityName,
@@ -583,6 +619,12 @@ export class WeatherData implements WeatherDataFields {
       hourlyWindDirection: [...this.hourlyWindDirection],
       utcOffset: this.utcOffset,
     };
+    // Without the series the stored form stays the 28 members that older versions read and write.
+    if (this.minutely15Time.length > 0) {
+      stored.minutely15Time = [...texts.minutely15Time];
+      stored.minutely15Precipitation = [...this.minutely15Precipitation];
+    }
+    return stored;
   }
 
   /**
@@ -652,6 +694,9 @@ export class WeatherData implements WeatherDataFields {
         hourlyTime: times(json.hourlyTime, 'hourlyTime'),
         hourlyWindDirection: parseNullableIntList(json.hourlyWindDirection),
         hourlyPressure: reals(json.hourlyPressure, 'hourlyPressure'),
+        // Absent from entries written before the series existed: those load with none.
+        minutely15Time: times(json.minutely15Time, 'minutely15Time'),
+        minutely15Precipitation: reals(json.minutely15Precipitation, 'minutely15Precipitation'),
       },
       clock,
     );

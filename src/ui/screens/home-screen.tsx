@@ -20,6 +20,7 @@ import type { WeatherData } from '../../weather/weather-data';
 import { GlassyLoadingOverlay } from '../common/glassy-loading-overlay';
 import { LocationAppBar, useTextFieldController } from '../location-app-bar';
 import { MdiIcon } from '../common/mdi-icon';
+import { forwardTapToNowcast, NowcastLine } from '../nowcast/nowcast-line';
 import { ToastUtil } from '../common/toast-util';
 import { useSpeech } from '../common/use-speech';
 import { createTourTargetKey, FirstLaunchTour, type TourTargetKey } from '../sheet/first-launch-tour';
@@ -83,6 +84,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   const record = weather.weatherData ?? initialWeatherData;
   const searchController = useTextFieldController(record.cityName);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const nowcastRef = useRef<HTMLButtonElement>(null);
   const [savedLocationsKey] = useState(createTourTargetKey);
   const [settingsKey] = useState(createTourTargetKey);
   const temperatureRef = useRef<HTMLElement | null>(null);
@@ -230,10 +232,12 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
             >
               {toTitleCase(getDescriptionFromCondition(record.currentCondition, l10n))}
             </span>
+            <NowcastLine weatherData={record} buttonRef={nowcastRef} />
           </div>
 
           <div
             className="home-sheet"
+            onClick={(event) => forwardTapToNowcast(event, nowcastRef.current)}
             ref={(element) => {
               _lastShowcaseWidget().current = element;
             }}

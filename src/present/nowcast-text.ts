@@ -1,0 +1,28 @@
+import type { AppLocalizations } from '../l10n/app-localizations';
+import type { Nowcast } from '../weather/nowcast';
+
+const minuteFormats = new Map<string, Intl.NumberFormat>();
+
+/** A number of minutes in the language's short unit form ("20 min", "20 Min.", "20 分"). */
+export function formatMinutes(minutes: number, languageCode: string): string {
+  let format = minuteFormats.get(languageCode);
+  if (!format) {
+    format = new Intl.NumberFormat(languageCode, { style: 'unit', unit: 'minute', unitDisplay: 'short' });
+    minuteFormats.set(languageCode, format);
+  }
+  return format.format(minutes);
+}
+
+/** The home screen's line for a nowcast, in the language on show. */
+export function nowcastText(nowcast: Nowcast, l10n: AppLocalizations, languageCode: string): string {
+  const duration = formatMinutes(nowcast.minutes, languageCode);
+  switch (nowcast.kind) {
+    case 'starting':
+      return nowcast.isSnow ? l10n.nowcastSnowStarting(duration) : l10n.nowcastRainStarting(duration);
+    case 'stopping':
+      return nowcast.isSnow ? l10n.nowcastSnowStopping(duration) : l10n.nowcastRainStopping(duration);
+    case 'steady':
+      if (nowcast.isSnow) return nowcast.isLight ? l10n.nowcastLightSnowNextHour : l10n.nowcastSnowNextHour;
+      return nowcast.isLight ? l10n.nowcastLightRainNextHour : l10n.nowcastRainNextHour;
+  }
+}

@@ -1,0 +1,44 @@
+import type { NowcastStep } from '../../weather/nowcast';
+import { nowcastColumns } from './nowcast-chart';
+
+const steps = (depths: Array<number | null>): NowcastStep[] =>
+  depths.map((depth, i) => ({ start: new Date(Date.UTC(2027, 0, 11, 13, 45 + 15 * i)), depth }));
+
+describe('nowcastColumns', () => {
+  it.each<[string, string, string[]]>([
+    ['mm', '24 hr', ['0.0', '0.1', '0.3', '2.5', '0.0']],
+    ['in', '24 hr', ['0.0', '<0.01', '0.01', '0.1', '0.0']],
+  ])('writes the depths in %s', (unit, timeUnit, expected) => {
+    const columns = nowcastColumns(steps([0, 0.1, 0.3, 2.5, null]), unit, timeUnit, 'Now');
+    expect(columns.map((c) => c.valueText)).toEqual(expected);
+  });
+
+  it.each<[string, string[]]>([
+    ['24 hr', ['Now', '14:00', '14:15', '14:30']],
+    ['12 hr', ['Now', '2:00PM', '2:15PM', '2:30PM']],
+  ])('labels the quarter hours on the %s clock', (timeUnit, expected) => {
+    const columns = nowcastColumns(steps([0, 0, 0, 0]), 'mm', timeUnit, 'Now');
+    expect(columns.map((c) => c.time.label + c.time.suffix)).toEqual(expected);
+  });
+
+  it('writes Now, then only the half hours from the third column on', () => {
+    // The first column is the quarter hour under way, 13:45.
+    const columns = nowcastColumns(steps([0, 0, 0, 0, 0, 0]), 'mm', '24 hr', 'Now');
+    expect(columns.map((c) => c.showsTime)).toEqual([true, false, false, true, false, true]);
+  });
+
+  it('keeps small depths small but visible, and dry ones flat', () => {
+    const columns = nowcastColumns(steps([0, 0.1, 0.2, 0.4]), 'mm', '24 hr', 'Now');
+    const fractions = columns.map((c) => c.fraction);
+    expect(fractions[0]).toBe(0);
+    expect(fractions[1]).toBeGreaterThan(0);
+    // Under a millimetre the scale stays at one millimetre: 0.4 mm fills under half.
+    expect(fractions[3]).toBeCloseTo(0.4);
+    expect(fractions[1]).toBeLessThan(fractions[2]);
+  });
+
+  it('scales to the largest depth above a millimetre', () => {
+    const columns = nowcastColumns(steps([1, 4, 2]), 'mm', '24 hr', 'Now');
+    expect(columns.map((c) => c.fraction)).toEqual([0.25, 1, 0.5]);
+  });
+});

@@ -1,0 +1,83 @@
+import { mdiUmbrellaOutline } from '@mdi/js';
+import { useDialogClose } from '../../app/navigator';
+import { usePlatform } from '../../app/platform-context';
+import { useL10n } from '../../l10n/app-localizations';
+import { useWatch } from '../../state/react-bindings';
+import { SettingsProvider } from '../../state/settings-provider';
+import { kSurfaceContainerColor } from '../../theme/constants';
+import { fontSize } from '../../theme/font-size';
+import { nowcastSteps } from '../../weather/nowcast';
+import type { WeatherData } from '../../weather/weather-data';
+import { MdiIcon } from '../common/mdi-icon';
+import { HourLabelView } from '../dialogs/hour-label-view';
+import { nowcastColumns } from './nowcast-chart';
+import '../dialogs/dialogs.css';
+import './nowcast.css';
+
+const kBarAreaHeight = 96;
+
+/**
+ * The next two hours of precipitation in quarter hours, over a baseline, in the user's rain
+ * unit. Follows the unit and clock settings while open.
+ */
+export function NowcastDialog({ weatherData, isDark }: { weatherData: WeatherData; isDark: boolean }) {
+  const l10n = useL10n();
+  const { rainSnowUnit, timeUnit } = useWatch(SettingsProvider);
+  const platform = usePlatform();
+  const close = useDialogClose<void>();
+  const columns = nowcastColumns(
+    nowcastSteps(weatherData, platform.clock.now()),
+    rainSnowUnit,
+    timeUnit,
+    l10n.now,
+  );
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={l10n.nowcastDialogTitle}
+      className="card-dialog nowcast-dialog"
+      data-testid="nowcast-dialog"
+      style={{ background: kSurfaceContainerColor(isDark), padding: '8px 0' }}
+    >
+      <h2 className="nowcast-dialog__title dialog-title" style={{ fontSize: fontSize(20) }}>
+        <MdiIcon path={mdiUmbrellaOutline} size={24} />
+        <span>{l10n.nowcastDialogTitle}</span>
+      </h2>
+      <div className="nowcast-dialog__unit" data-testid="nowcast-unit" style={{ fontSize: fontSize(14) }}>
+        {`${l10n.precipitation} · ${rainSnowUnit}`}
+      </div>
+      <div className="dialog-sideways">
+        <div className="nowcast-chart" role="list">
+          {columns.map((column, i) => (
+            <div key={i} className="nowcast-chart__column" role="listitem" data-testid="nowcast-column">
+              <span
+                className="nowcast-chart__value"
+                data-testid="nowcast-value"
+                style={{ fontSize: fontSize(13), visibility: column.isWet ? 'visible' : 'hidden' }}
+              >
+                {column.valueText}
+              </span>
+              <div className="nowcast-chart__bar-area" style={{ height: kBarAreaHeight }}>
+                <div
+                  className="nowcast-chart__bar"
+                  data-testid="nowcast-bar"
+                  style={{ height: kBarAreaHeight * column.fraction }}
+                />
+              </div>
+              <span
+                className="nowcast-chart__time"
+                style={{ visibility: column.showsTime ? 'visible' : 'hidden' }}
+              >
+                <HourLabelView hour={column.time} testId="nowcast-time" />
+              </span>
+            </div>
+          ))}
+        </div>
+      </div>
+      <button type="button" className="dialog-text-button" onClick={() => close()}>
+        {l10n.close}
+      </button>
+    </div>
+  );
+}

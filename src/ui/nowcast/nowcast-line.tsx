@@ -1,0 +1,71 @@
+import { mdiWeatherRainy, mdiWeatherSnowy } from '@mdi/js';
+import type { MouseEvent, Ref } from 'react';
+import { useNavigator } from '../../app/navigator';
+import { usePlatform } from '../../app/platform-context';
+import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { nowcastText } from '../../present/nowcast-text';
+import { kDisplayFontFamily, fontSize } from '../../theme/font-size';
+import { useIsDark } from '../../theme/use-is-dark';
+import { summarizeNowcast } from '../../weather/nowcast';
+import type { WeatherData } from '../../weather/weather-data';
+import { MdiIcon } from '../common/mdi-icon';
+import { useMinuteTick } from '../common/use-minute-tick';
+import { NowcastDialog } from './nowcast-dialog';
+import './nowcast.css';
+
+/**
+ * The one line under the description that says what the next two hours bring ("Rain starting in
+ * about 20 min"); nothing when they stay dry or the record has no 15-minute series. Opens the
+ * chart of the two hours. Read again every minute, so the minutes count down.
+ */
+export function NowcastLine({
+  weatherData,
+  buttonRef,
+}: {
+  weatherData: WeatherData;
+  /** The home screen forwards taps that land on the sheet above the line. */
+  buttonRef?: Ref<HTMLButtonElement>;
+}) {
+  useMinuteTick();
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const languageCode = useLanguageCode();
+  const isDark = useIsDark();
+  const nowcast = summarizeNowcast(weatherData, platform.clock.now());
+  if (!nowcast) return null;
+  return (
+    <button
+      ref={buttonRef}
+      type="button"
+      className="nowcast-line"
+      data-testid="nowcast-line"
+      style={{
+        fontFamily: kDisplayFontFamily,
+        fontSize: fontSize(20),
+        color: isDark ? '#EEEEEE' : '#FFFFFF',
+      }}
+      onClick={() =>
+        void navigator.showDialog<void>(() => <NowcastDialog weatherData={weatherData} isDark={isDark} />)
+      }
+    >
+      <MdiIcon path={nowcast.isSnow ? mdiWeatherSnowy : mdiWeatherRainy} size={20} />
+      <span>{nowcastText(nowcast, l10n, languageCode)}</span>
+    </button>
+  );
+}
+
+/**
+ * The forecast sheet lies over the current conditions, its top transparent: a tap on that clear
+ * part, where the line shows through, is the line's.
+ */
+export function forwardTapToNowcast(event: MouseEvent<HTMLElement>, line: HTMLElement | null): void {
+  if (!line || !(event.target instanceof Element) || !event.target.closest('.transparent-area')) return;
+  const box = line.getBoundingClientRect();
+  const inside =
+    event.clientX >= box.left &&
+    event.clientX <= box.right &&
+    event.clientY >= box.top &&
+    event.clientY <= box.bottom;
+  if (inside) line.click();
+}
