@@ -22,7 +22,8 @@ const kBarAreaHeight = 96;
  */
 export function NowcastDialog({ weatherData, isDark }: { weatherData: WeatherData; isDark: boolean }) {
   const l10n = useL10n();
-  const { rainSnowUnit, timeUnit } = useWatch(SettingsProvider);
+  const rainSnowUnit = useWatch(SettingsProvider, (s) => s.rainSnowUnit);
+  const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
   const platform = usePlatform();
   const close = useDialogClose<void>();
   const columns = nowcastColumns(

@@ -27,7 +27,9 @@ describe('NowcastLine', () => {
     expect(screen.getByTestId('nowcast-line').textContent).toBe('Rain starting in about 30 min');
 
     clock.advance(10 * 60_000);
-    act(() => vi.advanceTimersByTime(60_000));
+    await act(async () => {
+      vi.advanceTimersByTime(60_000);
+    });
     expect(screen.getByTestId('nowcast-line').textContent).toBe('Rain starting in about 20 min');
 
     fireEvent.click(screen.getByTestId('nowcast-line'));
