@@ -160,6 +160,63 @@ describe('LocationAppBar', () => {
     expect(document.activeElement).not.toBe(field());
   });
 
+  it.each([
+    ['the first suggestion when none is highlighted', [], 0],
+    ['the highlighted one', ['ArrowDown', 'ArrowDown'], 1],
+  ])('Enter takes %s', async (_, keys, index) => {
+    await focusField();
+    await type('Paris');
+    await advance(400);
+    for (const key of keys) await act(async () => fireEvent.keyDown(field(), { key }));
+    await act(async () => fireEvent.keyDown(field(), { key: 'Enter' }));
+    const chosen = (paris as { lat: number; lon: number }[])[index];
+    expect(weather.fetchWeatherForSearchedCity).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(weather.fetchWeatherForSearchedCity).mock.calls[0].slice(3)).toEqual([
+      chosen.lat,
+      chosen.lon,
+    ]);
+    expect(screen.getByTestId('suggestion-box')).not.toBeVisible();
+  });
+
+  it('Enter on a text whose suggestions have not come takes the first of them when they come', async () => {
+    await focusField();
+    let release!: () => void;
+    const scripted = platform.httpGet;
+    platform.httpGet = (url) => new Promise<void>((r) => (release = r)).then(() => scripted(url));
+    await type('Paris');
+    // Lisbon, the earlier text's city, is still on show and must not be taken.
+    await act(async () => fireEvent.keyDown(field(), { key: 'Enter' }));
+    expect(weather.fetchWeatherForSearchedCity).not.toHaveBeenCalled();
+    await act(async () => release());
+    await advance(0);
+    expect(weather.fetchWeatherForSearchedCity).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(weather.fetchWeatherForSearchedCity).mock.calls[0][0]).toBe('Paris');
+  });
+
+  it('Enter on a text with no city found, or on an empty field, chooses nothing', async () => {
+    await focusField();
+    await type('Nowhere');
+    await advance(400);
+    await act(async () => fireEvent.keyDown(field(), { key: 'Enter' }));
+    await type('');
+    await act(async () => fireEvent.keyDown(field(), { key: 'Enter' }));
+    await advance(400);
+    expect(weather.fetchWeatherForSearchedCity).not.toHaveBeenCalled();
+  });
+
+  it('a clear button, shown while the field has the focus, empties it and keeps the focus there', async () => {
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    await focusField();
+    // Moving the focus onto the button keeps it: it must not vanish under the keyboard user.
+    await act(async () => screen.getByRole('button', { name: 'Clear search' }).focus());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Clear search' })));
+    expect(field().value).toBe('');
+    expect(document.activeElement).toBe(field());
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    await act(async () => screen.getByRole('button', { name: 'elsewhere' }).focus());
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
   it('saves a city once, says so, and refuses the same place again', async () => {
     await focusField();
     await type('Paris');

@@ -1,9 +1,19 @@
-import { mdiArrowLeft, mdiCog, mdiMapMarker, mdiStar } from '@mdi/js';
+import { mdiArrowLeft, mdiCloseCircle, mdiCog, mdiMapMarker, mdiStar } from '@mdi/js';
 import { useCombobox, type UseComboboxState, type UseComboboxStateChangeOptions } from 'downshift';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { useIsMounted, useNavigator } from '../app/navigator';
 import { useAppSettings, usePlatform } from '../app/platform-context';
 import { useL10n, useLanguageCode } from '../l10n/app-localizations';
+import { useExtraTexts } from '../l10n/extra-texts';
 import { City, fetchCities } from '../locations/city';
 import { useRead } from '../state/react-bindings';
 import { SettingsProvider } from '../state/settings-provider';
@@ -83,6 +93,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
   const weatherName = props.weatherData?.cityName ?? cityName;
 
   const l10n = useL10n();
+  const extra = useExtraTexts();
   const languageCode = useLanguageCode();
   const isDark = useIsDark();
   const platform = usePlatform();
@@ -101,7 +112,11 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
   const searcher = useRef<SuggestionSearch<City> | null>(null);
   const [isOpen, setIsOpen] = useState(false);
   const [hasFocus, setHasFocus] = useState(false);
+  // The focus is on the field or its clear button: the button shows only then.
+  const [fieldHasFocus, setFieldHasFocus] = useState(false);
   const [search, setSearch] = useState<SuggestionState<City>>(kEmptyState);
+  // The text Enter was pressed on before its suggestions had come.
+  const enterPending = useRef<string | null>(null);
 
   const setInputElement = useCallback((element: HTMLInputElement | null) => {
     inputRef.current = element;
@@ -252,6 +267,30 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
     void settings.applySystemUiMode(settings.showBottomNavBar);
   };
 
+  /** Empties the field and keeps the focus in it, ready for a new name. */
+  const _clearText = () => {
+    _onTextChanged('');
+    inputRef.current?.focus();
+  };
+
+  /**
+   * Enter with no row highlighted takes the first suggestion for the text in the field, as a
+   * search button would. When the suggestions on show are for an earlier text, the search runs
+   * at once and its first city is taken when it comes.
+   */
+  const _onEnter = (event: ReactKeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || highlightedIndex >= 0 || text.trim() === '') return;
+    event.preventDefault();
+    (event.nativeEvent as KeyboardEvent & { preventDownshiftDefault?: boolean }).preventDownshiftDefault =
+      true;
+    if (search.searchedText === text && !search.isLoading) {
+      if (cities.length > 0) _chooseCity(cities[0]);
+      return;
+    }
+    enterPending.current = text;
+    searcher.current?.searchNow(text);
+  };
+
   const _openSavedLocations = () => {
     searchController.setText(weatherName);
     blurActiveElement();
@@ -266,6 +305,17 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
   };
 
   const cities = search.suggestions ?? [];
+
+  // The suggestions Enter waited for: the first is taken, unless the text has changed meanwhile.
+  useEffect(() => {
+    const pending = enterPending.current;
+    if (pending === null || search.isLoading || search.searchedText !== pending) return;
+    enterPending.current = null;
+    const first = search.suggestions?.[0];
+    if (first && searchController.text === pending) _chooseCity(first);
+    // Only a new search state can complete the wait.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [search]);
   // While a search runs with no earlier cities, the box shows nothing at all.
   const content: SuggestionBoxContent | null =
     search.suggestions === null || (search.isLoading && cities.length === 0)
@@ -316,7 +366,15 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
       data-searched={isSearchedCity ? 'true' : undefined}
       style={{ height: kLocationAppBarHeight, color: foreground }}
     >
-      <div className="location-bar-field" ref={setFieldElement}>
+      <div
+        className="location-bar-field"
+        ref={setFieldElement}
+        onFocus={() => setFieldHasFocus(true)}
+        onBlur={(event) => {
+          const related = event.relatedTarget;
+          if (!(related instanceof Node && event.currentTarget.contains(related))) setFieldHasFocus(false);
+        }}
+      >
         <PrefixButton
           isSearchedCity={isSearchedCity}
           label={l10n.currentLocation}
@@ -330,6 +388,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
             onFocus: _onFocus,
             onBlur: (event) => _onBlur(event.relatedTarget),
             onClick: _onTap,
+            onKeyDown: _onEnter,
             'aria-label': l10n.tapCityName,
           })}
           className="location-bar-input"
@@ -340,6 +399,20 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
           spellCheck={false}
           style={kCityLocationStyle(isDark)}
         />
+        {fieldHasFocus && text !== '' && (
+          <button
+            type="button"
+            className="location-bar-clear"
+            data-testid="location-bar-clear"
+            aria-label={extra.clearSearch}
+            title={extra.clearSearch}
+            // A press keeps the focus in the field, so the box stays open.
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={_clearText}
+          >
+            <MdiIcon path={mdiCloseCircle} size={22} />
+          </button>
+        )}
       </div>
       <BarButton
         label={l10n.favorites}

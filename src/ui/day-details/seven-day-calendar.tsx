@@ -1,11 +1,18 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useLanguageCode } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { useSpokenTexts } from '../../l10n/spoken-texts';
 import { getWeatherIconFromConditionAndTime } from '../../present/condition-icons';
-import { convertDateToMonthDate, getDominantCondition } from '../../present/forecast-summaries';
+import {
+  convertDateToMonthDate,
+  getDescriptionFromCondition,
+  getDominantCondition,
+} from '../../present/forecast-summaries';
+import { spokenDay, spokenList } from '../../present/spoken-values';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherCondition } from '../../weather/weather-condition';
 import { FitText } from '../cards/fit-text';
 import { useBoxSize } from '../cards/use-box-size';
+import { arrowKeyNavigation } from '../common/arrow-keys';
 import { WeatherIcon } from '../common/weather-icon';
 import { dayCellWidth, firstWholeCell, kDayCellMargin } from './day-strip-cells';
 import type { ScrollController } from './scroll-controller';
@@ -36,6 +43,8 @@ export function SevenDayCalendar({
   hourlyConditions,
 }: SevenDayCalendarProps) {
   const languageCode = useLanguageCode();
+  const l10n = useL10n();
+  const spoken = useSpokenTexts();
   const isDark = useIsDark();
   const [stripRef, stripSize] = useBoxSize<HTMLDivElement>({ width: 0, height: 0 });
   const cellWidth = dayCellWidth(stripSize.width, kDays);
@@ -58,7 +67,14 @@ export function SevenDayCalendar({
   }, [stripRef, stripSize.width, cellWidth, selectedDay]);
 
   return (
-    <div ref={stripRef} className="seven-day-calendar" role="tablist" data-testid="seven-day-calendar">
+    <div
+      ref={stripRef}
+      className="seven-day-calendar"
+      role="tablist"
+      data-testid="seven-day-calendar"
+      // The tabs pattern: one stop for Tab, the arrows choose the day (and show it at once).
+      onKeyDown={arrowKeyNavigation('[role="tab"]', 'horizontal', onDaySelected)}
+    >
       {Array.from({ length: kDays }, (_, i) => {
         const date = new Date(startDate.getTime() + i * kMsPerDay);
         const condition = getDominantCondition(hourlyConditions, 24 * i, 24 * i + 24);
@@ -70,6 +86,11 @@ export function SevenDayCalendar({
             type="button"
             role="tab"
             aria-selected={selected}
+            aria-label={spokenList(
+              [spokenDay(date, languageCode), getDescriptionFromCondition(condition, l10n)],
+              spoken,
+            )}
+            tabIndex={selected ? 0 : -1}
             className="seven-day-calendar__cell"
             style={{ flexBasis: cellWidth, width: cellWidth }}
             data-day-index={i}

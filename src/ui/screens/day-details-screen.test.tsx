@@ -94,6 +94,20 @@ describe('DayDetailsScreen', () => {
     expect(await screen.findByTestId('details-of-the-day')).toBeInTheDocument();
   });
 
+  it('is one Tab stop whose arrows choose the day, each named in full', async () => {
+    await openDay(2);
+    expect(cells().map((c) => c.tabIndex)).toEqual([-1, -1, 0, -1, -1, -1, -1]);
+    expect(cells()[2]).toHaveAccessibleName(/^Wednesday, January 13, /);
+    act(() => cells()[2].focus());
+    fireEvent.keyDown(cells()[2], { key: 'ArrowRight' });
+    expect(selectedCells()).toEqual([3]);
+    expect(document.activeElement).toBe(cells()[3]);
+    expect(cells()[3].tabIndex).toBe(0);
+    fireEvent.keyDown(cells()[3], { key: 'Home' });
+    expect(selectedCells()).toEqual([0]);
+    expect(tileHours()).toEqual([...hours(14, 24), ...hours(0, 14)]);
+  });
+
   it('opens on a later day with the strip scrolled by 30 per day and that day from midnight', async () => {
     await openDay(5);
     expect(selectedCells()).toEqual([5]);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform, ManualClock } from '../../platform/memory-platform';
 import { renderWithApp } from '../../test/render-with-app';
@@ -88,6 +88,25 @@ describe('SevenDayForecast', () => {
     fireEvent.click(screen.getAllByTestId('day-banner')[3]);
     expect(app.navigator.depth).toBe(2);
     expect(await screen.findByTestId('day-details-screen')).toHaveAttribute('data-day-index', '3');
+  });
+
+  it('says each day as a sentence and moves between the days with the arrows', async () => {
+    await renderWithApp(<SevenDayForecast weatherData={lisbonWith({})} />, { prefs: { tempUnit: 'c' } });
+    const days = screen.getAllByTestId('day-banner');
+    expect(days[0]).toHaveAccessibleName(/^Today, [^,]+, high -?\d+ degrees?, low -?\d+ degrees?$/);
+    expect(days[1]).toHaveAccessibleName(/^Tuesday, January 12, /);
+    act(() => days[0].focus());
+    for (const [key, index] of [
+      ['ArrowDown', 1],
+      ['ArrowDown', 2],
+      ['ArrowUp', 1],
+      ['End', 6],
+      ['ArrowDown', 6],
+      ['Home', 0],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement!, { key });
+      expect(document.activeElement, key).toBe(days[index]);
+    }
   });
 });
 

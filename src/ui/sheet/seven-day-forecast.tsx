@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/app-localizations';
 import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
+import { arrowKeyNavigation } from '../common/arrow-keys';
 import { DayDetailsScreen } from '../screens/day-details-screen';
 import { createWeatherBanners } from './weather-generators';
 import { WeatherBannerWidget } from './weather-banner-widget';
@@ -26,7 +27,11 @@ export function SevenDayForecast({ weatherData }: { weatherData: WeatherData }) 
       >
         {l10n.sevenDayForecast}
       </h2>
-      <ul className="seven-day-forecast__list">
+      {/* Up and down arrows move between the days, as in any list. */}
+      <ul
+        className="seven-day-forecast__list"
+        onKeyDown={arrowKeyNavigation('[data-testid="day-banner"]', 'vertical')}
+      >
         {banners.map((banner, i) => (
           <Fragment key={banner.dayIndex}>
             <li>
