@@ -2,10 +2,14 @@
  * The app as a person meets it, in the system Chromium (headless) on a 412×915 touch screen with
  * the CPU slowed 4× and the stand-in services answering at once: start-up, rendering, scrolling,
  * memory and the weight of what is shipped. Every figure is the median of BENCH_RUNS (5) fresh
- * browser contexts, printed with its range. Figures only; nothing fails on a slow one.
+ * browser contexts, printed with its range and the machine's load average while its runs went on
+ * (a busy machine slows every figure). Figures only; nothing fails on a slow one.
  *
  *   npx tsx bench/browser.bench.ts          (or npm run bench -- browser)
  *   BENCH_RUNS=9 BENCH_KEEP_DIST=1 npx tsx bench/browser.bench.ts
+ *   BENCH_ONLY=start-up,scrolling ...       only these parts of each run (start-up, slow-answer,
+ *                                           scrolling, rendering, memory); the weight is always
+ *   BENCH_PORT=4852 ...                     the stand-in's port (a free one by default)
  *   BENCH_TRACE_DIR=test-results/bench ...  also keeps traces of one start-up and of each fling,
  *                                           and a CPU profile of the start-up (open in DevTools)
  *
@@ -15,7 +19,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumEnv, resolveChromium } from '../e2e/chromium.mjs';
@@ -24,6 +28,8 @@ import { measureWeight } from './weight';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const runs = (part: string) => ONLY.size === 0 || ONLY.has(part);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const DEVICE_SCALE = 2.625;
@@ -60,6 +66,8 @@ interface Series {
   unit: string;
   goal?: string;
   values: number[];
+  /** The 1-minute load average each time a value was added. */
+  loads: number[];
 }
 
 const series = new Map<string, Series>();
@@ -71,12 +79,13 @@ function add(section: string, name: string, value: number | null | undefined, un
   const key = `${section}\n${name}`;
   let s = series.get(key);
   if (!s) {
-    s = { name, unit, goal, values: [] };
+    s = { name, unit, goal, values: [], loads: [] };
     series.set(key, s);
     order.push(key);
     sections.set(key, section);
   }
   s.values.push(value);
+  s.loads.push(loadavg()[0]);
 }
 
 function median(values: number[]): number {
@@ -87,7 +96,7 @@ function median(values: number[]): number {
 
 function printTable() {
   let section = '';
-  const head = `  ${'figure'.padEnd(64)} ${'median'.padStart(9)} ${'range'.padStart(19)}  unit   goal`;
+  const head = `  ${'figure'.padEnd(64)} ${'median'.padStart(9)} ${'range'.padStart(19)}  unit   ${'goal'.padEnd(12)} load`;
   // Sections in their numbered order, figures in the order they were first recorded.
   const bySection = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
   const keys = [...order].sort((a, b) => bySection(sections.get(a)!, sections.get(b)!));
@@ -101,14 +110,17 @@ function printTable() {
     const lo = Math.min(...s.values);
     const hi = Math.max(...s.values);
     const range = s.values.length > 1 ? `${formatValue(lo)} – ${formatValue(hi)}` : '';
+    const load: [number, number] = [Math.min(...s.loads), Math.max(...s.loads)];
+    const loadText = `${load[0].toFixed(1)}–${load[1].toFixed(1)}`;
     console.log(
-      `  ${s.name.padEnd(64)} ${formatValue(m).padStart(9)} ${range.padStart(19)}  ${s.unit.padEnd(6)} ${s.goal ?? ''}`,
+      `  ${s.name.padEnd(64)} ${formatValue(m).padStart(9)} ${range.padStart(19)}  ${s.unit.padEnd(6)} ${(s.goal ?? '').padEnd(12)} ${loadText}`,
     );
     const figure: Figure = {
       name: `browser ${sections.get(key)!.split(' (')[0]}: ${s.name.trim()}`,
       value: m,
       unit: s.unit,
       runs: s.values.length,
+      load,
     };
     if (s.values.length > 1) figure.range = [lo, hi];
     if (s.goal) figure.goal = s.goal;
@@ -137,7 +149,8 @@ function build(outDir: string) {
 }
 
 async function serve(dir: string): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['dev/server.mjs', '--static', dir, '--port', '0', '--quiet'], {
+  const port = process.env.BENCH_PORT ?? '0';
+  const child = spawn(process.execPath, ['dev/server.mjs', '--static', dir, '--port', port, '--quiet'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -330,6 +343,7 @@ async function startUp(page: Page) {
     answer: await mark(page, 'forecast-answer-received'),
     ready: await mark(page, 'weather-ready'),
     left: await mark(page, 'loading-screen-left'),
+    over: await mark(page, 'loading-minimum-over'),
     home: await mark(page, 'home-painted'),
   };
   const paints = await page.evaluate(() =>
@@ -337,22 +351,25 @@ async function startUp(page: Page) {
   );
   // The page itself draws the loading screen's picture before any script runs; the app's own
   // loading screen (with its texts and animation) then takes its place.
+  add(S, "navigation → first paint (the page's own placeholder)", paints['first-paint'], 'ms', '≤ 200');
   add(
     S,
-    'navigation → loading screen drawn by the page (first paint)',
+    'navigation → first contentful paint (its picture)',
     paints['first-contentful-paint'],
     'ms',
-    '≤ 150',
+    '≤ 200',
   );
-  add(S, 'navigation → first paint (its background)', paints['first-paint'], 'ms');
-  add(S, "navigation → the app's loading screen painted (mark)", m.loading, 'ms');
+  add(S, "navigation → the app's own loading screen painted (mark)", m.loading, 'ms', '≤ 450');
   add(S, 'navigation → forecast answer', m.answer, 'ms');
   if (m.answer !== null && m.ready !== null && m.left !== null && m.home !== null) {
-    const work = m.ready - m.answer + (m.home - m.left);
-    add(S, 'answer → home painted, less the minimum display', work, 'ms', '≤ 100');
-    add(S, '  of which: answer → record ready (parse, air quality, cache)', m.ready - m.answer, 'ms');
-    add(S, '  of which: home shown → home painted (render, layout, paint)', m.home - m.left, 'ms');
-    add(S, 'minimum display wait (record ready → home shown)', m.left - m.ready, 'ms', '2 s minimum');
+    // The answer came before the 2 seconds were over: the home screen is prepared while the
+    // loading screen waits, and showing it should be a reveal.
+    const over = m.over ?? m.left;
+    add(S, 'minimum display over → home painted', m.home - over, 'ms', '≤ 50');
+    add(S, '  of which: minimum display over → home shown', m.left - over, 'ms');
+    add(S, '  of which: home shown → home painted', m.home - m.left, 'ms');
+    add(S, 'answer → record ready (parse, air quality, cache)', m.ready - m.answer, 'ms');
+    add(S, 'record ready → minimum display over (waiting)', over - m.ready, 'ms');
     add(S, 'answer → home painted, as seen', m.home - m.answer, 'ms');
   }
   const longest = await page.evaluate(() => {
@@ -559,9 +576,12 @@ async function fling(page: Page, cdp: CDPSession): Promise<{ top: number; ms: nu
   return { top, ms: Math.max(3000, ms) };
 }
 
-async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: number) {
+async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: number, rate: number) {
   const first = run === 0;
-  const S = '3. Scrolling (3-second fling of the forecast sheet, up and down)';
+  const S = `3. Scrolling at ${rate}× CPU (3-second fling of the forecast sheet, up and down)`;
+  // The goals: no frame over 16.7 ms at full speed, at most one on the slowed CPU.
+  const frameGoal = rate === 1 ? '0' : '≤ 1';
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const toTop = async () => {
     await page.evaluate(() => document.querySelector('[data-testid="forecast-sheet"]')?.scrollTo(0, 0));
     await settle(page, 500);
@@ -589,7 +609,7 @@ async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: num
     };
   });
   const traceText = (await browser.stopTracing()).toString('utf8');
-  if (traceDir) writeFileSync(join(traceDir, `fling-${run + 1}.trace.json`), traceText);
+  if (traceDir) writeFileSync(join(traceDir, `fling-${rate}x-${run + 1}.trace.json`), traceText);
   const events = (JSON.parse(traceText) as { traceEvents: TraceEvent[] }).traceEvents;
   add(S, 'sheet travel, furthest up', traced.top, 'px');
   add(S, 'fling duration', traced.ms, 'ms');
@@ -609,7 +629,7 @@ async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: num
     'frames dropped (browser frame reports)',
     reports.filter((r) => r.state === 'STATE_DROPPED').length,
     '',
-    '0',
+    frameGoal,
   );
   const scrollFrames = events
     .map((e) =>
@@ -617,7 +637,7 @@ async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: num
     )
     .filter((r): r is ScrollJank => !!r);
   const janky = scrollFrames.filter((r) => r.is_janky);
-  add(S, 'scroll frames that missed a vsync (browser scroll jank)', janky.length, '', '0');
+  add(S, 'scroll frames that missed a vsync (browser scroll jank)', janky.length, '', frameGoal);
   add(S, '  of scroll frames', scrollFrames.length, '');
   add(S, 'longest task (longtask)', Math.max(0, ...observed.longTasks), 'ms', '≤ 50');
   add(S, 'long animation frames (> 50 ms)', observed.longFrames.length, '', '0');
@@ -657,9 +677,10 @@ async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: num
     return frames.slice(1).map((t, i) => t - frames[i]);
   });
   add(S, 'animation frames seen (second fling, timed by the page)', gaps.length, '');
-  // A frame drawn on time comes 16.7 ms after the last; jitter of a couple of ms is not a miss.
-  add(S, 'animation frames longer than 16.7 ms (gap > 20 ms)', gaps.filter((g) => g > 20).length, '', '0');
+  // A frame drawn on time comes 16.7 ms after the last (frame times are vsync times).
+  add(S, 'animation frames longer than 16.7 ms', gaps.filter((g) => g > 16.7).length, '', frameGoal);
   add(S, 'longest animation frame gap', Math.max(0, ...gaps), 'ms', '≤ 16.7');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 interface FrameReport {
@@ -852,17 +873,21 @@ async function oneRun(browser: Browser, baseURL: string, run: number) {
   try {
     await startUp(page);
     await settle(page, 500);
-    add(
-      '4. Memory (JS heap after forced garbage collection)',
-      'heap with the home screen shown',
-      await heapMB(cdp),
-      'MB',
-      '≈ 10 or less',
-    );
+    if (runs('memory'))
+      add(
+        '4. Memory (JS heap after forced garbage collection)',
+        'heap with the home screen shown',
+        await heapMB(cdp),
+        'MB',
+        '≈ 10 or less',
+      );
     if (run === 0) await pictures(page, '[data-testid="home-screen"]', 'home');
-    await scrolling(page, browser, cdp, run);
-    await rendering(page, run);
-    await memory(page, cdp);
+    if (runs('scrolling')) {
+      await scrolling(page, browser, cdp, run, 1);
+      await scrolling(page, browser, cdp, run, CPU_SLOWDOWN);
+    }
+    if (runs('rendering')) await rendering(page, run);
+    if (runs('memory')) await memory(page, cdp);
   } finally {
     if (errors.length) console.log(`   page errors in run ${run + 1}: ${errors.join(' | ')}`);
     await context.close();
@@ -907,16 +932,22 @@ try {
       ],
     });
     console.log(
-      `browser: Chromium ${browser.version()}, ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, ${served.url}`,
+      `browser: Chromium ${browser.version()}, ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, ${served.url}, ` +
+        `load average ${loadavg()
+          .map((l) => l.toFixed(1))
+          .join(' ')}`,
     );
+    if (RUNS < 5) console.log('browser: fewer than 5 runs; medians and ranges say little');
     await loadingFrames(browser, served.url).catch((error: unknown) => failed('the loading frames', error));
     for (let run = 0; run < RUNS; run++) {
       const t0 = Date.now();
       // A run that fails (a screen that changed under the script) leaves the other runs' figures.
-      await oneRun(browser, served.url, run).catch((error: unknown) => failed(`run ${run + 1}`, error));
-      await slowAnswer(browser, served.url, run === 0 ? traceDir : null).catch((error: unknown) =>
-        failed(`run ${run + 1} (slow answer)`, error),
-      );
+      if (runs('start-up') || runs('scrolling') || runs('rendering') || runs('memory'))
+        await oneRun(browser, served.url, run).catch((error: unknown) => failed(`run ${run + 1}`, error));
+      if (runs('slow-answer'))
+        await slowAnswer(browser, served.url, run === 0 ? traceDir : null).catch((error: unknown) =>
+          failed(`run ${run + 1} (slow answer)`, error),
+        );
       console.log(`   run ${run + 1}/${RUNS} done (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
     }
   }

@@ -3,6 +3,7 @@
  * and records the figure for bench/run.mjs. Figures are information; nothing here fails.
  */
 import { appendFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { performance } from 'node:perf_hooks';
 
 export interface Figure {
@@ -14,6 +15,8 @@ export interface Figure {
   runs?: number;
   /** The aim, as a person reads it ("≤ 120"). */
   goal?: string;
+  /** The machine's 1-minute load average while the figure was taken (lowest and highest seen). */
+  load?: [number, number];
 }
 
 /** A figure as printed: three significant digits, whole numbers from 100 up. */
@@ -25,11 +28,15 @@ export function formatValue(value: number): string {
 /** Adds a figure to bench/results.json (when run by bench/run.mjs) without printing it. */
 export function record(figure: Figure): void {
   const file = process.env.BENCH_RESULTS_FILE;
-  if (file) appendFileSync(file, JSON.stringify(figure) + '\n');
+  const load = loadavg()[0];
+  if (file) appendFileSync(file, JSON.stringify({ load: [load, load], ...figure }) + '\n');
 }
 
 export function report(figure: Figure): void {
-  console.log(`  ${figure.name.padEnd(52)} ${formatValue(figure.value).padStart(10)} ${figure.unit}`);
+  const goal = figure.goal ? `  goal ${figure.goal}` : '';
+  console.log(
+    `  ${figure.name.padEnd(52)} ${formatValue(figure.value).padStart(10)} ${figure.unit.padEnd(7)}${goal}`,
+  );
   record(figure);
 }
 

@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // `npm run bench`: runs every bench/*.bench.ts with tsx, one after the other, and prints their
-// figures; they are also gathered into bench/results.json. A slow figure never fails the run;
-// a benchmark that crashes does (after the others have run).
+// figures; they are also gathered into bench/results.json, each with its goal and the machine's
+// load average while it was taken. A slow figure never fails the run; a benchmark that crashes
+// does (after the others have run).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,11 +18,16 @@ const files = readdirSync(BENCH)
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
 
+const loadText = () =>
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ');
+
 const partial = join(tmpdir(), `quibby-bench-${process.pid}.jsonl`);
 rmSync(partial, { force: true });
 const crashed = [];
 for (const file of files) {
-  console.log(`\n== bench/${file}`);
+  console.log(`\n== bench/${file} (load average ${loadText()})`);
   const started = Date.now();
   const result = spawnSync(tsx, [`bench/${file}`], {
     cwd: ROOT,
@@ -30,6 +36,17 @@ for (const file of files) {
   });
   if (result.status !== 0) crashed.push(file);
   console.log(`   (${((Date.now() - started) / 1000).toFixed(1)} s${result.status !== 0 ? ', FAILED' : ''})`);
+}
+
+/** Whether `value` meets a goal written "≤ 90", "< 2", "0" or "≈ 1" (within a tenth); others pass. */
+function meets(value, goal) {
+  const found = /^(≤|<|≈)?\s*(-?[\d.]+)$/.exec(goal.trim());
+  if (!found) return true;
+  const limit = Number(found[2]);
+  if (found[1] === '≤') return value <= limit;
+  if (found[1] === '<') return value < limit;
+  if (found[1] === '≈') return Math.abs(value - limit) <= Math.abs(limit) * 0.1 + 1e-9;
+  return value === limit;
 }
 
 let figures = [];
@@ -47,7 +64,17 @@ writeFileSync(
   `${BENCH}results.json`,
   JSON.stringify({ date: new Date().toISOString(), figures }, null, 2) + '\n',
 );
-console.log(`\n${files.length} benchmark files, ${figures.length} figures (bench/results.json)`);
+console.log(
+  `\n${files.length} benchmark files, ${figures.length} figures (bench/results.json); load average now ${loadText()}`,
+);
+const missed = figures.filter((f) => f.goal && !meets(f.value, f.goal));
+if (missed.length) {
+  console.log('Figures off their goal (a loaded machine slows the browser figures):');
+  for (const f of missed)
+    console.log(
+      `  ${f.name}: ${Number(f.value.toPrecision(3))} ${f.unit} (goal ${f.goal}, load ${f.load?.map((l) => l.toFixed(1)).join('–') ?? '?'})`,
+    );
+}
 if (crashed.length) {
   console.error(`Crashed: ${crashed.join(', ')}`);
   process.exit(1);

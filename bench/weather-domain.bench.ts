@@ -1,6 +1,7 @@
 /**
  * Weather domain costs: building a record, the stored-form round trip and the cache with 1, 10
- * and 50 places. Prints medians, each beside a plain JSON.parse + JSON.stringify of the same text.
+ * and 50 places. Prints medians, each beside a plain JSON.parse of the same text: what decoding
+ * the text alone costs.
  * Run: npx tsx bench/weather-domain.bench.ts
  */
 import { performance } from 'node:perf_hooks';
@@ -37,15 +38,15 @@ async function measure(fn: () => unknown | Promise<unknown>): Promise<number> {
 }
 
 function jsonBaseline(text: string): () => unknown {
-  return () => JSON.stringify(JSON.parse(text));
+  return () => JSON.parse(text);
 }
 
-const rows: Array<[string, number, number]> = [];
+const rows: Array<[string, number, number, string | undefined]> = [];
 
-async function row(name: string, fn: () => unknown, baselineText: string) {
+async function row(name: string, fn: () => unknown, baselineText: string, goal?: string) {
   const ms = await measure(fn);
   const base = await measure(jsonBaseline(baselineText));
-  rows.push([name, ms, ms / base]);
+  rows.push([name, ms, ms / base, goal]);
 }
 
 const clock = new ManualClock(LISBON_NOW);
@@ -55,6 +56,7 @@ await row(
   'fromOpenMeteo (192 hours)',
   () => WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock),
   answerText,
+  '≤ 2',
 );
 // The same answer without its 15-minute series: what the near-term rain costs beside the rest.
 const { minutely_15: _series, minutely_15_units: _units, ...hourlyOnly } = answer;
@@ -99,10 +101,8 @@ for (const places of [1, 10, 50]) {
   );
 }
 
-console.log(
-  'weather domain: median per call, and as a ratio to JSON.parse + JSON.stringify of the same text',
-);
-for (const [name, ms, ratio] of rows) {
+console.log('weather domain: median per call, and as a ratio to a plain JSON.parse of the same text');
+for (const [name, ms, ratio, goal] of rows) {
   report({ name, value: ms * 1000, unit: 'µs/call' });
-  report({ name: `${name} / JSON`, value: ratio, unit: 'x' });
+  report({ name: `${name} / JSON.parse`, value: ratio, unit: 'x', goal });
 }

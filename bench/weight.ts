@@ -1,8 +1,9 @@
 /**
  * What a build ships, from its files and dist/.vite/manifest.json (vite build --manifest): the
- * script the first screen needs (the entry chunk and everything it imports statically), the
- * script as far as the home screen, and every script, style sheet, font and picture. Sizes are
- * gzip at level 9 in KB (1000 bytes), as a server would send them.
+ * script the loading screen needs (the entry chunk and everything it imports statically), the
+ * home screen's own script on top of that, and every script, style sheet, font and picture.
+ * Crash reporting is counted apart: it is fetched only when it is configured. Sizes are gzip at
+ * level 9 in KB (1000 bytes), as a server would send them.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, relative } from 'node:path';
@@ -53,6 +54,24 @@ function staticClosure(manifest: Manifest, keys: string[], seen = new Set<string
   return seen;
 }
 
+/** The chunk keys reached from `keys` through static and dynamic imports, never entering `skip`. */
+function fullClosure(manifest: Manifest, keys: string[], skip: Set<string>, seen = new Set<string>()) {
+  for (const key of keys) {
+    if (seen.has(key) || skip.has(key) || !manifest[key]) continue;
+    seen.add(key);
+    fullClosure(
+      manifest,
+      [...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? [])],
+      skip,
+      seen,
+    );
+  }
+  return seen;
+}
+
+/** The source module that loads crash reporting's SDK; its chunk is fetched only when configured. */
+const CRASH_REPORTING = 'src/platform/sentry-client.ts';
+
 /** The manifest chunk whose module list holds `src` as its own entry, if it was split off. */
 function chunkOf(manifest: Manifest, src: string): string | undefined {
   return Object.keys(manifest).find((key) => manifest[key].src === src || key === src);
@@ -68,6 +87,9 @@ export function measureWeight(dist: string): WeightFigure[] {
 
   const home = chunkOf(manifest, 'src/ui/screens/home-screen.tsx');
   const throughHome = home ? staticClosure(manifest, [home], new Set(first)) : first;
+  const homeOwn = new Set([...throughHome].filter((k) => !first.has(k)));
+  const crash = chunkOf(manifest, CRASH_REPORTING);
+  const withoutCrash = fullClosure(manifest, entry, new Set(crash ? [crash] : []));
 
   const all = files(dist);
   const scripts = all.filter((f) => extname(f) === '.js');
@@ -81,17 +103,31 @@ export function measureWeight(dist: string): WeightFigure[] {
   const out: WeightFigure[] = [
     [
       SECTION,
-      `first screen script (entry + static imports, ${first.size} files)`,
+      `loading screen script (entry + static imports, ${first.size} files)`,
       sum(scriptsOf(first)),
       'KB',
-      '≤ 120',
+      '≤ 90',
     ],
-    [SECTION, 'first screen style sheets', sum(cssOf(first)), 'KB'],
+    [SECTION, 'loading screen style sheets', sum(cssOf(first)), 'KB'],
+    [
+      SECTION,
+      `home screen chunk, beyond the loading screen's (${homeOwn.size} files)`,
+      sum(scriptsOf(homeOwn)),
+      'KB',
+      '≤ 35',
+    ],
     [
       SECTION,
       `script as far as the home screen (${throughHome.size} files)`,
       sum(scriptsOf(throughHome)),
       'KB',
+    ],
+    [
+      SECTION,
+      `all scripts but crash reporting (${withoutCrash.size} files)`,
+      sum(scriptsOf(withoutCrash)),
+      'KB',
+      '≤ 190',
     ],
     [SECTION, `all scripts (${scripts.length} files)`, sum(scripts), 'KB', '≤ 300'],
     [

@@ -27,9 +27,36 @@ function read(): ScreenSize {
   return cached;
 }
 
+const listeners = new Set<() => void>();
+
+function onResize(): void {
+  const before = cached;
+  read();
+  if (cached !== before) for (const listener of [...listeners]) listener();
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange, { passive: true });
-  return () => window.removeEventListener('resize', onChange);
+  if (listeners.size === 0) {
+    window.addEventListener('resize', onResize, { passive: true });
+    // A resize between the first read and this subscription is caught with the next frame's
+    // layout, which that frame does anyway.
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(onResize);
+  }
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+    if (listeners.size === 0) window.removeEventListener('resize', onResize);
+  };
+}
+
+/**
+ * Reading the window's size makes the browser finish any pending layout first. While some view
+ * listens for resizes the size is known without asking; asking again during a render, or in the
+ * check React makes right after a commit, would lay out the whole new screen in the middle of
+ * building it.
+ */
+function snapshot(): ScreenSize {
+  return listeners.size > 0 ? cached : read();
 }
 
 /**
@@ -37,7 +64,7 @@ function subscribe(onChange: () => void): () => void {
  * when the on-screen keyboard opens.
  */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** The text scale factor in effect (the device's, limited to 1.3), as the root view applies it. */
