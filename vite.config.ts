@@ -41,5 +41,10 @@ export default defineConfig({
     // which Chromium ignores). With real browsers it writes the prefixes those browsers need.
     cssTarget: ['chrome107', 'edge107', 'firefox110', 'safari16'],
     sourcemap: false,
+    rolldownOptions: {
+      // Icon paths and other imported constants are written where they are used, so each chunk
+      // carries only its own icons instead of the first chunk carrying every chunk's.
+      optimization: { inlineConst: { mode: 'all' } },
+    },
   },
 });

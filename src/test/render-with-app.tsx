@@ -13,6 +13,7 @@ import { StateRegistry } from '../state/registry';
 import { ThemeProvider } from '../state/theme-provider';
 import { clearAnnouncements } from '../ui/common/announcer';
 import { ToastUtil } from '../ui/common/toast-util';
+import { preloadSecondaryViews } from '../ui/secondary-views';
 
 export interface RenderWithAppOptions {
   /** A prepared platform; by default a fresh in-memory one. */
@@ -37,7 +38,8 @@ export interface AppHarness extends RenderResult {
 /**
  * Renders a view as the first screen of the real shell: in-memory platform, the real state
  * objects (their stored values loaded), the localized texts of the resolved language, the theme,
- * the navigator and the toast host.
+ * the navigator and the toast host. The code of the lazily loaded screens has arrived, as it has
+ * in the app once the home screen has been idle for a moment.
  */
 export async function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): Promise<AppHarness> {
   const platform = options.platform ?? createMemoryPlatform({ prefs: options.prefs });
@@ -48,6 +50,7 @@ export async function renderWithApp(ui: ReactNode, options: RenderWithAppOptions
   await Promise.all([registry.lookup(LocaleProvider).loaded, registry.lookup(ThemeProvider).loaded]);
   ToastUtil.clearAll();
   clearAnnouncements();
+  await preloadSecondaryViews();
 
   let navigator: NavigatorController | null = null;
   let result!: RenderResult;

@@ -28,8 +28,7 @@ import {
   useControllerText,
   useTextFieldController,
 } from './location-bar/text-field-controller';
-import { SavedLocations } from './screens/saved-locations';
-import { SettingsScreen } from './screens/settings-screen';
+import { LazySavedLocations, LazySettingsScreen } from './secondary-views';
 import './location-bar/location-bar.css';
 
 export { TextFieldController, useTextFieldController } from './location-bar/text-field-controller';
@@ -296,12 +295,12 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
     blurActiveElement();
     setIsOpen(false);
     void navigator.push(
-      <SavedLocations isSearchedCity={isSearchedCity} searchController={searchController} />,
+      <LazySavedLocations isSearchedCity={isSearchedCity} searchController={searchController} />,
     );
   };
 
   const _openSettings = () => {
-    void navigator.push(<SettingsScreen />);
+    void navigator.push(<LazySettingsScreen />);
   };
 
   const cities = search.suggestions ?? [];

@@ -1,7 +1,7 @@
 import { mdiInformationOutline } from '@mdi/js';
 import { useNavigator } from '../../app/navigator';
 import { useL10n } from '../../l10n/app-localizations';
-import { AboutScreen } from '../screens/about-screen';
+import { LazyAboutScreen } from '../secondary-views';
 import { SettingRow } from '../settings/setting-row';
 
 /** Opens the about screen with the installed version (empty until the platform has answered). */
@@ -13,7 +13,7 @@ export function AboutAppButton({ version }: { version: string }) {
       testId="about-app"
       icon={mdiInformationOutline}
       title={l10n.about}
-      onTap={() => void navigator.push(<AboutScreen version={version} />)}
+      onTap={() => void navigator.push(<LazyAboutScreen version={version} />)}
     />
   );
 }

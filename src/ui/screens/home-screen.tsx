@@ -23,10 +23,11 @@ import { MdiIcon } from '../common/mdi-icon';
 import { forwardTapToNowcast, NowcastLine } from '../nowcast/nowcast-line';
 import { ToastUtil } from '../common/toast-util';
 import { useSpeech } from '../common/use-speech';
-import { createTourTargetKey, FirstLaunchTour, type TourTargetKey } from '../sheet/first-launch-tour';
 import { DraggableScrollableWeatherDetails } from '../sheet/forecast-sheet';
 import { PullToRefresh } from '../sheet/pull-to-refresh';
+import { LazyFirstLaunchTour, prefetchSecondaryViews } from '../secondary-views';
 import { kTopBarHeight, useScreenSize } from '../sheet/screen-metrics';
+import { createTourTargetKey, type TourTargetKey } from '../sheet/tour-target';
 import { ErrorScreen } from './error-screen';
 import { failureSentence, useFetchAnnouncements } from './home-announcements';
 import './home-screen.css';
@@ -95,7 +96,10 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
     void settings.applySystemUiMode(settings.showBottomNavBar).catch(() => undefined);
   }, [settings]);
 
-  useEffect(() => markAfterPaint('home-painted'), []);
+  useEffect(() => {
+    markAfterPaint('home-painted');
+    prefetchSecondaryViews();
+  }, []);
 
   // After the first frame: a forced refresh, so the screen never shows a stale record for long.
   useEffect(() => {
@@ -268,7 +272,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
       {weather.isLoading && <GlassyLoadingOverlay />}
 
       {tourShown && (
-        <FirstLaunchTour
+        <LazyFirstLaunchTour
           steps={[
             { target: _firstShowcaseWidget(), text: l10n.tapCityName },
             { target: savedLocationsKey, text: l10n.tapFavorites },

@@ -2,15 +2,10 @@ import { mdiArrowLeft, mdiArrowRight, mdiChevronDoubleUp } from '@mdi/js';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
+import type { TourTargetKey } from './tour-target';
 import './first-launch-tour.css';
 
-/** Marks one view as a target of the tour: the element it is attached to is highlighted. */
-export type TourTargetKey = RefObject<HTMLElement | null>;
-
-/** Creates a tour target key. */
-export function createTourTargetKey(): TourTargetKey {
-  return { current: null };
-}
+export { createTourTargetKey, type TourTargetKey } from './tour-target';
 
 export interface TourStep {
   target: TourTargetKey;

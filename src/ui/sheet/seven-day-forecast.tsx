@@ -6,10 +6,10 @@ import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
 import { arrowKeyNavigation } from '../common/arrow-keys';
-import { DayDetailsScreen } from '../screens/day-details-screen';
 import { createWeatherBanners } from './weather-generators';
 import { WeatherBannerWidget } from './weather-banner-widget';
 import './sheet.css';
+import { LazyDayDetailsScreen } from '../secondary-views';
 
 /** The title and the seven day banners; a tap on a day opens that day's details. */
 export function SevenDayForecast({ weatherData }: { weatherData: WeatherData }) {
@@ -42,7 +42,7 @@ export function SevenDayForecast({ weatherData }: { weatherData: WeatherData }) 
                 data-day-index={banner.dayIndex}
                 onClick={() =>
                   void navigator.push(
-                    <DayDetailsScreen
+                    <LazyDayDetailsScreen
                       hourlyTemperatures={weatherData.hourlyTemperatures}
                       hourlyConditions={weatherData.hourlyConditions}
                       initialDay={banner.dayIndex}

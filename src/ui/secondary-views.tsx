@@ -1,0 +1,68 @@
+/**
+ * The views a person reaches from the home screen but does not need to see it: each is its own
+ * chunk, kept out of the home screen's script, and fetched while the browser is idle once the
+ * home screen has been drawn (or at once, on first use). A new screen, dialog or overlay that is
+ * not part of the home screen's first frame belongs here too.
+ */
+import { lazyView } from './common/lazy-view';
+
+const savedLocations = lazyView(
+  () => import('./screens/saved-locations'),
+  (m) => m.SavedLocations,
+);
+const settingsScreen = lazyView(
+  () => import('./screens/settings-screen'),
+  (m) => m.SettingsScreen,
+);
+const aboutScreen = lazyView(
+  () => import('./screens/about-screen'),
+  (m) => m.AboutScreen,
+);
+const dayDetailsScreen = lazyView(
+  () => import('./screens/day-details-screen'),
+  (m) => m.DayDetailsScreen,
+);
+const firstLaunchTour = lazyView(
+  () => import('./sheet/first-launch-tour'),
+  (m) => m.FirstLaunchTour,
+);
+
+export const LazySavedLocations = savedLocations.View;
+export const LazySettingsScreen = settingsScreen.View;
+export const LazyAboutScreen = aboutScreen.View;
+export const LazyDayDetailsScreen = dayDetailsScreen.View;
+export const LazyFirstLaunchTour = firstLaunchTour.View;
+
+/** In the order a person is likely to want them. */
+const preloads = [
+  dayDetailsScreen.preload,
+  savedLocations.preload,
+  settingsScreen.preload,
+  aboutScreen.preload,
+  firstLaunchTour.preload,
+];
+
+/** Fetches every secondary view's code at once; settles when all has arrived (or failed to). */
+export async function preloadSecondaryViews(): Promise<void> {
+  await Promise.all(preloads.map((preload) => preload()));
+}
+
+let prefetching = false;
+
+/**
+ * Fetches every secondary view's code, one at a time and each in an idle moment, so that none of
+ * it competes with the home screen's first frames or with a gesture under way.
+ */
+export function prefetchSecondaryViews(): void {
+  if (prefetching) return;
+  prefetching = true;
+  const whenIdle = (next: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(next, { timeout: 3000 })
+      : setTimeout(next, 200);
+  const step = (index: number) => {
+    const preload = preloads[index];
+    if (preload) whenIdle(() => void preload().then(() => step(index + 1)));
+  };
+  step(0);
+}
