@@ -297,12 +297,12 @@ interface ReorderableProps {
  */
 function _reorderAnnouncements(
   texts: ExtraTexts,
-  locations: readonly SavedLocation[],
+  titles: readonly string[],
   ids: readonly string[],
   lastOver: { current: UniqueIdentifier | null },
 ): Announcements {
-  const count = locations.length;
-  const nameOf = (id: UniqueIdentifier) => locations[ids.indexOf(String(id))]?.name ?? '';
+  const count = titles.length;
+  const nameOf = (id: UniqueIdentifier) => titles[ids.indexOf(String(id))] ?? '';
   const positionOf = (id: UniqueIdentifier) => ids.indexOf(String(id)) + 1;
   return {
     onDragStart: ({ active }) => {
@@ -323,6 +323,7 @@ function _reorderAnnouncements(
 /** The saved places; a long press lifts a row, and the list scrolls by itself near its edges. */
 function ReorderableSavedLocations({ locations, onTap, onRemove, onReorder }: ReorderableProps) {
   const extra = useExtraTexts();
+  const l10n = useL10n();
   // Read and written only by the announcements, while a row is being moved.
   const [lastAnnouncedOver] = useState(() => ({ current: null as UniqueIdentifier | null }));
   const ids = locations.map(_rowId);
@@ -347,7 +348,12 @@ function ReorderableSavedLocations({ locations, onTap, onRemove, onReorder }: Re
       autoScroll={kAutoScroll}
       accessibility={{
         screenReaderInstructions: { draggable: extra.reorderInstructions },
-        announcements: _reorderAnnouncements(extra, locations, ids, lastAnnouncedOver),
+        announcements: _reorderAnnouncements(
+          extra,
+          locations.map((location) => _title(location, l10n)),
+          ids,
+          lastAnnouncedOver,
+        ),
       }}
       onDragEnd={onDragEnd}
     >
