@@ -12,7 +12,16 @@ const _fadeMs = 400;
 // Black at 22 % in darken mode multiplies every channel of an opaque picture by 0.78.
 const _darkFilter = 'brightness(0.78)';
 
-const _cellStyle = { gridArea: '1 / 1', maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' } as const;
+// The picture fills its box; where the box is wider than tall, the sky is cropped and Quibby,
+// standing near the foot of the picture, stays whole.
+const _cellStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: 'center bottom',
+} as const;
 
 function FadeInPicture({ src, isDark }: { src: string; isDark: boolean }) {
   const [loaded, setLoaded] = useState(false);
@@ -37,8 +46,7 @@ function FadeInPicture({ src, isDark }: { src: string; isDark: boolean }) {
 
 /**
  * A picture of Quibby in the weather of `condition`, chosen afresh at each build. It fades in,
- * keeps its own size unless the space is smaller (then it shrinks as a whole), and is darkened
- * in the dark theme.
+ * fills its box anchored at the foot, and is darkened in the dark theme.
  */
 export function CroppedQuibWidget({
   condition,
@@ -54,8 +62,7 @@ export function CroppedQuibWidget({
   return (
     <div
       style={{
-        display: 'grid',
-        placeItems: 'center',
+        position: 'relative',
         width: '100%',
         height: '100%',
         overflow: 'hidden',
