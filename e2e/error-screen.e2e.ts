@@ -25,10 +25,10 @@ async function fetchEnded(page: Page) {
     .toBe(true);
 }
 
-/** Starts with the services unreachable and runs past the loading screen's 2 seconds. */
+/** Starts with a failing forecast service and runs past the loading screen's 2 seconds. */
 async function openOnNetworkFailure(page: Page, standin: Standin) {
   await pausedClock(page, standin);
-  await standin.scenario({ all: 'unreachable' });
+  await standin.scenario({ forecast: 503 });
   await page.goto('/');
   await expect(page.getByTestId('loading-screen')).toBeVisible();
   await page.clock.runFor(2000);

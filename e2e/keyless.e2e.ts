@@ -104,3 +104,78 @@ test.describe('without a geocoding key', () => {
     expect(forecasts).toEqual(['35.0', '20.0']);
   });
 });
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test('search a city from the no-location screen and see its weather', async ({
+    page,
+    pageErrors,
+    artefact,
+  }) => {
+    await withoutKey(page);
+    await page.goto('/');
+    const screen = page.getByTestId('no-location-screen');
+    await expect(screen).toBeVisible({ timeout: 15_000 });
+    await artefact('no-location-screen');
+    await page.getByRole('searchbox', { name: 'Search a city' }).fill('Tokyo');
+    await page.getByTestId('no-location-choice').filter({ hasText: 'Tokyo' }).first().click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0, { timeout: 10_000 });
+    await expect(field(page)).toHaveValue('Tokyo');
+    await expect(page.getByTestId('location-bar-back')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('open a saved place from the no-location screen', async ({ page, pageErrors }) => {
+    await withoutKey(page);
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'CapacitorStorage.saved_locations_key',
+        JSON.stringify([
+          JSON.stringify({
+            name: 'Sydney',
+            state: 'New South Wales',
+            country: 'AU',
+            lat: -33.87,
+            lng: 151.21,
+          }),
+        ]),
+      );
+    });
+    await page.goto('/');
+    const choice = page.getByTestId('no-location-choice');
+    await expect(choice).toHaveText(/Sydney\s*New South Wales, Australia/, { timeout: 15_000 });
+    await choice.click();
+    await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0, { timeout: 10_000 });
+    await expect(field(page)).toHaveValue('Sydney');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('in a browser the location button explains the site settings', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Enable Location Permissions' }).click({ timeout: 15_000 });
+    await expect(page.getByRole('alertdialog')).toContainText('site settings');
+  });
+});
+
+test.describe('without the share API', () => {
+  test.use({ permissions: ['geolocation', 'clipboard-read', 'clipboard-write'] });
+
+  test('Share copies the text to the clipboard and says so', async ({ page, pageErrors }) => {
+    await withoutKey(page);
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await openHome(page);
+    await page.getByTestId('settings-button').click();
+    await page.getByTestId('share-app').click();
+    await expect(page.getByRole('status').filter({ hasText: 'Copied to the clipboard' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^Check out this cute weather app/,
+    );
+    // No store in a browser: no Rate row that would do nothing.
+    await expect(page.getByTestId('rate-app')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -5,6 +5,7 @@ const NOW = '2027-01-11T14:00:00Z';
 
 const loadingScreen = (page: Page) => page.getByTestId('loading-screen');
 const errorScreen = (page: Page) => page.getByTestId('error-screen');
+const noLocationScreen = (page: Page) => page.getByTestId('no-location-screen');
 const retryDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Connection Timeout' });
 
 /** The place the stand-in names for the browser's position; the home screen shows it. */
@@ -125,7 +126,7 @@ test('a slow fetch asks at 7 s, again 7 s after Wait, and Refresh loads beside t
 test.describe('without the location permission', () => {
   test.use({ permissions: [] });
 
-  test('a permission refused when asked opens the error screen with code 400', async ({
+  test('a permission refused when asked opens the no-location screen with code 400', async ({
     page,
     standin,
     pageErrors,
@@ -134,11 +135,11 @@ test.describe('without the location permission', () => {
     await standin.setTime(NOW);
     await permissionNotDecided(page);
     await page.goto('/');
-    await expect(errorScreen(page)).toHaveAttribute('data-error-code', '400');
+    await expect(noLocationScreen(page)).toHaveAttribute('data-error-code', '400');
     await expect(page.getByRole('heading', { name: 'Could not find location' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Enable Location Permissions' })).toBeVisible();
     expect(await lastErrorMessage(page)).toBe('Permission not granted or GPS off');
-    await artefact('error-screen-400');
+    await artefact('no-location-screen-400');
     expect(pageErrors).toEqual([]);
   });
 
@@ -149,7 +150,7 @@ test.describe('without the location permission', () => {
   }) => {
     await standin.setTime(NOW);
     await page.goto('/');
-    await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');
+    await expect(noLocationScreen(page)).toHaveAttribute('data-error-code', '401');
     expect(await lastErrorMessage(page)).toBe('errorGps');
     expect(pageErrors).toEqual([]);
   });
@@ -163,7 +164,7 @@ test.describe('without the location permission', () => {
     await permissionNotDecided(page);
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.has_location_permission', 'true'));
     await page.goto('/');
-    await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');
+    await expect(noLocationScreen(page)).toHaveAttribute('data-error-code', '401');
     expect(await lastErrorMessage(page)).toBe('errorGps');
     // The background check meanwhile stored what it found, so the next start checks again.
     await expect
@@ -173,18 +174,22 @@ test.describe('without the location permission', () => {
   });
 });
 
-test('location services off open the error screen with code 400', async ({ page, standin, pageErrors }) => {
+test('location services off open the no-location screen with code 400', async ({
+  page,
+  standin,
+  pageErrors,
+}) => {
   await standin.setTime(NOW);
   await page.addInitScript(() => {
     delete (Navigator.prototype as { geolocation?: unknown }).geolocation;
   });
   await page.goto('/');
-  await expect(errorScreen(page)).toHaveAttribute('data-error-code', '400');
+  await expect(noLocationScreen(page)).toHaveAttribute('data-error-code', '400');
   expect(await lastErrorMessage(page)).toBe('Permission not granted or GPS off');
   expect(pageErrors).toEqual([]);
 });
 
-test('no network at start: code 401 and "offline" as the last error', async ({
+test('no network on a first visit: the offline screen, and Try Again once the network is back', async ({
   page,
   standin,
   pageErrors,
@@ -195,9 +200,26 @@ test('no network at start: code 401 and "offline" as the last error', async ({
   await page.goto('/');
   await expect(loadingScreen(page)).toBeVisible();
   await page.clock.runFor(2000);
-  await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');
-  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await expect(errorScreen(page)).toHaveAttribute('data-error-code', 'offline');
+  await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Send Error Report' })).toHaveCount(0);
   expect(await lastErrorMessage(page)).toBe('offline');
-  await artefact('error-screen-401-offline');
+  await artefact('error-screen-offline-first-visit');
+
+  await standin.scenario({});
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(loadingScreen(page)).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const hooks = (window as unknown as { __quibbyE2E: { weather(): { weatherData: unknown } } })
+          .__quibbyE2E;
+        return hooks.weather().weatherData !== null;
+      }),
+    )
+    .toBe(true);
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByRole('combobox')).toHaveValue('Lisbon');
   expect(pageErrors).toEqual([]);
 });

@@ -90,7 +90,7 @@ test('the service worker registers, controls the page after a reload, and Chromi
   }
 });
 
-test('offline, a reload opens the app from the cache and ends on its own offline error screen', async ({
+test('offline, a reload opens the app from the cache and ends on its own offline screen', async ({
   page,
   context,
   pageErrors,
@@ -111,7 +111,7 @@ test('offline, a reload opens the app from the cache and ends on its own offline
   await expect(page.getByTestId('loading-screen')).toBeVisible();
   const errorScreen = page.getByTestId('error-screen');
   await expect(errorScreen).toBeVisible({ timeout: 20_000 });
-  await expect(errorScreen).toHaveAttribute('data-error-code', '401');
+  await expect(errorScreen).toHaveAttribute('data-error-code', 'offline');
   const lastError = await page.evaluate(() =>
     (window as unknown as { __quibbyE2E: { lastErrorMessage(): string } }).__quibbyE2E.lastErrorMessage(),
   );

@@ -300,7 +300,7 @@ test.describe('double taps on buttons that write', () => {
   });
 
   test('report: one report, one toast', async ({ page, standin, pageErrors }) => {
-    await standin.scenario({ all: 'unreachable' });
+    await standin.scenario({ forecast: 503 });
     await seedStore(page, { isFirstLaunch: false });
     await page.goto('/');
     await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');

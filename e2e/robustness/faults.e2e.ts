@@ -14,6 +14,7 @@ import {
   home,
   lastErrorMessage,
   MINUTE,
+  noLocationScreen,
   NOW,
   overlay,
   pullToRefresh,
@@ -105,7 +106,8 @@ async function pausedClock(page: Page, standin: Standin) {
 
 test.describe('at start', () => {
   for (const fault of serviceFaults) {
-    test(`${fault.name}: the error screen, then Restart App shows the weather`, async ({
+    const offline = errorKeyOf(fault) === 'offline';
+    test(`${fault.name}: the ${offline ? 'offline' : 'error'} screen, then ${offline ? 'Try Again' : 'Restart App'} shows the weather`, async ({
       page,
       standin,
       pageErrors,
@@ -116,13 +118,15 @@ test.describe('at start', () => {
       await page.goto('/');
       await expect(page.getByTestId('loading-screen')).toBeVisible();
       await page.clock.runFor(2000);
-      await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');
-      await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+      await expect(errorScreen(page)).toHaveAttribute('data-error-code', offline ? 'offline' : '401');
+      await expect(
+        page.getByRole('heading', { name: offline ? 'No Internet Connection' : 'Something went wrong' }),
+      ).toBeVisible();
       expect(await lastErrorMessage(page)).toBe(errorKeyOf(fault));
       await expectChoicesKept(page);
 
       await clearFault(page, standin);
-      await page.getByRole('button', { name: 'Restart App' }).click();
+      await page.getByRole('button', { name: offline ? 'Try Again' : 'Restart App' }).click();
       await expect(page.getByTestId('loading-screen')).toBeVisible();
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.weather_cache')))
@@ -243,7 +247,7 @@ test.describe('the device location', () => {
   test.describe('without the location permission', () => {
     test.use({ permissions: [] });
 
-    test('refused: the error screen 400 with the way to the location settings', async ({
+    test('refused: the no-location screen 400 with the way to the location settings', async ({
       page,
       standin,
       pageErrors,
@@ -263,7 +267,7 @@ test.describe('the device location', () => {
             : query(d);
       });
       await page.goto('/');
-      await expect(errorScreen(page)).toHaveAttribute('data-error-code', '400');
+      await expect(noLocationScreen(page)).toHaveAttribute('data-error-code', '400');
       await expect(page.getByRole('heading', { name: 'Could not find location' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Enable Location Permissions' })).toBeVisible();
       expect(await lastErrorMessage(page)).toBe('Permission not granted or GPS off');
@@ -272,7 +276,7 @@ test.describe('the device location', () => {
     });
   });
 
-  test('timing out after 15 seconds: the retry dialog first, then the error screen without a position', async ({
+  test('timing out after 15 seconds: the retry dialog first, then the no-location screen', async ({
     page,
     standin,
     pageErrors,
@@ -301,7 +305,7 @@ test.describe('the device location', () => {
     await page.clock.runFor(7000);
     await expect(page.getByRole('alertdialog', { name: 'Connection Timeout' })).toBeVisible();
     await page.clock.runFor(8000);
-    await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');
+    await expect(noLocationScreen(page)).toHaveAttribute('data-error-code', '401');
     // The loading screen is gone, and so is the dialog it opened.
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await lastErrorMessage(page)).toBe('errorGps');
@@ -309,14 +313,14 @@ test.describe('the device location', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the location service off: the error screen 400', async ({ page, standin, pageErrors }) => {
+  test('the location service off: the no-location screen 400', async ({ page, standin, pageErrors }) => {
     await standin.setTime(NOW);
     await seedStore(page, userChoices);
     await page.addInitScript(() => {
       delete (Navigator.prototype as { geolocation?: unknown }).geolocation;
     });
     await page.goto('/');
-    await expect(errorScreen(page)).toHaveAttribute('data-error-code', '400');
+    await expect(noLocationScreen(page)).toHaveAttribute('data-error-code', '400');
     expect(await lastErrorMessage(page)).toBe('Permission not granted or GPS off');
     await expectChoicesKept(page);
     expect(pageErrors).toEqual([]);

@@ -78,6 +78,7 @@ export const lastErrorMessage = (page: Page) =>
 export const home = (page: Page) => page.getByTestId('home-screen');
 export const overlay = (page: Page) => page.getByTestId('glassy-loading-overlay');
 export const errorScreen = (page: Page) => page.getByTestId('error-screen');
+export const noLocationScreen = (page: Page) => page.getByTestId('no-location-screen');
 export const cityField = (page: Page) => page.getByRole('combobox');
 
 /** The home screen with the weather of `city`, no loading overlay and no error over it. */

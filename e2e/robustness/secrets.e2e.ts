@@ -83,7 +83,7 @@ test('the geocoding key shows up nowhere, through every failure of the services 
   await expect(page.getByTestId('home-error-veil')).toBeVisible();
   await expectNoKey(page, consoleLines, 'error veil');
   // Without a cached record to fall back on, the start fails.
-  await standin.scenario({ all: 'unreachable' });
+  await standin.scenario({ forecast: 503, reverse: 'unreachable' });
   await page.evaluate(() => localStorage.removeItem('CapacitorStorage.weather_cache'));
   await page.reload();
   await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');

@@ -13,6 +13,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly airQualityText1 = 'Dieser Index beruht auf dem Luftqualitätsindex (AQI) der US-Umweltbehörde EPA.';
   readonly airQualityText2 =
     'Er wird aus den Messwerten der wichtigsten Luftschadstoffe berechnet, darunter:';
+  readonly allowLocationInBrowser =
+    'Ob diese Seite deinen Standort nutzen darf, entscheidet dein Browser. Öffne die Website-Einstellungen (das Symbol neben der Adresse), erlaube den Standort und tippe dann auf „Erneut versuchen“.';
   readonly anUnknownErrorHasOccurred =
     'Ein unbekannter Fehler ist aufgetreten. Versuche, die App neu zu starten.';
   readonly appearance = 'Darstellung';
@@ -91,6 +93,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly moderate = 'Mäßig';
   readonly monday = 'Mo';
   readonly noLocationsFound = 'Keine Orte gefunden';
+  readonly noLocationText =
+    'Das Wetter siehst du trotzdem: Suche nach einem Ort oder öffne einen gespeicherten.';
   readonly normalPressure = 'Normaler Luftdruck';
   readonly noSavedLocationsYet = 'Noch keine gespeicherten Orte';
   readonly now = 'Jetzt';
@@ -118,6 +122,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly offlineUpdatedJustNow = 'Offline · gerade aktualisiert';
   readonly on = 'An';
   readonly other = 'Sonstiges';
+  readonly placeNamesCredit = 'Ortsnamen von GeoNames (geonames.org), lizenziert unter CC BY 4.0';
   readonly precipitation = 'Niederschlag';
   readonly preferences = 'Präferenzen';
   readonly pressure = 'Luftdruck';
@@ -127,6 +132,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rapidFall = 'Schneller Abfall';
   readonly rapidRise = 'Schneller Anstieg';
   readonly rateApp = 'App bewerten';
+  readonly recentlyViewed = 'Zuletzt angesehen';
   readonly refresh = 'Neu laden';
   readonly reportSent = 'Bericht gesendet';
   readonly restartApp = 'App neu starten';
@@ -135,11 +141,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly savedLocationsNotChanged =
     'Die gespeicherten Orte konnten nicht geändert werden. Der Gerätespeicher ist eventuell voll.';
   readonly scrollUp = 'Nach oben wischen für Details zum Wetter';
+  readonly searchCity = 'Ort suchen';
   readonly sendErrorReport = 'Fehlerbericht senden';
   readonly sensitive = 'Empfindlich';
   readonly settings = 'Einstellungen';
   readonly sevenDayForecast = '7-Tage-Vorhersage';
   readonly shareApp = 'App teilen';
+  readonly shareTextCopied = 'In die Zwischenablage kopiert';
   readonly slowFall = 'Langsamer Abfall';
   readonly slowRise = 'Langsamer Anstieg';
   readonly somethingWentWrong = 'Etwas ist schiefgelaufen';

@@ -12,6 +12,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     '• PM2.5 (Fine Particulate Matter)\n• PM10 (Coarse Particulate Matter)\n• Ground-level Ozone (O3)\n• Nitrogen Dioxide (NO2)\n• Sulfur Dioxide (SO2)\n• Carbon Monoxide (CO)';
   readonly airQualityText1 = 'This index is based on the U.S. EPA Air Quality Index (AQI) standard.';
   readonly airQualityText2 = 'It is calculated based on the measurement of major air pollutants, including:';
+  readonly allowLocationInBrowser =
+    'Your browser decides whether this page may use your location. Open the site settings (the icon beside the address), allow Location, then tap Try Again.';
   readonly anUnknownErrorHasOccurred = 'An unknown error has occurred. Try restarting the app.';
   readonly appearance = 'Appearance';
   readonly appTheme = 'App Theme';
@@ -88,6 +90,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly moderate = 'Moderate';
   readonly monday = 'Mon';
   readonly noLocationsFound = 'No locations found';
+  readonly noLocationText = 'You can still see the weather: search a city or open a saved place.';
   readonly normalPressure = 'Normal Pressure';
   readonly noSavedLocationsYet = 'No saved locations yet';
   readonly now = 'Now';
@@ -115,6 +118,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly offlineUpdatedJustNow = 'Offline · updated just now';
   readonly on = 'On';
   readonly other = 'Other';
+  readonly placeNamesCredit = 'Place names from GeoNames (geonames.org), licensed under CC BY 4.0';
   readonly precipitation = 'Precipitation';
   readonly preferences = 'Preferences';
   readonly pressure = 'Pressure';
@@ -124,6 +128,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rapidFall = 'Rapid Fall';
   readonly rapidRise = 'Rapid Rise';
   readonly rateApp = 'Rate App';
+  readonly recentlyViewed = 'Recently viewed';
   readonly refresh = 'Refresh';
   readonly reportSent = 'Report sent';
   readonly restartApp = 'Restart App';
@@ -132,11 +137,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly savedLocationsNotChanged =
     'Could not change your saved locations. The device storage may be full.';
   readonly scrollUp = 'Scroll up to view details about the weather';
+  readonly searchCity = 'Search a city';
   readonly sendErrorReport = 'Send Error Report';
   readonly sensitive = 'Sensitive';
   readonly settings = 'Settings';
   readonly sevenDayForecast = '7 Day Forecast';
   readonly shareApp = 'Share';
+  readonly shareTextCopied = 'Copied to the clipboard';
   readonly slowFall = 'Slow Fall';
   readonly slowRise = 'Slow Rise';
   readonly somethingWentWrong = 'Something went wrong';

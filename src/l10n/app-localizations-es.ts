@@ -15,6 +15,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Este índice se basa en el estándar del Índice de Calidad del Aire (AQI) de la EPA de EE. UU.';
   readonly airQualityText2 =
     'Se calcula a partir de la medición de los principales contaminantes del aire, entre ellos:';
+  readonly allowLocationInBrowser =
+    'Tu navegador decide si esta página puede usar tu ubicación. Abre la configuración del sitio (el icono junto a la dirección), permite la ubicación y toca «Intentar de nuevo».';
   readonly anUnknownErrorHasOccurred = 'Se produjo un error desconocido. Intenta reiniciar la aplicación.';
   readonly appearance = 'Apariencia';
   readonly appTheme = 'Tema de la aplicación';
@@ -94,6 +96,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly moderate = 'Moderada';
   readonly monday = 'Lun';
   readonly noLocationsFound = 'No se encontraron ubicaciones';
+  readonly noLocationText = 'Aún puedes ver el clima: busca una ciudad o abre una ubicación guardada.';
   readonly normalPressure = 'Presión normal';
   readonly noSavedLocationsYet = 'Aún no hay ubicaciones guardadas';
   readonly now = 'Ahora';
@@ -121,6 +124,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly offlineUpdatedJustNow = 'Sin conexión · actualizado hace un momento';
   readonly on = 'Activada';
   readonly other = 'Otros';
+  readonly placeNamesCredit = 'Nombres de lugares de GeoNames (geonames.org), con licencia CC BY 4.0';
   readonly precipitation = 'Precipitación';
   readonly preferences = 'Preferencias';
   readonly pressure = 'Presión';
@@ -130,6 +134,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rapidFall = 'Descenso rápido';
   readonly rapidRise = 'Ascenso rápido';
   readonly rateApp = 'Calificar la aplicación';
+  readonly recentlyViewed = 'Visto recientemente';
   readonly refresh = 'Actualizar';
   readonly reportSent = 'Informe enviado';
   readonly restartApp = 'Reiniciar la aplicación';
@@ -138,11 +143,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly savedLocationsNotChanged =
     'No se pudieron cambiar tus ubicaciones guardadas. Es posible que el almacenamiento del dispositivo esté lleno.';
   readonly scrollUp = 'Desliza hacia arriba para ver los detalles del clima';
+  readonly searchCity = 'Buscar una ciudad';
   readonly sendErrorReport = 'Enviar informe de errores';
   readonly sensitive = 'Sensibles';
   readonly settings = 'Configuración';
   readonly sevenDayForecast = 'Pronóstico de 7 días';
   readonly shareApp = 'Compartir la aplicación';
+  readonly shareTextCopied = 'Copiado al portapapeles';
   readonly slowFall = 'Descenso lento';
   readonly slowRise = 'Ascenso lento';
   readonly somethingWentWrong = 'Algo salió mal';

@@ -15,6 +15,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Cet indice repose sur la norme de l'indice de qualité de l'air (AQI) de l'EPA américaine.";
   readonly airQualityText2 =
     'Il est calculé à partir des mesures des principaux polluants atmosphériques, notamment\u00A0:';
+  readonly allowLocationInBrowser =
+    "C'est votre navigateur qui décide si cette page peut utiliser votre position. Ouvrez les paramètres du site (l'icône à côté de l'adresse), autorisez la position, puis touchez « Réessayer ».";
   readonly anUnknownErrorHasOccurred =
     "Une erreur inconnue s'est produite. Essayez de redémarrer l'application.";
   readonly appearance = 'Apparence';
@@ -94,6 +96,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly moderate = 'Modéré';
   readonly monday = 'Lun.';
   readonly noLocationsFound = 'Aucun lieu trouvé';
+  readonly noLocationText =
+    'Vous pouvez tout de même voir la météo : recherchez une ville ou ouvrez un lieu enregistré.';
   readonly normalPressure = 'Pression normale';
   readonly noSavedLocationsYet = "Aucun lieu enregistré pour l'instant";
   readonly now = 'Maint.';
@@ -121,6 +125,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly offlineUpdatedJustNow = "Hors ligne · mis à jour à l'instant";
   readonly on = 'Activée';
   readonly other = 'Autres';
+  readonly placeNamesCredit = 'Noms de lieux issus de GeoNames (geonames.org), sous licence CC BY 4.0';
   readonly precipitation = 'Précipitations';
   readonly preferences = 'Préférences';
   readonly pressure = 'Pression';
@@ -130,6 +135,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rapidFall = 'Baisse rapide';
   readonly rapidRise = 'Hausse rapide';
   readonly rateApp = "Noter l'application";
+  readonly recentlyViewed = 'Consulté récemment';
   readonly refresh = 'Actualiser';
   readonly reportSent = 'Rapport envoyé';
   readonly restartApp = "Redémarrer l'application";
@@ -138,11 +144,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly savedLocationsNotChanged =
     "Impossible de modifier vos lieux enregistrés. Le stockage de l'appareil est peut-être plein.";
   readonly scrollUp = 'Faites défiler vers le haut pour voir les détails météo';
+  readonly searchCity = 'Rechercher une ville';
   readonly sendErrorReport = "Envoyer un rapport d'erreur";
   readonly sensitive = 'Sensible';
   readonly settings = 'Paramètres';
   readonly sevenDayForecast = 'Prévisions sur 7 jours';
   readonly shareApp = "Partager l'application";
+  readonly shareTextCopied = 'Copié dans le presse-papiers';
   readonly slowFall = 'Baisse lente';
   readonly slowRise = 'Hausse lente';
   readonly somethingWentWrong = "Une erreur s'est produite";

@@ -14,6 +14,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Questo indice si basa sullo standard dell'Indice di qualità dell'aria (AQI) dell'EPA statunitense.";
   readonly airQualityText2 =
     'Viene calcolato in base alla misurazione dei principali inquinanti atmosferici, tra cui:';
+  readonly allowLocationInBrowser =
+    "È il browser a decidere se questa pagina può usare la tua posizione. Apri le impostazioni del sito (l'icona accanto all'indirizzo), consenti la posizione e tocca «Riprova».";
   readonly anUnknownErrorHasOccurred = "Si è verificato un errore sconosciuto. Prova a riavviare l'app.";
   readonly appearance = 'Aspetto';
   readonly appTheme = "Tema dell'app";
@@ -92,6 +94,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly moderate = 'Moderata';
   readonly monday = 'Lun';
   readonly noLocationsFound = 'Nessuna località trovata';
+  readonly noLocationText = 'Puoi comunque vedere il meteo: cerca una città o apri una località salvata.';
   readonly normalPressure = 'Pressione normale';
   readonly noSavedLocationsYet = 'Ancora nessuna località salvata';
   readonly now = 'Ora';
@@ -119,6 +122,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly offlineUpdatedJustNow = 'Offline · aggiornato proprio ora';
   readonly on = 'Attivata';
   readonly other = 'Altro';
+  readonly placeNamesCredit = 'Nomi delle località da GeoNames (geonames.org), con licenza CC BY 4.0';
   readonly precipitation = 'Precipitazioni';
   readonly preferences = 'Preferenze';
   readonly pressure = 'Pressione';
@@ -128,6 +132,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rapidFall = 'Calo rapido';
   readonly rapidRise = 'Aumento rapido';
   readonly rateApp = "Valuta l'app";
+  readonly recentlyViewed = 'Visto di recente';
   readonly refresh = 'Aggiorna';
   readonly reportSent = 'Segnalazione inviata';
   readonly restartApp = "Riavvia l'app";
@@ -136,11 +141,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly savedLocationsNotChanged =
     'Impossibile modificare le località salvate. La memoria del dispositivo potrebbe essere piena.';
   readonly scrollUp = "Scorri verso l'alto per vedere i dettagli del meteo";
+  readonly searchCity = 'Cerca una città';
   readonly sendErrorReport = 'Invia segnalazione di errore';
   readonly sensitive = 'Sensibili';
   readonly settings = 'Impostazioni';
   readonly sevenDayForecast = 'Previsioni a 7 giorni';
   readonly shareApp = "Condividi l'app";
+  readonly shareTextCopied = 'Copiato negli appunti';
   readonly slowFall = 'Calo lento';
   readonly slowRise = 'Aumento lento';
   readonly somethingWentWrong = 'Qualcosa è andato storto';

@@ -12,6 +12,8 @@ export class AppLocalizationsJa implements AppLocalizations {
     '• PM2.5（微小粒子状物質）\n• PM10（粗大粒子状物質）\n• 地表オゾン（O3）\n• 二酸化窒素（NO2）\n• 二酸化硫黄（SO2）\n• 一酸化炭素（CO）';
   readonly airQualityText1 = 'この指数は、米国環境保護庁（EPA）の大気質指数（AQI）の基準に基づいています。';
   readonly airQualityText2 = '次のような主な大気汚染物質の測定値をもとに算出されます：';
+  readonly allowLocationInBrowser =
+    'このページで位置情報を使えるかどうかはブラウザが決めます。アドレスの横のアイコンからサイトの設定を開き、位置情報を許可してから「再試行」をタップしてください。';
   readonly anUnknownErrorHasOccurred = '不明なエラーが発生しました。アプリを再起動してみてください。';
   readonly appearance = '外観';
   readonly appTheme = 'アプリのテーマ';
@@ -88,6 +90,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly moderate = '普通';
   readonly monday = '月';
   readonly noLocationsFound = '場所が見つかりません';
+  readonly noLocationText = '天気はこのまま確認できます。都市を検索するか、保存した場所を開いてください。';
   readonly normalPressure = '気圧は平常';
   readonly noSavedLocationsYet = '保存した場所はまだありません';
   readonly now = '今';
@@ -115,6 +118,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly offlineUpdatedJustNow = 'オフライン · たった今更新';
   readonly on = 'オン';
   readonly other = 'その他';
+  readonly placeNamesCredit = '地名データ：GeoNames（geonames.org）、CC BY 4.0 ライセンス';
   readonly precipitation = '降水量';
   readonly preferences = '基本設定';
   readonly pressure = '気圧';
@@ -124,6 +128,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rapidFall = '急な下降';
   readonly rapidRise = '急な上昇';
   readonly rateApp = 'アプリを評価';
+  readonly recentlyViewed = '最近表示した場所';
   readonly refresh = '再読み込み';
   readonly reportSent = 'レポートを送信しました';
   readonly restartApp = 'アプリを再起動';
@@ -132,11 +137,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly savedLocationsNotChanged =
     '保存した場所を変更できませんでした。端末のストレージがいっぱいの可能性があります。';
   readonly scrollUp = '上にスクロールすると天気の詳細が表示されます';
+  readonly searchCity = '都市を検索';
   readonly sendErrorReport = 'エラーレポートを送信';
   readonly sensitive = '敏感な人に影響';
   readonly settings = '設定';
   readonly sevenDayForecast = '7日間予報';
   readonly shareApp = 'アプリを共有';
+  readonly shareTextCopied = 'クリップボードにコピーしました';
   readonly slowFall = '緩やかな下降';
   readonly slowRise = '緩やかな上昇';
   readonly somethingWentWrong = '問題が発生しました';

@@ -13,6 +13,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly airQualityText1 =
     'Ten indeks opiera się na standardzie indeksu jakości powietrza (AQI) amerykańskiej agencji EPA.';
   readonly airQualityText2 = 'Jest obliczany na podstawie pomiarów głównych zanieczyszczeń powietrza, w tym:';
+  readonly allowLocationInBrowser =
+    'To przeglądarka decyduje, czy ta strona może korzystać z Twojej lokalizacji. Otwórz ustawienia witryny (ikona obok adresu), zezwól na dostęp do lokalizacji, a potem dotknij „Spróbuj ponownie”.';
   readonly anUnknownErrorHasOccurred = 'Wystąpił nieznany błąd. Spróbuj ponownie uruchomić aplikację.';
   readonly appearance = 'Wygląd';
   readonly appTheme = 'Motyw aplikacji';
@@ -89,6 +91,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly moderate = 'Umiarkowana';
   readonly monday = 'Pon';
   readonly noLocationsFound = 'Nie znaleziono żadnych lokalizacji';
+  readonly noLocationText = 'Pogodę nadal możesz sprawdzić: wyszukaj miasto lub otwórz zapisaną lokalizację.';
   readonly normalPressure = 'Normalne ciśnienie';
   readonly noSavedLocationsYet = 'Brak zapisanych lokalizacji';
   readonly now = 'Teraz';
@@ -116,6 +119,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly offlineUpdatedJustNow = 'Brak połączenia · zaktualizowano przed chwilą';
   readonly on = 'Włączony';
   readonly other = 'Inne';
+  readonly placeNamesCredit = 'Nazwy miejscowości z GeoNames (geonames.org), na licencji CC BY 4.0';
   readonly precipitation = 'Opady';
   readonly preferences = 'Preferencje';
   readonly pressure = 'Ciśnienie';
@@ -125,6 +129,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly rapidFall = 'Szybki spadek';
   readonly rapidRise = 'Szybki wzrost';
   readonly rateApp = 'Oceń aplikację';
+  readonly recentlyViewed = 'Ostatnio oglądane';
   readonly refresh = 'Odśwież';
   readonly reportSent = 'Wysłano raport';
   readonly restartApp = 'Uruchom ponownie';
@@ -133,11 +138,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly savedLocationsNotChanged =
     'Nie udało się zmienić zapisanych lokalizacji. Pamięć urządzenia może być pełna.';
   readonly scrollUp = 'Przesuń w górę, aby zobaczyć szczegóły pogody';
+  readonly searchCity = 'Wyszukaj miasto';
   readonly sendErrorReport = 'Wyślij raport o błędzie';
   readonly sensitive = 'Dla wrażliwych';
   readonly settings = 'Ustawienia';
   readonly sevenDayForecast = 'Prognoza na 7 dni';
   readonly shareApp = 'Udostępnij aplikację';
+  readonly shareTextCopied = 'Skopiowano do schowka';
   readonly slowFall = 'Powolny spadek';
   readonly slowRise = 'Powolny wzrost';
   readonly somethingWentWrong = 'Coś poszło nie tak';

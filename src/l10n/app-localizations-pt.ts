@@ -14,6 +14,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly airQualityText1 =
     'Este índice é baseado no padrão do Índice de Qualidade do Ar (AQI) da EPA dos EUA.';
   readonly airQualityText2 = 'Ele é calculado com base na medição dos principais poluentes do ar, incluindo:';
+  readonly allowLocationInBrowser =
+    'É o seu navegador que decide se esta página pode usar sua localização. Abra as configurações do site (o ícone ao lado do endereço), permita o acesso à localização e toque em “Tentar novamente”.';
   readonly anUnknownErrorHasOccurred = 'Ocorreu um erro desconhecido. Tente reiniciar o aplicativo.';
   readonly appearance = 'Aparência';
   readonly appTheme = 'Tema do aplicativo';
@@ -92,6 +94,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly moderate = 'Moderada';
   readonly monday = 'Seg';
   readonly noLocationsFound = 'Nenhum local encontrado';
+  readonly noLocationText = 'Você ainda pode ver o clima: busque uma cidade ou abra um local salvo.';
   readonly normalPressure = 'Pressão normal';
   readonly noSavedLocationsYet = 'Nenhum local salvo ainda';
   readonly now = 'Agora';
@@ -119,6 +122,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly offlineUpdatedJustNow = 'Sem conexão · atualizado agora mesmo';
   readonly on = 'Ativada';
   readonly other = 'Outros';
+  readonly placeNamesCredit = 'Nomes de locais do GeoNames (geonames.org), sob a licença CC BY 4.0';
   readonly precipitation = 'Precipitação';
   readonly preferences = 'Preferências';
   readonly pressure = 'Pressão';
@@ -128,6 +132,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rapidFall = 'Queda rápida';
   readonly rapidRise = 'Aumento rápido';
   readonly rateApp = 'Avaliar o aplicativo';
+  readonly recentlyViewed = 'Visto recentemente';
   readonly refresh = 'Atualizar';
   readonly reportSent = 'Relatório enviado';
   readonly restartApp = 'Reiniciar o aplicativo';
@@ -136,11 +141,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly savedLocationsNotChanged =
     'Não foi possível alterar seus locais salvos. O armazenamento do dispositivo pode estar cheio.';
   readonly scrollUp = 'Deslize para cima para ver os detalhes do clima';
+  readonly searchCity = 'Buscar uma cidade';
   readonly sendErrorReport = 'Enviar relatório de erro';
   readonly sensitive = 'Sensíveis';
   readonly settings = 'Configurações';
   readonly sevenDayForecast = 'Previsão de 7 dias';
   readonly shareApp = 'Compartilhar o aplicativo';
+  readonly shareTextCopied = 'Copiado para a área de transferência';
   readonly slowFall = 'Queda lenta';
   readonly slowRise = 'Aumento lento';
   readonly somethingWentWrong = 'Algo deu errado';

@@ -14,6 +14,8 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Acest indice se bazează pe standardul Indicelui de calitate a aerului (AQI) al EPA din SUA.';
   readonly airQualityText2 =
     'Este calculat pe baza măsurătorilor principalilor poluanți atmosferici, printre care:';
+  readonly allowLocationInBrowser =
+    'Browserul decide dacă această pagină vă poate folosi locația. Deschideți setările site-ului (pictograma de lângă adresă), permiteți accesul la locație, apoi atingeți „Reîncercați”.';
   readonly anUnknownErrorHasOccurred = 'A apărut o eroare necunoscută. Încercați să reporniți aplicația.';
   readonly appearance = 'Aspect';
   readonly appTheme = 'Tema aplicației';
@@ -91,6 +93,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly moderate = 'Moderată';
   readonly monday = 'Lun';
   readonly noLocationsFound = 'Nu s-au găsit locații';
+  readonly noLocationText = 'Puteți vedea totuși vremea: căutați un oraș sau deschideți o locație salvată.';
   readonly normalPressure = 'Presiune normală';
   readonly noSavedLocationsYet = 'Nicio locație salvată încă';
   readonly now = 'Acum';
@@ -118,6 +121,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly offlineUpdatedJustNow = 'Fără conexiune · actualizat chiar acum';
   readonly on = 'Activată';
   readonly other = 'Altele';
+  readonly placeNamesCredit =
+    'Denumirile locurilor provin de la GeoNames (geonames.org), sub licența CC BY 4.0';
   readonly precipitation = 'Precipitații';
   readonly preferences = 'Preferințe';
   readonly pressure = 'Presiune';
@@ -127,6 +132,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly rapidFall = 'Scădere rapidă';
   readonly rapidRise = 'Creștere rapidă';
   readonly rateApp = 'Evaluați aplicația';
+  readonly recentlyViewed = 'Vizualizat recent';
   readonly refresh = 'Reîncărcați';
   readonly reportSent = 'Raport trimis';
   readonly restartApp = 'Reporniți aplicația';
@@ -135,11 +141,13 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly savedLocationsNotChanged =
     'Locațiile salvate nu au putut fi modificate. Memoria dispozitivului poate fi plină.';
   readonly scrollUp = 'Glisați în sus pentru detalii despre vreme';
+  readonly searchCity = 'Căutați un oraș';
   readonly sendErrorReport = 'Trimiteți raportul de eroare';
   readonly sensitive = 'Sensibili';
   readonly settings = 'Setări';
   readonly sevenDayForecast = 'Prognoza pe 7 zile';
   readonly shareApp = 'Distribuiți aplicația';
+  readonly shareTextCopied = 'Copiat în clipboard';
   readonly slowFall = 'Scădere lentă';
   readonly slowRise = 'Creștere lentă';
   readonly somethingWentWrong = 'Ceva nu a mers bine';

@@ -14,6 +14,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly airQualityText1 =
     'Этот индекс основан на стандарте индекса качества воздуха (AQI) Агентства по охране окружающей среды США (EPA).';
   readonly airQualityText2 = 'Он рассчитывается по измерениям основных загрязнителей воздуха, в том числе:';
+  readonly allowLocationInBrowser =
+    'Доступ этой страницы к вашему местоположению разрешает браузер. Откройте настройки сайта (значок рядом с адресом), разрешите доступ к геолокации и нажмите «Повторить».';
   readonly anUnknownErrorHasOccurred = 'Произошла неизвестная ошибка. Попробуйте перезапустить приложение.';
   readonly appearance = 'Оформление';
   readonly appTheme = 'Тема приложения';
@@ -91,6 +93,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly moderate = 'Умеренное';
   readonly monday = 'Пн';
   readonly noLocationsFound = 'Места не найдены';
+  readonly noLocationText =
+    'Погоду всё равно можно посмотреть: найдите город или откройте сохранённое место.';
   readonly normalPressure = 'Нормальное давление';
   readonly noSavedLocationsYet = 'Сохранённых мест пока нет';
   readonly now = 'Сейчас';
@@ -118,6 +122,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly offlineUpdatedJustNow = 'Нет сети · обновлено только что';
   readonly on = 'Вкл.';
   readonly other = 'Другое';
+  readonly placeNamesCredit = 'Названия мест — GeoNames (geonames.org), лицензия CC BY 4.0';
   readonly precipitation = 'Осадки';
   readonly preferences = 'Параметры';
   readonly pressure = 'Давление';
@@ -127,6 +132,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rapidFall = 'Быстрое падение';
   readonly rapidRise = 'Быстрый рост';
   readonly rateApp = 'Оценить приложение';
+  readonly recentlyViewed = 'Недавно просмотренное';
   readonly refresh = 'Обновить';
   readonly reportSent = 'Отчёт отправлен';
   readonly restartApp = 'Перезапустить';
@@ -135,11 +141,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly savedLocationsNotChanged =
     'Не удалось изменить сохранённые места. Возможно, память устройства заполнена.';
   readonly scrollUp = 'Проведите вверх, чтобы увидеть подробности о погоде';
+  readonly searchCity = 'Найти город';
   readonly sendErrorReport = 'Отправить отчёт об ошибке';
   readonly sensitive = 'Для чувствительных';
   readonly settings = 'Настройки';
   readonly sevenDayForecast = 'Прогноз на 7 дней';
   readonly shareApp = 'Поделиться';
+  readonly shareTextCopied = 'Скопировано в буфер обмена';
   readonly slowFall = 'Медленное падение';
   readonly slowRise = 'Медленный рост';
   readonly somethingWentWrong = 'Что-то пошло не так';

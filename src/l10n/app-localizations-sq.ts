@@ -13,6 +13,8 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly airQualityText1 =
     'Ky indeks bazohet në standardin e Indeksit të Cilësisë së Ajrit (AQI) të EPA-s amerikane.';
   readonly airQualityText2 = 'Ai llogaritet mbi bazën e matjes së ndotësve kryesorë të ajrit, përfshirë:';
+  readonly allowLocationInBrowser =
+    'Shfletuesi vendos nëse kjo faqe mund ta përdorë vendndodhjen tuaj. Hapni cilësimet e sajtit (ikona pranë adresës), lejoni qasjen te vendndodhja dhe pastaj prekni „Provo përsëri”.';
   readonly anUnknownErrorHasOccurred = 'Ndodhi një gabim i panjohur. Provoni ta rinisni aplikacionin.';
   readonly appearance = 'Pamja';
   readonly appTheme = 'Tema e aplikacionit';
@@ -90,6 +92,8 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly moderate = 'E moderuar';
   readonly monday = 'Hën';
   readonly noLocationsFound = 'Nuk u gjet asnjë vendndodhje';
+  readonly noLocationText =
+    'Motin mund ta shihni gjithsesi: kërkoni një qytet ose hapni një vendndodhje të ruajtur.';
   readonly normalPressure = 'Presion normal';
   readonly noSavedLocationsYet = 'Ende nuk ka vendndodhje të ruajtura';
   readonly now = 'Tani';
@@ -117,6 +121,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly offlineUpdatedJustNow = 'Pa lidhje · përditësuar tani';
   readonly on = 'Aktiv';
   readonly other = 'Të tjera';
+  readonly placeNamesCredit = 'Emrat e vendeve nga GeoNames (geonames.org), me licencë CC BY 4.0';
   readonly precipitation = 'Reshjet';
   readonly preferences = 'Preferencat';
   readonly pressure = 'Presioni';
@@ -126,6 +131,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly rapidFall = 'Rënie e shpejtë';
   readonly rapidRise = 'Rritje e shpejtë';
   readonly rateApp = 'Vlerëso aplikacionin';
+  readonly recentlyViewed = 'Parë së fundmi';
   readonly refresh = 'Rifresko';
   readonly reportSent = 'Raporti u dërgua';
   readonly restartApp = 'Rinis aplikacionin';
@@ -134,11 +140,13 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly savedLocationsNotChanged =
     'Vendndodhjet e ruajtura nuk u ndryshuan dot. Hapësira e pajisjes mund të jetë plot.';
   readonly scrollUp = 'Rrëshqitni lart për të parë detajet e motit';
+  readonly searchCity = 'Kërkoni një qytet';
   readonly sendErrorReport = 'Dërgo raportin e gabimit';
   readonly sensitive = 'Të ndjeshmit';
   readonly settings = 'Cilësimet';
   readonly sevenDayForecast = 'Parashikimi 7-ditor';
   readonly shareApp = 'Ndaj aplikacionin';
+  readonly shareTextCopied = 'U kopjua në kujtesën e fragmenteve';
   readonly slowFall = 'Rënie e ngadaltë';
   readonly slowRise = 'Rritje e ngadaltë';
   readonly somethingWentWrong = 'Diçka shkoi keq';

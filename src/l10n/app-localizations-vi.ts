@@ -13,6 +13,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly airQualityText1 =
     'Chỉ số này dựa trên tiêu chuẩn Chỉ số chất lượng không khí (AQI) của Cơ quan Bảo vệ Môi trường Hoa Kỳ (EPA).';
   readonly airQualityText2 = 'Chỉ số được tính từ kết quả đo các chất gây ô nhiễm không khí chính, bao gồm:';
+  readonly allowLocationInBrowser =
+    'Trình duyệt quyết định trang này có được dùng vị trí của bạn hay không. Hãy mở cài đặt trang web (biểu tượng cạnh địa chỉ), bật quyền truy cập vị trí rồi nhấn “Thử lại”.';
   readonly anUnknownErrorHasOccurred = 'Đã xảy ra lỗi không xác định. Hãy thử khởi động lại ứng dụng.';
   readonly appearance = 'Giao diện';
   readonly appTheme = 'Chủ đề ứng dụng';
@@ -89,6 +91,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly moderate = 'Trung bình';
   readonly monday = 'T2';
   readonly noLocationsFound = 'Không tìm thấy địa điểm nào';
+  readonly noLocationText =
+    'Bạn vẫn có thể xem thời tiết: hãy tìm một thành phố hoặc mở một địa điểm đã lưu.';
   readonly normalPressure = 'Áp suất bình thường';
   readonly noSavedLocationsYet = 'Chưa có địa điểm đã lưu';
   readonly now = 'Bây giờ';
@@ -116,6 +120,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly offlineUpdatedJustNow = 'Ngoại tuyến · vừa cập nhật';
   readonly on = 'Bật';
   readonly other = 'Khác';
+  readonly placeNamesCredit = 'Tên địa danh từ GeoNames (geonames.org), theo giấy phép CC BY 4.0';
   readonly precipitation = 'Lượng mưa';
   readonly preferences = 'Tùy chọn';
   readonly pressure = 'Áp suất';
@@ -125,6 +130,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly rapidFall = 'Giảm nhanh';
   readonly rapidRise = 'Tăng nhanh';
   readonly rateApp = 'Đánh giá ứng dụng';
+  readonly recentlyViewed = 'Đã xem gần đây';
   readonly refresh = 'Làm mới';
   readonly reportSent = 'Đã gửi báo cáo';
   readonly restartApp = 'Khởi động lại ứng dụng';
@@ -133,11 +139,13 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly savedLocationsNotChanged =
     'Không thể thay đổi các địa điểm đã lưu. Bộ nhớ thiết bị có thể đã đầy.';
   readonly scrollUp = 'Vuốt lên để xem chi tiết thời tiết';
+  readonly searchCity = 'Tìm thành phố';
   readonly sendErrorReport = 'Gửi báo cáo lỗi';
   readonly sensitive = 'Nhạy cảm';
   readonly settings = 'Cài đặt';
   readonly sevenDayForecast = 'Dự báo 7 ngày';
   readonly shareApp = 'Chia sẻ ứng dụng';
+  readonly shareTextCopied = 'Đã sao chép vào bộ nhớ tạm';
   readonly slowFall = 'Giảm chậm';
   readonly slowRise = 'Tăng chậm';
   readonly somethingWentWrong = 'Đã xảy ra lỗi';

@@ -12,6 +12,8 @@ export class AppLocalizationsZh implements AppLocalizations {
     '• PM2.5（细颗粒物）\n• PM10（可吸入颗粒物）\n• 近地面臭氧（O3）\n• 二氧化氮（NO2）\n• 二氧化硫（SO2）\n• 一氧化碳（CO）';
   readonly airQualityText1 = '该指数基于美国环境保护署（EPA）的空气质量指数（AQI）标准。';
   readonly airQualityText2 = '它根据主要空气污染物的测量值计算得出，包括：';
+  readonly allowLocationInBrowser =
+    '此页面能否使用您的位置由浏览器决定。请打开网站设置（地址旁的图标），开启位置权限，然后点按“重试”。';
   readonly anUnknownErrorHasOccurred = '发生未知错误。请尝试重新启动应用。';
   readonly appearance = '外观';
   readonly appTheme = '应用主题';
@@ -87,6 +89,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly moderate = '中等';
   readonly monday = '周一';
   readonly noLocationsFound = '未找到地点';
+  readonly noLocationText = '您仍然可以查看天气：搜索城市或打开已保存的地点。';
   readonly normalPressure = '气压正常';
   readonly noSavedLocationsYet = '还没有保存的地点';
   readonly now = '现在';
@@ -114,6 +117,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly offlineUpdatedJustNow = '离线 · 刚刚更新';
   readonly on = '开启';
   readonly other = '其他';
+  readonly placeNamesCredit = '地名数据来自 GeoNames（geonames.org），采用 CC BY 4.0 许可';
   readonly precipitation = '降水量';
   readonly preferences = '偏好设置';
   readonly pressure = '气压';
@@ -122,6 +126,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rapidFall = '快速下降';
   readonly rapidRise = '快速上升';
   readonly rateApp = '为应用评分';
+  readonly recentlyViewed = '最近查看';
   readonly refresh = '刷新';
   readonly reportSent = '报告已发送';
   readonly restartApp = '重新启动应用';
@@ -129,11 +134,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly saved = '已保存';
   readonly savedLocationsNotChanged = '无法更改已保存的地点。设备存储空间可能已满。';
   readonly scrollUp = '向上滑动查看天气详情';
+  readonly searchCity = '搜索城市';
   readonly sendErrorReport = '发送错误报告';
   readonly sensitive = '敏感人群';
   readonly settings = '设置';
   readonly sevenDayForecast = '7天预报';
   readonly shareApp = '分享应用';
+  readonly shareTextCopied = '已复制到剪贴板';
   readonly slowFall = '缓慢下降';
   readonly slowRise = '缓慢上升';
   readonly somethingWentWrong = '出错了';

@@ -28,6 +28,8 @@ export interface AppLocalizations {
   readonly airQualityBulletPoints: string;
   readonly airQualityText1: string;
   readonly airQualityText2: string;
+  /** In a browser: how to allow location from the site settings, which no page can open. */
+  readonly allowLocationInBrowser: string;
   readonly anUnknownErrorHasOccurred: string;
   readonly appearance: string;
   readonly appTheme: string;
@@ -101,6 +103,7 @@ export interface AppLocalizations {
   readonly moderate: string;
   readonly monday: string;
   readonly noLocationsFound: string;
+  readonly noLocationText: string;
   readonly normalPressure: string;
   readonly noSavedLocationsYet: string;
   readonly now: string;
@@ -121,6 +124,8 @@ export interface AppLocalizations {
   readonly offlineUpdatedJustNow: string;
   readonly on: string;
   readonly other: string;
+  /** The source and licence of the offline place names, on the about screen. */
+  readonly placeNamesCredit: string;
   readonly precipitation: string;
   readonly preferences: string;
   readonly pressure: string;
@@ -129,6 +134,7 @@ export interface AppLocalizations {
   readonly rapidFall: string;
   readonly rapidRise: string;
   readonly rateApp: string;
+  readonly recentlyViewed: string;
   readonly refresh: string;
   readonly reportSent: string;
   readonly restartApp: string;
@@ -137,11 +143,14 @@ export interface AppLocalizations {
   readonly saved: string;
   readonly savedLocationsNotChanged: string;
   readonly scrollUp: string;
+  readonly searchCity: string;
   readonly sendErrorReport: string;
   readonly sensitive: string;
   readonly settings: string;
   readonly sevenDayForecast: string;
   readonly shareApp: string;
+  /** Where there is no share sheet, the share text went to the clipboard. */
+  readonly shareTextCopied: string;
   readonly slowFall: string;
   readonly slowRise: string;
   readonly somethingWentWrong: string;

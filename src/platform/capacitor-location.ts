@@ -144,6 +144,7 @@ export function createCapacitorLocationService(): LocationService & PermissionSe
     },
     async openLocationSettings() {
       await NativeSettings.openAndroid({ option: AndroidSettings.Location });
+      return true;
     },
     async isLocationGranted() {
       // Read directly: the geolocation plugin's own check fails while the service is off.

@@ -26,8 +26,11 @@ export interface UrlLauncher {
 }
 
 export interface ShareSheet {
-  /** Resolves true when the user completed a share, false when the sheet was dismissed. */
-  share(options: { text: string; subject: string }): Promise<boolean>;
+  /**
+   * Resolves true when the user completed a share, false when the sheet was dismissed or nothing
+   * could be done, and "copied" where there is no share sheet and the text went to the clipboard.
+   */
+  share(options: { text: string; subject: string }): Promise<boolean | 'copied'>;
 }
 
 export interface InAppReview {

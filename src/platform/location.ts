@@ -24,7 +24,8 @@ export interface LocationService {
   getLastKnownPosition(): Promise<Position | null>;
   /** High accuracy, no distance filter; rejects with a LocationFailure after `timeLimitMs`. */
   getCurrentPosition(options?: { timeLimitMs?: number }): Promise<Position>;
-  openLocationSettings(): Promise<void>;
+  /** Opens the system's location settings; false where there is no such page (a browser). */
+  openLocationSettings(): Promise<boolean>;
 }
 
 /** The separate permission query the loading flow uses after the service checks. */

@@ -66,9 +66,13 @@ export class MemoryLocationService implements LocationService, PermissionService
     this.calls.push('getCurrentPosition');
     return settle(this.current);
   }
+  /** False plays a browser, which has no location settings page. */
+  hasSettingsPage = true;
   async openLocationSettings() {
     this.calls.push('openLocationSettings');
+    if (!this.hasSettingsPage) return false;
     this.settingsOpened++;
+    return true;
   }
   async isLocationGranted() {
     this.calls.push('isLocationGranted');
@@ -167,7 +171,7 @@ export class RecordingUrlLauncher implements UrlLauncher {
 }
 
 export class RecordingShareSheet implements ShareSheet {
-  result: Scripted<boolean> = true;
+  result: Scripted<boolean | 'copied'> = true;
   readonly shared: Array<{ text: string; subject: string }> = [];
   share(options: { text: string; subject: string }) {
     this.shared.push(options);

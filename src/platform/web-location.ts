@@ -70,6 +70,7 @@ export function createWebLocationService(): LocationService & PermissionService 
     },
     async openLocationSettings() {
       // Browsers offer no page to open; the user changes it from the address bar.
+      return false;
     },
     async isLocationGranted() {
       return (await browserPermission()) === 'whileInUse';
@@ -85,7 +86,7 @@ export function createFixedLocationService(position: Position): LocationService 
     requestPermission: async () => 'whileInUse',
     getLastKnownPosition: async () => position,
     getCurrentPosition: async () => position,
-    openLocationSettings: async () => undefined,
+    openLocationSettings: async () => false,
     isLocationGranted: async () => true,
   };
 }

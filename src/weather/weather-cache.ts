@@ -209,3 +209,38 @@ export async function clearAllWeatherCaches(store: PreferenceStore): Promise<voi
       .map((k) => store.remove(k)),
   );
 }
+
+/** A place the cache holds a record of, with the names it was shown under. */
+export interface CachedPlace {
+  city: string;
+  state: string;
+  country: string;
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * The place of the newest entry whose record names a place and a position, whatever its age: a
+ * way back to the last weather seen when the device position cannot be had.
+ */
+export function latestCachedPlace(store: PreferenceStore): CachedPlace | null {
+  let newest: CachedPlace | null = null;
+  let newestAt = -Infinity;
+  for (const entry of stateOf(store).entries.values()) {
+    const member = entry.member;
+    const record = isObject(member) ? member.weatherData : null;
+    if (!isObject(record) || (entry.written ?? -Infinity) < newestAt) continue;
+    const { cityName, state, country, latitude, longitude } = record;
+    if (typeof cityName !== 'string' || cityName.trim() === '') continue;
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') continue;
+    newestAt = entry.written ?? -Infinity;
+    newest = {
+      city: cityName,
+      state: typeof state === 'string' ? state : '',
+      country: typeof country === 'string' ? country : '',
+      latitude,
+      longitude,
+    };
+  }
+  return newest;
+}

@@ -33,6 +33,7 @@ describe('ShareAppButton', () => {
 
   it.each([
     ['a completed share', true, ['Thanks for sharing!']],
+    ['no share sheet, the text on the clipboard', 'copied' as const, ['Copied to the clipboard']],
     ['a dismissed sheet', false, []],
     ['a failing sheet', new Error('no share target'), []],
   ])('%s shows %j', async (_, result, toasts) => {
@@ -59,15 +60,23 @@ describe('ShareAppButton', () => {
 });
 
 describe('RateAppButton', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with in-app review available %s opens the store listing %i times', async (available, opened) => {
+  it('opens the store listing where in-app review is available', async () => {
     const platform = createMemoryPlatform();
-    platform.review.available = available;
+    platform.review.available = true;
     await renderWithApp(<RateAppButton />, { platform });
-    await act(async () => fireEvent.click(screen.getByTestId('rate-app')));
-    expect(platform.review.listingsOpened).toBe(opened);
+    await act(async () => fireEvent.click(await screen.findByTestId('rate-app')));
+    expect(platform.review.listingsOpened).toBe(1);
+  });
+
+  it.each([
+    ['no store', () => false],
+    ['a failing check', () => Promise.reject(new Error('no service'))],
+  ])('is not shown where there is %s', async (_, answer) => {
+    const platform = createMemoryPlatform();
+    platform.review.isAvailable = async () => answer();
+    await renderWithApp(<RateAppButton />, { platform });
+    await act(async () => {});
+    expect(screen.queryByTestId('rate-app')).toBeNull();
   });
 });
 
@@ -106,6 +115,13 @@ describe('AboutScreen', () => {
     });
     fireEvent.click(screen.getByTestId('about-app'));
     expect(screen.getByTestId('about-version')).toHaveTextContent('version 3.0.0');
+  });
+
+  it('credits GeoNames for the offline place names, in the app language', async () => {
+    await openAbout('1.0.0', { language_code: 'fr' });
+    expect(screen.getByTestId('place-names-credit')).toHaveTextContent(
+      'Noms de lieux issus de GeoNames (geonames.org), sous licence CC BY 4.0',
+    );
   });
 
   it('does nothing when no application can open the mail address', async () => {

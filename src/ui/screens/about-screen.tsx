@@ -49,6 +49,9 @@ export function AboutScreen({ version }: { version: string }) {
             {`${l10n.version} ${version}`}
           </p>
           <p className="about-screen__text">{l10n.aboutText}</p>
+          <p className="about-screen__text" data-testid="place-names-credit">
+            {l10n.placeNamesCredit}
+          </p>
           <p className="about-screen__text">{l10n.aboutText2}</p>
           <a
             className="about-screen__mail"

@@ -69,11 +69,11 @@ describe('ErrorScreen', () => {
     expect(screen.getByRole('status')).toHaveTextContent('Report sent');
   });
 
-  it('keeps "Try Again" in English for the offline code in another language', async () => {
+  it('says "Try Again" in the app language for the offline code', async () => {
     await renderWithApp(<ErrorScreen errorCode="offline" />, { prefs: { language_code: 'de' } });
     expect(document.documentElement.lang).toBe('de');
-    expect(button('Try Again')).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'No Internet Connection' })).not.toBeInTheDocument();
+    expect(button('Erneut versuchen')).toBeInTheDocument();
+    expect(button('Try Again')).not.toBeInTheDocument();
   });
 
   it.each([
@@ -94,6 +94,18 @@ describe('ErrorScreen', () => {
     const { platform } = await renderWithApp(<ErrorScreen errorCode="400" />);
     await act(async () => fireEvent.click(button('Enable Location Permissions')!));
     expect(platform.location.settingsOpened).toBe(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('where no settings page exists (a browser), explains how to allow location instead', async () => {
+    const platform = createMemoryPlatform({ prefs: { language_code: 'it' } });
+    platform.location.hasSettingsPage = false;
+    await renderWithApp(<ErrorScreen errorCode="400" />, { platform });
+    await act(async () => fireEvent.click(button("Consenti l'accesso alla posizione")!));
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog).toHaveTextContent(/impostazioni del sito/);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Chiudi' })));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('starts over with a new loading screen in its place', async () => {

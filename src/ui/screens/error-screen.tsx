@@ -11,6 +11,7 @@ import { MdiIcon } from '../common/mdi-icon';
 import { Pair } from '../common/pair';
 import { ToastUtil } from '../common/toast-util';
 import { LoadingScreen } from './loading-screen';
+import { LocationSettingsButton } from './location-settings-button';
 import './error-screen.css';
 
 /** The title and text shown for an error code. */
@@ -92,14 +93,7 @@ export function ErrorScreen({ errorCode }: { errorCode: string }) {
             {messages.second}
           </p>
           {errorCode === '400' && (
-            <button
-              type="button"
-              className="error-screen-button"
-              style={buttonStyle}
-              onClick={() => void platform.location.openLocationSettings().catch(() => undefined)}
-            >
-              {l10n.enableLocationPermissions}
-            </button>
+            <LocationSettingsButton className="error-screen-button" style={buttonStyle} />
           )}
           <button
             type="button"
@@ -120,7 +114,7 @@ export function ErrorScreen({ errorCode }: { errorCode: string }) {
             )}
             <div className="error-screen-gap" />
             <button type="button" className="error-screen-button" style={buttonStyle} onClick={startOver}>
-              {offline ? '\n Try Again' : `\n ${l10n.restartApp}`}
+              {`\n ${offline ? l10n.tryAgain : l10n.restartApp}`}
             </button>
           </div>
         </section>

@@ -11,6 +11,9 @@ import { airQualityLisbon, forecastLisbon } from '../../weather/test-fixtures';
 import { ErrorScreen } from './error-screen';
 import { HomeScreen } from './home-screen';
 import { LoadingScreen } from './loading-screen';
+import { NoLocationScreen } from './no-location-screen';
+
+type Screen = typeof ErrorScreen | typeof NoLocationScreen;
 
 /** A forecast service whose answers wait until released, one gate per request. */
 function gatedPlatform(prefs: Record<string, unknown> = {}) {
@@ -141,15 +144,17 @@ describe('LoadingScreen checks and failures', () => {
     return app;
   }
 
-  it.each<[string, string, string, (p: MemoryPlatform) => void]>([
+  it.each<[string, Screen, string, string, (p: MemoryPlatform) => void]>([
     [
       'the location service is off',
+      NoLocationScreen,
       '400',
       'Permission not granted or GPS off',
       (p) => (p.location.serviceEnabled = false),
     ],
     [
       'the permission is refused when asked',
+      NoLocationScreen,
       '400',
       'Permission not granted or GPS off',
       (p) => {
@@ -159,24 +164,28 @@ describe('LoadingScreen checks and failures', () => {
     ],
     [
       'the permission query itself fails',
+      NoLocationScreen,
       '400',
       'PERMISSION_DEFINITIONS_NOT_FOUND',
       (p) => (p.location.permission = new Error('PERMISSION_DEFINITIONS_NOT_FOUND')),
     ],
     [
       'the network cannot be reached',
-      '401',
+      ErrorScreen,
+      'offline',
       'offline',
       (p) => (p.httpGet = () => Promise.reject(new NetworkFailure())),
     ],
     [
       'the forecast service answers 503',
+      ErrorScreen,
       '401',
       'errorApi',
       (p) => p.http.on('/v1/forecast', ScriptedHttp.json({ reason: 'busy' }, 503)),
     ],
     [
       'the permission was denied forever and there is no position',
+      NoLocationScreen,
       '401',
       'errorGps',
       (p) => {
@@ -184,13 +193,14 @@ describe('LoadingScreen checks and failures', () => {
         p.location.current = new Error('permission');
       },
     ],
-  ])('when %s: error screen %s with lastErrorMessage %j', async (_case, code, message, script) => {
+  ])('when %s: %o with code %s and lastErrorMessage %j', async (_case, type, code, message, script) => {
     const platform = withLocation(script);
     const app = await run(platform);
-    expect(shown(app).type).toBe(ErrorScreen);
+    expect(shown(app).type).toBe(type);
     expect(shown(app).props.errorCode).toBe(code);
     expect(getLastErrorMessage()).toBe(message);
-    expect(screen.getByTestId('error-screen')).toHaveAttribute('data-error-code', code);
+    const testId = type === ErrorScreen ? 'error-screen' : 'no-location-screen';
+    expect(screen.getByTestId(testId)).toHaveAttribute('data-error-code', code);
     if (message === 'errorGps') expect(platform.location.calls).not.toContain('requestPermission');
   });
 

@@ -16,6 +16,7 @@ import { ThreeDotWave } from '../common/three-dot-wave';
 import { ErrorScreen } from './error-screen';
 import { loadedHomeScreen, loadHomeScreen, prefetchHomePicture } from './home-screen-loader';
 import { LocationPermissionService } from '../../state/location-permission-service';
+import { NoLocationScreen } from './no-location-screen';
 
 /** The retry dialog opens when loading has run this long without ending. */
 export const LOADING_TIMEOUT_MS = 7000;
@@ -106,6 +107,16 @@ class LoadingFlow {
     }
   }
 
+  /**
+   * Where a failure leads: without a position, to the ways in without one; without a network,
+   * to the offline screen (its Try Again starts over); anything else, to the error screen.
+   */
+  _screenFor(code: number, message: string) {
+    if (code === 400 || message === 'errorGps') return <NoLocationScreen errorCode={String(code)} />;
+    if (message === 'offline') return <ErrorScreen errorCode="offline" />;
+    return <ErrorScreen errorCode={String(code)} />;
+  }
+
   /** Whether the location service is on and the permission granted (asking only when plainly denied). */
   async _checkIfLocationOn(): Promise<boolean> {
     if (this.isCheckingLocation) return false;
@@ -150,7 +161,7 @@ class LoadingFlow {
     this._cancelTimeout();
     if (!this.shown()) return;
     this.left = true;
-    this.deps.navigator.replace(<ErrorScreen errorCode={String(code)} />);
+    this.deps.navigator.replace(this._screenFor(code, message));
   }
 
   _cancelTimeout(): void {

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryPlatform } from '../platform/memory-platform';
+import { WEATHER_CACHE_KEY, latestCachedPlace } from './weather-cache';
+
+async function storeWith(cache: unknown) {
+  const platform = createMemoryPlatform({
+    prefs:
+      cache === undefined
+        ? {}
+        : { [WEATHER_CACHE_KEY]: typeof cache === 'string' ? cache : JSON.stringify(cache) },
+  });
+  return platform.openPreferences();
+}
+
+const member = (timestamp: string, weatherData: unknown) => ({ timestamp, weatherData });
+const record = (cityName: unknown, latitude: unknown = 1, longitude: unknown = 2) => ({
+  cityName,
+  state: 'S',
+  country: 'PT',
+  latitude,
+  longitude,
+});
+
+describe('latestCachedPlace', () => {
+  it.each([
+    { what: 'no cache', cache: undefined, expected: null },
+    { what: 'a cache that is not JSON', cache: '{"a":', expected: null },
+    {
+      what: 'the newest readable entry, however old',
+      cache: {
+        'a@1,2': member('2020-01-01T10:00:00Z', record('Older')),
+        'b@1,2': member('2020-01-01T12:00:00Z', record('Newer', 38.7, -9.1)),
+        'c@1,2': member('2020-01-01T11:00:00Z', record('Middle')),
+      },
+      expected: { city: 'Newer', state: 'S', country: 'PT', latitude: 38.7, longitude: -9.1 },
+    },
+    {
+      what: 'entries without a name or a position passed over',
+      cache: {
+        'a@1,2': member('2020-01-01T10:00:00Z', record('Kept')),
+        'b@1,2': member('2020-01-01T12:00:00Z', record('')),
+        'c@1,2': member('2020-01-01T13:00:00Z', record('No position', null)),
+        'd@1,2': member('2020-01-01T14:00:00Z', 'garbled'),
+      },
+      expected: { city: 'Kept', state: 'S', country: 'PT', latitude: 1, longitude: 2 },
+    },
+  ])('$what', async ({ cache, expected }) => {
+    expect(latestCachedPlace(await storeWith(cache))).toEqual(expected);
+  });
+});
