@@ -3,7 +3,7 @@ import { CURRENT_POSITION_TIME_LIMIT_MS, type Position } from '../platform/locat
 import { AppException, failureText } from '../weather/app-exception';
 import { getWeatherFromOpenMeteo, type ForecastServices } from '../weather/network-helper';
 import { wholeMinutesBetween } from '../weather/place-time';
-import { WeatherCache } from '../weather/weather-cache';
+import { latestCachedPlace, WeatherCache, type CachedPlace } from '../weather/weather-cache';
 import { WeatherData } from '../weather/weather-data';
 import { ChangeNotifier } from './change-notifier';
 import type { ProviderDeps } from './registry';
@@ -71,6 +71,11 @@ export class WeatherProvider extends ChangeNotifier {
 
   private now(): Date {
     return this.deps.platform.clock.now();
+  }
+
+  /** The place of the newest cached record, however old; null when the cache holds none. */
+  lastCachedPlace(): CachedPlace | null {
+    return latestCachedPlace(this.deps.store);
   }
 
   /** The last known position, else a fresh one (15 s limit); null when that fails too. */

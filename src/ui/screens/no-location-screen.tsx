@@ -4,14 +4,13 @@ import { useBackHandler, useIsMounted, useNavigator } from '../../app/navigator'
 import { useAppSettings, usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
 import { fetchCities, type City } from '../../locations/city';
-import { loadSavedLocations } from '../../locations/saved-locations';
 import { countryName } from '../../present/country-name';
-import { useRead } from '../../state/react-bindings';
+import { useRead, useWatch } from '../../state/react-bindings';
+import { SavedPlaces } from '../../state/saved-places';
 import { WeatherProvider } from '../../state/weather-provider';
 import { loadingBackgroundGradient } from '../../theme/constants';
 import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
-import { latestCachedPlace } from '../../weather/weather-cache';
 import { MdiIcon } from '../common/mdi-icon';
 import { ToastUtil } from '../common/toast-util';
 import { SuggestionSearch, type SuggestionState } from '../location-bar/suggestion-search';
@@ -84,8 +83,26 @@ export function NoLocationScreen({ errorCode }: { errorCode: string }) {
   const isMounted = useIsMounted();
   const [text, setText] = useState('');
   const [search, setSearch] = useState<SuggestionState<City>>(kEmpty);
-  const [recent, setRecent] = useState<Choice | null>(null);
-  const [saved, setSaved] = useState<Choice[]>([]);
+  // Read once, as the screen opens: what it offers stays put while the user decides.
+  const [recent] = useState<Choice | null>(() => {
+    const last = weather.lastCachedPlace();
+    return (
+      last && {
+        name: last.city,
+        state: last.state,
+        country: last.country,
+        lat: last.latitude,
+        lon: last.longitude,
+      }
+    );
+  });
+  const saved: Choice[] = useWatch(SavedPlaces, (s) => s.places).map((p) => ({
+    name: p.name.trim(),
+    state: p.state,
+    country: p.country,
+    lat: p.lat,
+    lon: p.lng,
+  }));
   const [busy, setBusy] = useState(false);
   const searcher = useRef<SuggestionSearch<City> | null>(null);
   const latest = useRef({ languageCode, platform, settings });
@@ -107,38 +124,6 @@ export function NoLocationScreen({ errorCode }: { errorCode: string }) {
     searcher.current = s;
     return () => s.dispose();
   }, []);
-
-  useEffect(() => {
-    let current = true;
-    void platform
-      .openPreferences()
-      .then((store) => {
-        if (!current) return;
-        const last = latestCachedPlace(store);
-        setRecent(
-          last && {
-            name: last.city,
-            state: last.state,
-            country: last.country,
-            lat: last.latitude,
-            lon: last.longitude,
-          },
-        );
-        setSaved(
-          loadSavedLocations(store).map((p) => ({
-            name: p.name.trim(),
-            state: p.state,
-            country: p.country,
-            lat: p.lat,
-            lon: p.lng,
-          })),
-        );
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [platform]);
 
   const choose = async (choice: Choice) => {
     if (busy) return;
