@@ -15,6 +15,7 @@ import { useAppSettings, usePlatform } from '../app/platform-context';
 import { useL10n, useLanguageCode } from '../l10n/app-localizations';
 import { useExtraTexts } from '../l10n/extra-texts';
 import { City, fetchCities } from '../locations/city';
+import { placeTitle } from '../present/place-names';
 import { useRead } from '../state/react-bindings';
 import { SettingsProvider } from '../state/settings-provider';
 import { WeatherProvider } from '../state/weather-provider';
@@ -245,7 +246,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
     blurActiveElement();
     setIsOpen(false);
     const name = city.name.trim();
-    searchController.setText(name);
+    searchController.setText(placeTitle(name, city.lat, city.lon, l10n.unknownLocation));
     editing.current = false;
     void weather.fetchWeatherForSearchedCity(name, city.country, city.state ?? '', city.lat, city.lon);
   };

@@ -8,6 +8,7 @@ import { useL10n, useLanguageCode, type AppLocalizations } from '../../l10n/app-
 import { extraTexts, tourButtonTexts } from '../../l10n/extra-texts';
 import { spokenTexts } from '../../l10n/spoken-texts';
 import { getDescriptionFromCondition, toTitleCase } from '../../present/forecast-summaries';
+import { placeTitle } from '../../present/place-names';
 import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
@@ -83,7 +84,15 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   const { height: screenHeight } = useScreenSize();
 
   const record = weather.weatherData ?? initialWeatherData;
-  const searchController = useTextFieldController(record.cityName);
+  // A place that came without a name shows its coordinates (as chosen) rather than a blank bar.
+  const searched = weather.isSearchedCity && weather.searchedLat !== null && weather.searchedLon !== null;
+  const placeName = placeTitle(
+    record.cityName,
+    searched ? weather.searchedLat! : record.latitude,
+    searched ? weather.searchedLon! : record.longitude,
+    l10n.unknownLocation,
+  );
+  const searchController = useTextFieldController(placeName);
   const scrollRef = useRef<HTMLDivElement>(null);
   const nowcastRef = useRef<HTMLButtonElement>(null);
   const [savedLocationsKey] = useState(createTourTargetKey);
@@ -196,8 +205,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
       <div className="home-frame">
         <header className="home-top-bar" style={{ height: kTopBarHeight }}>
           <LocationAppBar
-            cityName={record.cityName}
-            weatherData={record}
+            cityName={placeName}
             isSearchedCity={weather.isSearchedCity}
             searchController={searchController}
             searchFieldKey={_firstShowcaseWidget()}

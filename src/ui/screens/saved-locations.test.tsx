@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SavedLocation } from '../../locations/saved-location';
 import { kSavedLocationsKey } from '../../locations/saved-locations';
+import { openPreferenceStore } from '../../platform/preference-store';
+import { SavedPlaces } from '../../state/saved-places';
 import { WeatherProvider } from '../../state/weather-provider';
 import { extraTextsByLanguage } from '../../l10n/extra-texts';
 import { renderWithApp, type AppHarness } from '../../test/render-with-app';
@@ -149,6 +151,40 @@ describe('SavedLocations', () => {
     expect(stored(app)).toEqual([paris.toJson(), sydney.toJson()]);
     expect(ToastUtil.current().map((t) => [t.kind, t.message])).toEqual([['success', 'Location removed']]);
     expect(weather.fetchWeatherForSearchedCity).not.toHaveBeenCalled();
+  });
+
+  it('shows a place saved elsewhere (the suggestion box, another tab) while it is open', async () => {
+    const { app } = await open({ stored: [paris.toJson()] });
+    await act(async () => {
+      await app.registry.lookup(SavedPlaces).add(sydney);
+    });
+    expect(rowTitles()).toEqual(['Paris', 'Sydney']);
+    const otherTab = await openPreferenceStore(app.platform.preferenceBackend.otherWindow());
+    await act(async () => {
+      await otherTab.setStringList(kSavedLocationsKey, [sydney.toJson(), porto.toJson()]);
+      // The other tab's write is heard, then read back, in tasks of their own.
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(rowTitles()).toEqual(['Sydney', '  Porto ']);
+  });
+
+  it('a Delete the store refuses keeps the row and says the change failed', async () => {
+    const { app } = await open({ stored: [paris.toJson(), sydney.toJson()] });
+    app.platform.preferenceBackend.failWrites = true;
+    await act(async () =>
+      fireEvent.click(within(rows()[0]).getByRole('button', { name: 'Remove Location' })),
+    );
+    await act(async () =>
+      fireEvent.click(within(screen.getByRole('alertdialog')).getByRole('button', { name: 'Delete' })),
+    );
+    expect(rowTitles()).toEqual(['Paris', 'Sydney']);
+    expect(ToastUtil.current().map((t) => t.kind)).toEqual(['error']);
+    expect(ToastUtil.current()[0].message).toMatch(/^Could not change your saved locations/);
+  });
+
+  it('titles a place stored without a name by its coordinates', async () => {
+    await open({ stored: [new SavedLocation(' ', '', 'PT', 38.7223, -9.1393).toJson()] });
+    expect(rowTitles()).toEqual(['38.72, -9.14']);
   });
 
   it('speaks to screen readers in the language on show, naming the place moved', async () => {

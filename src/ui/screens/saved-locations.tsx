@@ -124,7 +124,7 @@ export function SavedLocations({ isSearchedCity, searchController }: SavedLocati
       location.lat,
       location.lng,
     );
-    searchController.setText(location.name);
+    searchController.setText(_title(location, l10n));
     navigator.popToFirst();
   };
 
