@@ -44,7 +44,7 @@ test('the report is sent once with a success toast for 3 s, and Restart App runs
   await openOnNetworkFailure(page, standin);
   const report = page.getByRole('button', { name: 'Send Error Report' });
   await report.click();
-  const toast = page.getByRole('status');
+  const toast = page.getByTestId('toast');
   await expect(toast).toHaveText('Report sent');
   await artefact('error-screen-report-sent');
   await report.click();

@@ -171,7 +171,7 @@ test.describe('pull to refresh', () => {
 
       await page.clock.setFixedTime(new Date(Date.parse(NOW) + 9 * MINUTE + 59_000));
       await pull(page);
-      await expect(page.getByRole('status').filter({ hasText: 'Weather is up to date.' })).toBeVisible();
+      await expect(page.getByTestId('toast').filter({ hasText: 'Weather is up to date.' })).toBeVisible();
       await page.waitForTimeout(300);
       expect(forecasts()).toBe(1);
 

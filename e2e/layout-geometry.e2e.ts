@@ -108,7 +108,7 @@ test.describe('on a 360×640 phone at text scale 1.3', () => {
     await page.mouse.down();
     await page.mouse.move(180, 420, { steps: 12 });
     await page.mouse.up();
-    const toast = page.getByRole('status').filter({ hasText: 'Weather is up to date.' });
+    const toast = page.getByTestId('toast').filter({ hasText: 'Weather is up to date.' });
     await expect(toast).toBeVisible();
     const toastBox = await box(toast);
     for (const covered of ['location-app-bar', 'current-temperature', 'current-description'])

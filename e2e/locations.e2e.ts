@@ -24,7 +24,7 @@ const home = (page: Page) => page.getByTestId('home-screen');
 const field = (page: Page) => page.getByRole('combobox');
 const suggestions = (page: Page) => page.getByRole('option');
 const favourites = (page: Page) => page.getByTestId('saved-location-row');
-const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
 async function openHome(page: Page, prefs: Record<string, unknown> = {}) {
   await seedPrefs(page, { isFirstLaunch: false, tempUnit: 'c', ...prefs });

@@ -235,11 +235,11 @@ test('sharing thanks the user only once a share has gone through', async ({ page
     .poll(() => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length))
     .toBe(1);
   await page.waitForTimeout(300);
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
 
   await page.evaluate(() => ((window as unknown as { __shareAnswer: string }).__shareAnswer = 'ok'));
   await page.getByTestId('share-app').click();
-  await expect(page.getByRole('status')).toHaveText(en.thanksForSharing);
+  await expect(page.getByTestId('toast')).toHaveText(en.thanksForSharing);
   const shares = await page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares);
   expect(shares[1]).toEqual({
     text: expect.stringMatching(/^Check out this cute weather app \S+$/),

@@ -266,7 +266,7 @@ test.describe('double taps on buttons that write', () => {
     await openHome(page, { saved_locations_key: [PARIS] });
     await search(page, 'Tokyo');
     await page.getByRole('option').first().getByRole('button', { name: 'Save Location' }).dblclick();
-    await expect(page.getByRole('status').filter({ hasText: 'Tokyo saved!' })).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'Tokyo saved!' })).toBeVisible();
     const saved = await savedTexts(page);
     expect(saved).toHaveLength(2);
     expect(saved[0]).toBe(PARIS);
@@ -290,7 +290,7 @@ test.describe('double taps on buttons that write', () => {
       await rows.nth(1).getByRole('button', { name: 'Remove Location' }).click();
     }
     await dialog.getByRole('button', { name: 'Delete' }).dblclick();
-    await expect(page.getByRole('status').filter({ hasText: 'Location removed' })).toHaveCount(1);
+    await expect(page.getByTestId('toast').filter({ hasText: 'Location removed' })).toHaveCount(1);
     await expect(rows).toHaveText([/Paris/, /Sydney/]);
     expect(await savedTexts(page)).toEqual([PARIS, SYDNEY]);
     // The second tap did not go through to the row under it.
@@ -305,7 +305,7 @@ test.describe('double taps on buttons that write', () => {
     await page.goto('/');
     await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');
     await page.getByRole('button', { name: 'Send Error Report' }).dblclick();
-    await expect(page.getByRole('status').filter({ hasText: 'Report sent' })).toHaveCount(1);
+    await expect(page.getByTestId('toast').filter({ hasText: 'Report sent' })).toHaveCount(1);
     expect(pageErrors).toEqual([]);
   });
 

@@ -88,7 +88,7 @@ test('the geocoding key shows up nowhere, through every failure of the services 
   await page.reload();
   await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');
   await page.getByRole('button', { name: 'Send Error Report' }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'Report sent' })).toBeVisible();
+  await expect(page.getByTestId('toast').filter({ hasText: 'Report sent' })).toBeVisible();
   await expectNoKey(page, consoleLines, 'error screen and report');
 
   // The key did go where it belongs, and only there.
@@ -140,7 +140,7 @@ test('place names holding markup are shown as text, in every place they appear',
   await expect(row).toContainText(MARKUP_NAME);
   await expect(row).toContainText(`${MARKUP_STATE}, ${MARKUP_COUNTRY}`);
   await row.getByRole('button', { name: 'Save Location' }).click();
-  await expect(page.getByRole('status').filter({ hasText: `${MARKUP_NAME} saved!` })).toBeVisible();
+  await expect(page.getByTestId('toast').filter({ hasText: `${MARKUP_NAME} saved!` })).toBeVisible();
   await row.click();
   await expectWeatherOf(page, MARKUP_NAME);
 

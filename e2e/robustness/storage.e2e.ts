@@ -244,7 +244,7 @@ test('garbage among the saved places: the readable ones are listed, and a new sa
   await cityField(page).fill('Tokyo');
   const tokyo = page.getByRole('option').filter({ hasText: 'Tokyo' }).first();
   await tokyo.getByRole('button').click();
-  await expect(page.getByRole('status').filter({ hasText: 'Tokyo saved!' })).toBeVisible();
+  await expect(page.getByTestId('toast').filter({ hasText: 'Tokyo saved!' })).toBeVisible();
   const after = JSON.parse(
     (await page.evaluate((k) => localStorage.getItem(k), storageKey('saved_locations_key')))!,
   ) as string[];
