@@ -26,28 +26,67 @@ describe('getWeatherIconFromConditionAndTime', () => {
     getWeatherIconFromConditionAndTime(condition, sunset, hour, early, forceDay, isDark);
 
   it.each<[WeatherCondition, number, boolean, boolean, number, string]>([
-    ['clear', 6, false, false, 59418, '#A786E9'], // the sunrise hour itself is night
-    ['clear', 7, false, false, 59417, '#FFCC80'],
-    ['clear', 0, true, false, 59417, '#FFCC80'], // forced day
+    ['clear', 6, false, false, 59418, '#7A5FC9'], // the sunrise hour itself is night
+    ['clear', 7, false, false, 59417, '#B06A00'],
+    ['clear', 0, true, false, 59417, '#B06A00'], // forced day
     ['unknown', 23, false, true, 59418, '#A786E9'],
-    ['unknown', 12, false, false, 59417, '#FFCC80'],
-    ['fewClouds', 21, false, false, 59423, '#BA8AD5'],
+    ['unknown', 12, false, false, 59417, '#B06A00'],
+    ['fewClouds', 21, false, false, 59423, '#8A4FB0'],
     ['scatteredClouds', 12, false, true, 59394, '#FFCC80'],
-    ['scatteredClouds', 2, true, false, 59394, '#FFCC80'],
-    ['cloudy', 2, false, false, 59439, '#9E9E9E'], // no night form
+    ['scatteredClouds', 2, true, false, 59394, '#B06A00'],
+    ['cloudy', 2, false, false, 59439, '#757575'], // no night form
     ['cloudy', 12, false, true, 59439, '#9C9B9B'],
     ['fog', 12, false, true, 59420, '#9E9E9E'], // grey in dark mode too
+    ['fog', 12, false, false, 59420, '#757575'],
     ['drizzle', 12, false, false, 59432, '#3F51B5'],
     ['rainShowers', 2, false, true, 59432, '#829FD6'],
     ['heavyRain', 12, false, false, 59432, '#3F51B5'],
-    ['icePellets', 12, false, false, 59437, '#9E9E9E'],
+    ['icePellets', 12, false, false, 59437, '#757575'],
     ['snowShowers', 12, false, true, 59437, '#9C9B9B'],
     ['thunderstorm', 2, false, true, 59430, '#FFEB3B'],
-    ['hail', 12, false, false, 59430, '#FFEB3B'], // the storm glyph, like thunderstorm
+    ['hail', 12, false, false, 59430, '#8F6F00'], // the storm glyph, like thunderstorm
   ])(
     '%s at %s (force day %s, dark %s) is %s in %s',
     (condition, hour, forceDay, isDark, codePoint, color) => {
       expect(glyph(condition, hour, forceDay, isDark)).toEqual({ glyph: codePoint, size: 35, color });
+    },
+  );
+});
+
+describe('glyph contrast', () => {
+  // The surfaces glyphs are drawn on: the sheet and the seven-day list, the hourly tiles, and the
+  // selected day of the strip (light and dark theme).
+  const surfaces = { light: ['#FFFFFF', '#F3F2F2', '#BEF0B2'], dark: ['#121212', '#1E1E1E', '#245023'] };
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each(['light', 'dark'] as const)(
+    'every glyph of every condition reaches 3:1 in the %s theme',
+    (theme) => {
+      const weak: string[] = [];
+      for (const condition of weatherConditions)
+        for (const hour of [3, 12]) {
+          const { color } = getWeatherIconFromConditionAndTime(
+            condition,
+            sunset,
+            hour,
+            sunrise,
+            false,
+            theme === 'dark',
+          );
+          for (const surface of surfaces[theme])
+            if (contrast(color, surface) < 3) weak.push(`${condition} at ${hour}: ${color} on ${surface}`);
+        }
+      expect(weak).toEqual([]);
     },
   );
 });

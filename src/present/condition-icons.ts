@@ -28,6 +28,15 @@ function icon(glyph: WeatherGlyph, color: string): WeatherGlyphIcon {
   return { glyph, size: kWeatherGlyphSize, color };
 }
 
+// Light-theme tones: the pale pastels read well on dark surfaces but fell to 1.2–2.7:1 on the
+// white and light-grey tiles and the green of the selected day. These deeper tones of the same
+// hues reach at least 3:1 on all of them.
+const kSunLight = '#B06A00';
+const kStormLight = '#8F6F00';
+const kMoonLight = '#7A5FC9';
+const kMoonCloudLight = '#8A4FB0';
+const kGreyLight = '#757575';
+
 /**
  * Night for every hour but those strictly between the sunrise and sunset hours (minutes do not
  * count, so the sunrise hour itself is night). Both times are on the place clock.
@@ -37,7 +46,7 @@ export function isAfterSunsetBeforeSunrise(sunset: Date, hour: number, sunrise: 
 }
 
 export function cloudy(isDark: boolean): WeatherGlyphIcon {
-  return icon(WeatherGlyph.cloud, isDark ? '#9C9B9B' : '#9E9E9E');
+  return icon(WeatherGlyph.cloud, isDark ? '#9C9B9B' : kGreyLight);
 }
 
 export function rain(isDark: boolean): WeatherGlyphIcon {
@@ -45,11 +54,13 @@ export function rain(isDark: boolean): WeatherGlyphIcon {
 }
 
 export function snow(isDark: boolean): WeatherGlyphIcon {
-  return icon(WeatherGlyph.snow, isDark ? '#9C9B9B' : '#9E9E9E');
+  return icon(WeatherGlyph.snow, isDark ? '#9C9B9B' : kGreyLight);
 }
 
-/** Fog is grey in both themes. */
-export const mist: WeatherGlyphIcon = icon(WeatherGlyph.mist, '#9E9E9E');
+/** Fog is grey in both themes, deeper in the light one. */
+export function mist(isDark: boolean): WeatherGlyphIcon {
+  return icon(WeatherGlyph.mist, isDark ? '#9E9E9E' : kGreyLight);
+}
 
 /**
  * The glyph of a condition at an hour of the place's day. Only the sky-dependent conditions
@@ -68,12 +79,12 @@ export function getWeatherIconFromConditionAndTime(
     case 'fewClouds':
     case 'scatteredClouds':
       return night
-        ? icon(WeatherGlyph.partlyCloudyNight, '#BA8AD5')
-        : icon(WeatherGlyph.partlyCloudyDay, '#FFCC80');
+        ? icon(WeatherGlyph.partlyCloudyNight, isDark ? '#BA8AD5' : kMoonCloudLight)
+        : icon(WeatherGlyph.partlyCloudyDay, isDark ? '#FFCC80' : kSunLight);
     case 'cloudy':
       return cloudy(isDark);
     case 'fog':
-      return mist;
+      return mist(isDark);
     case 'drizzle':
     case 'rain':
     case 'heavyRain':
@@ -86,9 +97,11 @@ export function getWeatherIconFromConditionAndTime(
       return snow(isDark);
     case 'thunderstorm':
     case 'hail':
-      return icon(WeatherGlyph.storm, '#FFEB3B');
+      return icon(WeatherGlyph.storm, isDark ? '#FFEB3B' : kStormLight);
     default:
-      return night ? icon(WeatherGlyph.clearNight, '#A786E9') : icon(WeatherGlyph.clearDay, '#FFCC80');
+      return night
+        ? icon(WeatherGlyph.clearNight, isDark ? '#A786E9' : kMoonLight)
+        : icon(WeatherGlyph.clearDay, isDark ? '#FFCC80' : kSunLight);
   }
 }
 
