@@ -46,7 +46,7 @@ function measureGlyphs(page: Page, root: string, where: string): Promise<Measure
         return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
       };
       const hex = (c: number[]) => '#' + c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
-      return [...document.querySelectorAll(`${root} svg[data-glyph]`)].map((svg) => {
+      return Array.from(document.querySelectorAll(`${root} svg[data-glyph]`)).map((svg) => {
         const path = svg.querySelector('path');
         const fill = parse(getComputedStyle(path ?? svg).fill);
         const back = behind(svg);
