@@ -51,15 +51,18 @@ describe('LocaleProvider', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it.each([['xx'], ['DE'], [''], [42], [['de']]])('stored %j reads as no choice and stays stored', async (stored) => {
-    const { locale, store } = await start({ language_code: stored });
-    const listener = vi.fn();
-    locale.addListener(listener);
-    await locale.loaded;
-    expect(locale.locale).toBeNull();
-    expect(listener).not.toHaveBeenCalled();
-    expect(store.containsKey('language_code')).toBe(true);
-  });
+  it.each([['xx'], ['DE'], [''], [42], [['de']]])(
+    'stored %j reads as no choice and stays stored',
+    async (stored) => {
+      const { locale, store } = await start({ language_code: stored });
+      const listener = vi.fn();
+      locale.addListener(listener);
+      await locale.loaded;
+      expect(locale.locale).toBeNull();
+      expect(listener).not.toHaveBeenCalled();
+      expect(store.containsKey('language_code')).toBe(true);
+    },
+  );
 
   it('setLocale announces the choice, then stores its code', async () => {
     const { locale, store, platform } = await start();

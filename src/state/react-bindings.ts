@@ -17,7 +17,10 @@ function useRegistry(): StateRegistry {
  * a read-only view of the object: they change it through its operations only.
  */
 export function useWatch<T extends ChangeNotifier>(type: StateType<T>): Readonly<T>;
-export function useWatch<T extends ChangeNotifier, S>(type: StateType<T>, select: (state: Readonly<T>) => S): S;
+export function useWatch<T extends ChangeNotifier, S>(
+  type: StateType<T>,
+  select: (state: Readonly<T>) => S,
+): S;
 export function useWatch<T extends ChangeNotifier, S>(
   type: StateType<T>,
   select?: (state: Readonly<T>) => S,

@@ -60,7 +60,10 @@ describe('SettingsProvider first start', () => {
 
 describe('SettingsProvider stored values', () => {
   it('a stored choice wins over the regional default', async () => {
-    const { settings } = await start({ useFahrenheit: true, useMph: true, tempUnit: 'c', windUnit: 'bft' }, 'US');
+    const { settings } = await start(
+      { useFahrenheit: true, useMph: true, tempUnit: 'c', windUnit: 'bft' },
+      'US',
+    );
     expect(settings.tempUnit).toBe('c');
     expect(settings.windUnit).toBe('bft');
   });
@@ -162,7 +165,9 @@ describe('SettingsProvider setters', () => {
   it('setPressureUnit announces only after the write has completed', async () => {
     const { settings, store, platform } = await start();
     const release = holdWrites(platform);
-    const listener = vi.fn(() => expect(platform.preferenceBackend.persisted.get('pressureUnit')).toBe('"mmHg"'));
+    const listener = vi.fn(() =>
+      expect(platform.preferenceBackend.persisted.get('pressureUnit')).toBe('"mmHg"'),
+    );
     settings.addListener(listener);
     const done = settings.setPressureUnit(PressureUnit.mmHg);
     expect(settings.pressureUnit).toBe(PressureUnit.mmHg);

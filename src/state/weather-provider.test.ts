@@ -474,3 +474,51 @@ describe('forceRefresh', () => {
     expect(provider.currentLocationWeather!.cityName).toBe('New York');
   });
 });
+
+describe('how fresh the record on show is', () => {
+  it('knows when a record was fetched, and a cached one by its entry', async () => {
+    const { platform, provider } = await setup();
+    await provider.fetchWeatherForCurrentLocation();
+    const fetched = provider.weatherData!;
+    expect(provider.fetchedAtOf(fetched)).toEqual(LISBON_NOW);
+
+    platform.clock.advance(12 * MINUTE);
+    await provider.fetchWeatherForCurrentLocation();
+    const cached = provider.weatherData!;
+    expect(cached).not.toBe(fetched);
+    expect(provider.fetchedAtOf(cached)).toEqual(LISBON_NOW);
+  });
+
+  it('marks a failed silent refresh while the old record stays, and clears it with the next record', async () => {
+    const { platform, provider, notes } = await setup();
+    await provider.fetchWeatherForCurrentLocation();
+    const shown = provider.weatherData;
+    platform.clock.advance(40 * MINUTE);
+    serve(platform, '38.7', { error: true }, 503);
+    notes.length = 0;
+    await provider.updateSilentlyIfNeeded();
+    expect([provider.weatherData, provider.refreshFailedAt, provider.errorMessage]).toEqual([
+      shown,
+      platform.clock.now(),
+      null,
+    ]);
+    expect(notes).toHaveLength(1);
+
+    serve(platform, '38.7', forecastLisbon());
+    platform.clock.advance(3 * MINUTE);
+    await provider.updateSilentlyIfNeeded();
+    expect(provider.refreshFailedAt).toBeNull();
+    expect(provider.fetchedAtOf(provider.weatherData!)).toEqual(platform.clock.now());
+  });
+
+  it('marks a failed user fetch only when an older record stays on show', async () => {
+    const { platform, provider } = await setup();
+    platform.location.current = new LocationFailure('timeout');
+    await provider.fetchWeatherForCurrentLocation();
+    expect(provider.refreshFailedAt).toBeNull();
+    platform.location.current = { latitude: 38.7223, longitude: -9.1393 };
+    await provider.fetchWeatherForCurrentLocation();
+    await provider.fetchWeatherForSearchedCity('Nowhere', 'XX', '', 1.5, 2.5);
+    expect(provider.refreshFailedAt).toEqual(platform.clock.now());
+  });
+});

@@ -3,7 +3,7 @@ import { CURRENT_POSITION_TIME_LIMIT_MS, type Position } from '../platform/locat
 import { AppException, failureText } from '../weather/app-exception';
 import { getWeatherFromOpenMeteo, type ForecastServices } from '../weather/network-helper';
 import { wholeMinutesBetween } from '../weather/place-time';
-import { latestCachedPlace, WeatherCache, type CachedPlace } from '../weather/weather-cache';
+import { latestCachedPlace, WeatherCache, type CachedPlace, type CachePlace } from '../weather/weather-cache';
 import { WeatherData } from '../weather/weather-data';
 import { ChangeNotifier } from './change-notifier';
 import type { ProviderDeps } from './registry';
@@ -53,11 +53,18 @@ export class WeatherProvider extends ChangeNotifier {
   searchedState: string | null = null;
   searchedCountry: string | null = null;
   currentLocationWeather: WeatherData | null = null;
+  /**
+   * When the last refresh failed while the record on show stayed (a device instant), so the record
+   * is older than it should be; null once a refresh brings a record.
+   */
+  refreshFailedAt: Date | null = null;
 
   private readonly cache: WeatherCache;
   private readonly services: ForecastServices;
   /** Fetches the user asked for, counted as they start; a silent update overtaken by one gives way. */
   private userFetches = 0;
+  /** When each record came from the service (device instants); a cached one keeps its entry's time. */
+  private readonly fetchedAt = new WeakMap<WeatherData, Date>();
 
   constructor(protected readonly deps: ProviderDeps) {
     super();
@@ -136,11 +143,24 @@ export class WeatherProvider extends ChangeNotifier {
       names.country,
       this.deps.platform.clock,
     );
+    this.fetchedAt.set(record, this.now());
     await this.cache.cacheLocationWeather(
       { city: names.city, state: names.state, latitude, longitude },
       record,
     );
     return record;
+  }
+
+  /** The cached record of a place, noting when its entry was written. */
+  private async cachedRecord(place: CachePlace): Promise<WeatherData | null> {
+    const record = await this.cache.getCachedWeather(place);
+    if (record) this.fetchedAt.set(record, this.cache.cachedAt(place) ?? this.now());
+    return record;
+  }
+
+  /** When a record this provider handed out was fetched from the service; null for others. */
+  fetchedAtOf(record: WeatherData): Date | null {
+    return this.fetchedAt.get(record) ?? null;
   }
 
   /** Weather for the device position; with `isManualRefresh` the cache is not read (still written). */
@@ -163,14 +183,16 @@ export class WeatherProvider extends ChangeNotifier {
       const { latitude, longitude } = position;
       const cached = isManualRefresh
         ? null
-        : await this.cache.getCachedWeather({ city: names.city, state: names.state, latitude, longitude });
+        : await this.cachedRecord({ city: names.city, state: names.state, latitude, longitude });
       const record = cached ?? (await this.fetchRecord(latitude, longitude, names));
       this.weatherData = record;
+      this.refreshFailedAt = null;
       this.lastUpdated = this.now();
       this.lastLocationFetch = this.now();
       this.currentLocationWeather = this.weatherData;
     } catch (error) {
       this.errorMessage = errorKey(error);
+      this.refreshFailedAt = this.weatherData !== null ? this.now() : null;
     } finally {
       this.isLoading = false;
       this.isSearchedCity = false;
@@ -198,11 +220,13 @@ export class WeatherProvider extends ChangeNotifier {
     this.notifyListeners();
     try {
       const record =
-        (await this.cache.getCachedWeather({ city: cityName, state, latitude, longitude })) ??
+        (await this.cachedRecord({ city: cityName, state, latitude, longitude })) ??
         (await this.fetchRecord(latitude, longitude, { city: cityName, state, country }));
       this.weatherData = record;
+      this.refreshFailedAt = null;
       this.lastUpdated = this.now();
     } catch (error) {
+      this.refreshFailedAt = this.weatherData !== null ? this.now() : null;
       // Fixed English text: it is shown as is, not looked up.
       this.errorMessage = isNetworkFailure(error)
         ? 'offline'
@@ -314,19 +338,23 @@ export class WeatherProvider extends ChangeNotifier {
 
       this.lastSilentUpdate = this.now();
       const record =
-        (await this.cache.getCachedWeather({ city: names.city, state: names.state, latitude, longitude })) ??
+        (await this.cachedRecord({ city: names.city, state: names.state, latitude, longitude })) ??
         (await this.fetchRecord(latitude, longitude, names));
       if (overtaken()) return;
       this.weatherData = record;
       if (!searchedMode) this.currentLocationWeather = record;
       this.lastUpdated = this.now();
       this.errorMessage = null;
+      this.refreshFailedAt = null;
       this.notifyListeners();
     } catch (error) {
-      if (isNetworkFailure(error) && !overtaken()) {
-        this.errorMessage = 'offline';
-        this.notifyListeners();
-      }
+      if (overtaken()) return;
+      const offline = isNetworkFailure(error);
+      if (offline) this.errorMessage = 'offline';
+      // Other failures stay silent, but a record on show is now known to be behind.
+      const behind = this.weatherData !== null;
+      if (behind) this.refreshFailedAt = this.now();
+      if (offline || behind) this.notifyListeners();
     }
   }
 }

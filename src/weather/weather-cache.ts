@@ -171,6 +171,12 @@ export class WeatherCache {
     await this.store.setString(WEATHER_CACHE_KEY, full);
   }
 
+  /** When the place's entry was written, while it may still be served; else null. */
+  cachedAt(place: CachePlace): Date | null {
+    const written = stateOf(this.store).entries.get(cacheEntryKey(place))?.written ?? null;
+    return written !== null && isFresh(written, this.clock.now().getTime()) ? new Date(written) : null;
+  }
+
   /**
    * The place's record when it was cached less than 30 minutes ago by the absolute clock (and
    * not more than a few minutes in the future), else null. A member that cannot be read back,

@@ -15,6 +15,7 @@ import { ScreenAppBar } from '../settings/screen-app-bar';
 import { DetailsOfTheDay } from '../sheet/details-of-the-day';
 import { HourlyForecastScrollWidget } from '../sheet/hourly-forecast-scroll';
 import '../day-details/day-details.css';
+import { StaleMark } from '../freshness/stale-mark';
 
 export { SevenDayCalendar } from '../day-details/seven-day-calendar';
 export { SmallForecastDetailsWidget } from '../day-details/small-forecast-details-widget';
@@ -98,6 +99,7 @@ export function DayDetailsScreen({
         <SmallForecastDetailsWidget key={`picture-${d}`} condition={condition} />
         <div className="day-details-screen__high-low" data-testid="day-high-low">
           <HighLowTempsInOrangeAndBlue high={high} isDark={isDark} low={low} />
+          <StaleMark weatherData={weatherData} />
         </div>
         {/* Keyed by the day: another day's hours start from their first tile. */}
         <HourlyForecastScrollWidget

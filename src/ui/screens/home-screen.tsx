@@ -21,6 +21,7 @@ import type { WeatherData } from '../../weather/weather-data';
 import { GlassyLoadingOverlay } from '../common/glassy-loading-overlay';
 import { LocationAppBar, useTextFieldController } from '../location-app-bar';
 import { MdiIcon } from '../common/mdi-icon';
+import { StaleMark } from '../freshness/stale-mark';
 import { forwardTapToNowcast, NowcastLine } from '../nowcast/nowcast-line';
 import { ToastUtil } from '../common/toast-util';
 import { useSpeech } from '../common/use-speech';
@@ -245,6 +246,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
               {toTitleCase(getDescriptionFromCondition(record.currentCondition, l10n))}
             </span>
             <NowcastLine weatherData={record} buttonRef={nowcastRef} />
+            <StaleMark weatherData={record} onPicture />
           </div>
 
           <div

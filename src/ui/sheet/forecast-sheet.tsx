@@ -7,6 +7,7 @@ import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
 import { AfterFirstFrame } from '../common/after-first-frame';
 import { HighLowTempsInOrangeAndBlue } from '../common/high-low-temps';
+import { FreshnessLine } from '../freshness/freshness-line';
 import { DetailsOfTheDay } from './details-of-the-day';
 import { HourlyForecastScrollWidget } from './hourly-forecast-scroll';
 import {
@@ -65,6 +66,7 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
         <div style={{ padding: '0 8px' }}>
           <HourlyForecastScrollWidget weatherData={weatherData} isDark={isDark} dayIndex={0} />
         </div>
+        <FreshnessLine weatherData={weatherData} />
         <SheetDivider />
         <div className="forecast-panel__deferred">
           <AfterFirstFrame>
