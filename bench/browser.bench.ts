@@ -871,7 +871,10 @@ async function oneRun(browser: Browser, baseURL: string, run: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('HeapProfiler.enable');
   try {
+    if (run === 0 && traceDir) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await startUp(page);
+    if (run === 0 && traceDir)
+      writeFileSync(join(traceDir, 'start-up.trace.json'), await browser.stopTracing());
     await settle(page, 500);
     if (runs('memory'))
       add(

@@ -9,6 +9,7 @@ import {
   useNavigator,
   type NavigatorController,
   type NavigatorHandle,
+  type PreparedScreen,
 } from './navigator';
 
 const mounts: string[] = [];
@@ -126,6 +127,50 @@ describe('screen stack', () => {
     });
     expect(popped).toBe(false);
     expect(visible()).toEqual(['home']);
+  });
+});
+
+describe('prepared screens', () => {
+  it('builds a prepared screen hidden and without running its effects, and reveals it as built', async () => {
+    const { nav, visible, controller } = setup();
+    let prepared!: PreparedScreen;
+    await act(async () => {
+      prepared = nav('home').prepare(<Page name="next" />);
+    });
+    const built = document.querySelector('[aria-label="next"]');
+    expect(built).not.toBeNull();
+    expect(built!.closest('.navigator-route')).toHaveAttribute('inert');
+    expect(visible()).toEqual(['home']);
+    expect(controller.depth).toBe(1);
+    expect(mounts).toEqual(['home']);
+
+    act(() => expect(prepared.reveal()).toBe(true));
+    expect(visible()).toEqual(['next']);
+    // The same elements, not a second build; its effects run now that it is shown.
+    expect(document.querySelector('[aria-label="next"]')).toBe(built);
+    expect(mounts).toEqual(['home', 'next']);
+    expect(controller.depth).toBe(1);
+    expect(prepared.reveal()).toBe(false);
+  });
+
+  it.each([
+    ['the screen it was for was replaced', (home: NavigatorHandle) => home.replace(<Page name="other" />)],
+    ['another screen was prepared', (home: NavigatorHandle) => void home.prepare(<Page name="other" />)],
+    ['it was discarded', (_home: NavigatorHandle, prepared: PreparedScreen) => prepared.discard()],
+  ])('reveals nothing once %s, and its hidden build is gone', async (_case, change) => {
+    const { nav } = setup();
+    let prepared!: PreparedScreen;
+    await act(async () => {
+      prepared = nav('home').prepare(<Page name="next" />);
+    });
+    await act(async () => change(nav('home'), prepared));
+    let revealed = true;
+    act(() => {
+      revealed = prepared.reveal();
+    });
+    expect(revealed).toBe(false);
+    expect(document.querySelector('[aria-label="next"]')).toBeNull();
+    expect(mounts).not.toContain('next');
   });
 });
 

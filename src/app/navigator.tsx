@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   useCallback,
   useContext,
@@ -39,6 +40,23 @@ interface DialogEntry {
   settle: (result: unknown) => void;
 }
 
+/** A screen built ahead, hidden, to take the place of the screen `ownerId` later. */
+interface PreparedEntry {
+  ownerId: number;
+  entry: RouteEntry;
+}
+
+/** What `prepare` hands back. */
+export interface PreparedScreen {
+  /**
+   * Puts the prepared screen in the place of the screen it was prepared for, as it has been built;
+   * false (and nothing done) when that screen has left or another preparation took its place.
+   */
+  reveal(): boolean;
+  /** Drops the prepared screen, when it has not been revealed. */
+  discard(): void;
+}
+
 interface BackRegistration {
   handler: () => void;
   fallback: boolean;
@@ -54,9 +72,15 @@ export class NavigatorController {
   private readonly backHandlers = new Map<number, BackRegistration[]>();
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
-  private snapshot: { routes: readonly RouteEntry[]; dialogs: readonly DialogEntry[] } = {
+  private prepared: PreparedEntry | null = null;
+  private snapshot: {
+    routes: readonly RouteEntry[];
+    dialogs: readonly DialogEntry[];
+    prepared: PreparedEntry | null;
+  } = {
     routes: [],
     dialogs: [],
+    prepared: null,
   };
 
   constructor(
@@ -103,11 +127,44 @@ export class NavigatorController {
    * already left the stack replaces nothing: its late calls are ignored.
    */
   replace(screen: ReactNode, routeId?: number): void {
+    this.replaceWith(
+      this.entry(screen, () => undefined),
+      routeId,
+    );
+  }
+
+  /**
+   * Builds `screen` hidden and inert, beside the screen `routeId` (the top screen when none is
+   * given), without running its effects: showing it later with `reveal` is then a matter of
+   * drawing what is already built. One screen is prepared at a time; a new preparation drops the
+   * one before.
+   */
+  prepare(screen: ReactNode, routeId?: number): PreparedScreen {
+    const ownerId = routeId ?? this.topRouteId();
+    if (!this.hasRoute(ownerId)) return { reveal: () => false, discard: () => undefined };
+    const prepared: PreparedEntry = { ownerId, entry: this.entry(screen, () => undefined) };
+    this.prepared = prepared;
+    this.publish();
+    return {
+      reveal: () => {
+        if (this.prepared !== prepared || !this.hasRoute(ownerId)) return false;
+        this.prepared = null;
+        this.replaceWith(prepared.entry, ownerId);
+        return true;
+      },
+      discard: () => {
+        if (this.prepared !== prepared) return;
+        this.prepared = null;
+        this.publish();
+      },
+    };
+  }
+
+  private replaceWith(fresh: RouteEntry, routeId?: number): void {
     const index =
       routeId === undefined ? this.routes.length - 1 : this.routes.findIndex((r) => r.id === routeId);
     if (index < 0) return;
     const old = this.routes[index];
-    const fresh = this.entry(screen, () => undefined);
     this.routes = [...this.routes.slice(0, index), fresh, ...this.routes.slice(index + 1)];
     this.dropDialogsOf([old.id]);
     this.backHandlers.delete(old.id);
@@ -219,6 +276,8 @@ export class NavigatorController {
   }
 
   private dropDialogsOf(routeIds: number[]): void {
+    // A screen prepared for a screen that leaves is dropped with it.
+    if (this.prepared && routeIds.includes(this.prepared.ownerId)) this.prepared = null;
     const dropped = this.dialogs.filter((d) => d.ownerId !== null && routeIds.includes(d.ownerId));
     if (dropped.length === 0) return;
     this.dialogs = this.dialogs.filter((d) => !dropped.includes(d));
@@ -229,7 +288,7 @@ export class NavigatorController {
   }
 
   private publish(): void {
-    this.snapshot = { routes: this.routes, dialogs: this.dialogs };
+    this.snapshot = { routes: this.routes, dialogs: this.dialogs, prepared: this.prepared };
     for (const l of [...this.listeners]) l();
   }
 }
@@ -252,6 +311,8 @@ export interface NavigatorHandle {
   push<T = unknown>(screen: ReactNode): Promise<T | undefined>;
   /** Puts `screen` in the place of the screen this view belongs to. */
   replace(screen: ReactNode): void;
+  /** Builds `screen` hidden, to take the place of the screen this view belongs to later. */
+  prepare(screen: ReactNode): PreparedScreen;
   pop(result?: unknown): boolean;
   popToFirst(): void;
   showDialog<T>(builder: DialogBuilder<T>, options?: DialogOptions): Promise<T | undefined>;
@@ -264,6 +325,7 @@ function handleFor(controller: NavigatorController, routeId: number | null): Nav
   return {
     push: (screen) => controller.push(screen),
     replace: (screen) => controller.replace(screen, routeId ?? undefined),
+    prepare: (screen) => controller.prepare(screen, routeId ?? undefined),
     pop: (result) => controller.pop(result),
     popToFirst: () => controller.popToFirst(),
     showDialog: (builder, options) => controller.showDialog(builder, options, routeId),
@@ -339,7 +401,7 @@ interface NavigatorProps {
  */
 export function Navigator({ firstScreen, backButton, exitApp, onController }: NavigatorProps) {
   const [controller] = useState(() => new NavigatorController(firstScreen, exitApp ?? null));
-  const { routes, dialogs } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { routes, dialogs, prepared } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
   useEffect(() => {
     onController?.(controller);
@@ -351,19 +413,28 @@ export function Navigator({ firstScreen, backButton, exitApp, onController }: Na
   return (
     <NavigatorContext.Provider value={controller}>
       <div className="navigator">
-        {routes.map((route, index) => {
+        {routes.flatMap((route, index) => {
           const isTop = index === routes.length - 1;
-          return (
-            <RouteView
-              key={route.id}
-              id={route.id}
-              isTop={isTop}
-              isCurrent={isTop && !topDialog}
-              isPushed={index > 0}
-            >
-              {route.element}
-            </RouteView>
+          // Every screen sits in an Activity under its own key, so that a prepared screen keeps
+          // what was built when it takes its place in the stack.
+          const shown = (
+            <Activity key={route.id} mode="visible">
+              <RouteView id={route.id} isTop={isTop} isCurrent={isTop && !topDialog} isPushed={index > 0}>
+                {route.element}
+              </RouteView>
+            </Activity>
           );
+          if (prepared?.ownerId !== route.id) return [shown];
+          const { entry } = prepared;
+          return [
+            shown,
+            <Activity key={entry.id} mode="hidden">
+              <RouteView id={entry.id} isTop={false} isCurrent={false} isPushed={index > 0}>
+                {entry.element}
+              </RouteView>
+            </Activity>,
+            <LayoutWarmUp key={`warm-up-${entry.id}`} routeId={entry.id} />,
+          ];
         })}
         {dialogs.map((dialog) => (
           <DialogView
@@ -424,6 +495,58 @@ function RouteView({
       </div>
     </LayerContext.Provider>
   );
+}
+
+/** How many frames a warm-up waits for the prepared screen to be built. */
+const kWarmUpFrames = 120;
+
+/**
+ * A hidden screen is built but not laid out, and the first layout of a screen is mostly spent
+ * finding its fonts at every size it uses and shaping its texts. Once the prepared screen is
+ * built, a copy of it is laid out (out of sight, and removed in the same task, so nobody sees or
+ * reaches it), which leaves those fonts and shapes in the browser's caches for the real reveal.
+ */
+function LayoutWarmUp({ routeId }: { routeId: number }) {
+  useEffect(() => {
+    let frame = 0;
+    let frames = 0;
+    const attempt = () => {
+      const route = document.querySelector<HTMLElement>(`.navigator-route[data-route-id="${routeId}"]`);
+      if (!route?.firstElementChild) {
+        if (++frames < kWarmUpFrames) frame = requestAnimationFrame(attempt);
+        return;
+      }
+      _layOutCopy(route);
+    };
+    frame = requestAnimationFrame(attempt);
+    return () => cancelAnimationFrame(frame);
+  }, [routeId]);
+  return null;
+}
+
+/** Lays out a copy of `route` beside it, invisible, and removes it again. */
+export function _layOutCopy(route: HTMLElement): void {
+  const parent = route.parentElement;
+  if (!parent) return;
+  const copy = route.cloneNode(true) as HTMLElement;
+  copy.removeAttribute('data-route-id');
+  for (const element of [copy, ...copy.querySelectorAll<HTMLElement>('[data-testid], [id]')]) {
+    element.removeAttribute('data-testid');
+    element.removeAttribute('id');
+  }
+  copy.style.removeProperty('display');
+  copy.style.visibility = 'hidden';
+  copy.style.pointerEvents = 'none';
+  copy.style.contain = 'strict';
+  copy.setAttribute('aria-hidden', 'true');
+  copy.inert = true;
+  parent.appendChild(copy);
+  try {
+    void copy.getBoundingClientRect();
+    void copy.offsetHeight;
+  } finally {
+    copy.remove();
+  }
 }
 
 function DialogView({

@@ -79,6 +79,30 @@ describe('LoadingScreen timing', () => {
     expect(shown(app).props.weatherData).toBe(app.registry.lookup(WeatherProvider).weatherData);
   });
 
+  it('builds the home screen hidden during the minimum display; it starts its own work once shown', async () => {
+    const { platform, gates } = gatedPlatform();
+    const app = await renderWithApp(<LoadingScreen />, { platform });
+    const refresh = vi.spyOn(app.registry.lookup(WeatherProvider), 'forceRefresh');
+    await flush();
+    await advance(500);
+    gates[0]();
+    await flush();
+    await advance(1000);
+    const built = screen.getByTestId('home-screen');
+    expect(built.closest('.navigator-route')).toHaveAttribute('inert');
+    expect(shown(app).type).toBe(LoadingScreen);
+    // Its refresh after its first frame has not been asked for yet.
+    await advance(100);
+    expect(refresh).not.toHaveBeenCalled();
+
+    await advance(400);
+    expect(shown(app).type).toBe(HomeScreen);
+    expect(screen.getByTestId('home-screen')).toBe(built);
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    await advance(100);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
   it('asks to wait or refresh at 7 s, again 7 s after Wait, and closes the question when the fetch ends', async () => {
     const { platform, gates } = gatedPlatform();
     const app = await renderWithApp(<LoadingScreen />, { platform });

@@ -5,6 +5,7 @@ import { markAfterPaint, markNow } from '../../app/paint-marks';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n } from '../../l10n/app-localizations';
 import type { LocationService } from '../../platform/location';
+import type { WeatherData } from '../../weather/weather-data';
 import { useRead } from '../../state/react-bindings';
 import { WeatherProvider } from '../../state/weather-provider';
 import { loadingBackgroundGradient } from '../../theme/constants';
@@ -88,21 +89,31 @@ class LoadingFlow {
     this.isFinished = true;
     this._cancelTimeout();
 
+    // What is left of the minimum display builds the home screen, hidden, so that showing it
+    // is only drawing it.
+    const prepared =
+      Date.now() - startedAt < MINIMUM_LOADING_MS && failure === null ? await this._prepareHome() : null;
     const elapsed = Date.now() - startedAt;
     if (elapsed < MINIMUM_LOADING_MS) await delay(MINIMUM_LOADING_MS - elapsed);
+    markNow('loading-minimum-over');
     // Fetched while this screen was shown; waited for only when it has not arrived yet.
     const home = loadedHomeScreen() ?? (await loadHomeScreen().catch(() => null));
 
-    if (!this.shown()) return;
+    if (!this.shown()) {
+      prepared?.discard();
+      return;
+    }
     const errorMessage = failure ?? weather.errorMessage;
     const weatherData = weather.weatherData;
     if (errorMessage == null && weatherData && home) {
       this.left = true;
       markNow('loading-screen-left');
-      this.deps.navigator.replace(
-        <home.HomeScreen weatherData={weatherData} cityName={weatherData.cityName} />,
-      );
+      if (!prepared?.reveal(weatherData))
+        this.deps.navigator.replace(
+          <home.HomeScreen weatherData={weatherData} cityName={weatherData.cityName} />,
+        );
     } else {
+      prepared?.discard();
       this._navigateError(401, errorMessage ?? 'errorGeneric');
     }
   }
@@ -115,6 +126,20 @@ class LoadingFlow {
     if (code === 400 || message === 'errorGps') return <NoLocationScreen errorCode={String(code)} />;
     if (message === 'offline') return <ErrorScreen errorCode="offline" />;
     return <ErrorScreen errorCode={String(code)} />;
+  }
+
+  /** The home screen of the record just fetched, built hidden while this screen is still shown. */
+  async _prepareHome(): Promise<{ reveal(record: WeatherData): boolean; discard(): void } | null> {
+    const { weather, navigator } = this.deps;
+    const home = loadedHomeScreen() ?? (await loadHomeScreen().catch(() => null));
+    const record = weather.weatherData;
+    if (!home || !record || weather.errorMessage != null || !this.shown()) return null;
+    const prepared = navigator.prepare(<home.HomeScreen weatherData={record} cityName={record.cityName} />);
+    return {
+      // A record that changed in the meantime is shown by a fresh home screen instead.
+      reveal: (shown) => (shown === record ? prepared.reveal() : (prepared.discard(), false)),
+      discard: () => prepared.discard(),
+    };
   }
 
   /** Whether the location service is on and the permission granted (asking only when plainly denied). */
