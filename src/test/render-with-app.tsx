@@ -42,6 +42,7 @@ export interface AppHarness extends RenderResult {
  * in the app once the home screen has been idle for a moment.
  */
 export async function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): Promise<AppHarness> {
+  const views = preloadSecondaryViews();
   const platform = options.platform ?? createMemoryPlatform({ prefs: options.prefs });
   const settings: AppSettings = { ...appSettings, ...options.settings };
   const store = await platform.openPreferences();
@@ -50,7 +51,7 @@ export async function renderWithApp(ui: ReactNode, options: RenderWithAppOptions
   await Promise.all([registry.lookup(LocaleProvider).loaded, registry.lookup(ThemeProvider).loaded]);
   ToastUtil.clearAll();
   clearAnnouncements();
-  await preloadSecondaryViews();
+  await views;
 
   let navigator: NavigatorController | null = null;
   let result!: RenderResult;
