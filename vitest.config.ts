@@ -10,6 +10,10 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A guard against a test that hangs, not a speed goal (those are benchmarks): on a busy machine
+    // a component test's first render alone can take several seconds.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     // This package's ES modules import siblings without file extensions, which Node refuses;
     // let Vite resolve them as it does for the app build.
     server: { deps: { inline: ['@material/material-color-utilities'] } },

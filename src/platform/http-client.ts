@@ -1,3 +1,5 @@
+import { withinTimeLimit } from './time-limit';
+
 export interface HttpResponse {
   status: number;
   body: string;
@@ -11,26 +13,45 @@ export class NetworkFailure extends Error {
   }
 }
 
-/** GET with no extra headers and no time-out of its own; rejects with NetworkFailure when unreachable. */
-export type HttpGet = (url: string) => Promise<HttpResponse>;
+export interface HttpOptions {
+  /** Ends the request (the answer's body too) when it aborts. */
+  signal?: AbortSignal;
+}
 
-export function fetchHttpGet(fetchImpl: typeof fetch = globalThis.fetch.bind(globalThis)): HttpGet {
-  return async (url) => {
-    let response: Response;
-    try {
-      // Past the browser's HTTP cache: the app keeps its own, and a cached request waits behind an
-      // identical one still in flight, which would hold a retry until the stuck request ends.
-      response = await fetchImpl(url, { cache: 'no-store' });
-    } catch {
-      // The rejected fetch's own text may hold the address (and with it a key): keep it out.
-      throw new NetworkFailure();
-    }
-    let body: string;
-    try {
-      body = await response.text();
-    } catch {
-      throw new NetworkFailure('The connection was lost while reading the answer');
-    }
-    return { status: response.status, body };
-  };
+/**
+ * GET with no extra headers; rejects with NetworkFailure when unreachable. Callers set their own
+ * time limit through `signal`; the client's own limit only backs that up.
+ */
+export type HttpGet = (url: string, options?: HttpOptions) => Promise<HttpResponse>;
+
+/** The longest any request may take, answer body included, whatever its caller asked for. */
+export const HTTP_TIME_LIMIT_MS = 30_000;
+
+export function fetchHttpGet(
+  fetchImpl: typeof fetch = globalThis.fetch.bind(globalThis),
+  timeLimitMs = HTTP_TIME_LIMIT_MS,
+): HttpGet {
+  return (url, options) =>
+    withinTimeLimit(
+      timeLimitMs,
+      async (signal) => {
+        let response: Response;
+        try {
+          // Past the browser's HTTP cache: the app keeps its own, and a cached request waits behind
+          // an identical one still in flight, which would hold a retry until the stuck one ends.
+          response = await fetchImpl(url, { cache: 'no-store', signal });
+        } catch {
+          // The rejected fetch's own text may hold the address (and with it a key): keep it out.
+          throw new NetworkFailure();
+        }
+        let body: string;
+        try {
+          body = await response.text();
+        } catch {
+          throw new NetworkFailure('The connection was lost while reading the answer');
+        }
+        return { status: response.status, body };
+      },
+      options?.signal,
+    );
 }

@@ -34,3 +34,7 @@ export interface PermissionService {
 }
 
 export const CURRENT_POSITION_TIME_LIMIT_MS = 15_000;
+/** A last known position that takes longer than this counts as none. */
+export const LAST_KNOWN_POSITION_TIME_LIMIT_MS = 8_000;
+/** How long past its own time limit a position request is waited for, in case it never answers. */
+export const POSITION_ANSWER_GRACE_MS = 2_000;

@@ -6,7 +6,13 @@ export interface Placemark {
   country: string;
 }
 
+/** A reverse-geocoding answer later than this counts as a failure (the place keeps its name). */
+export const REVERSE_GEOCODING_TIME_LIMIT_MS = 8_000;
+
 export interface ReverseGeocoder {
-  /** Place marks for a position, possibly none; rejects when the geocoder fails. */
-  placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
+  /**
+   * Place marks for a position, possibly none; rejects when the geocoder fails. `signal` ends the
+   * request where the geocoder can be stopped.
+   */
+  placemarkFromCoordinates(latitude: number, longitude: number, signal?: AbortSignal): Promise<Placemark[]>;
 }

@@ -18,12 +18,12 @@ export function createWebReverseGeocoder(
   offline?: OfflinePlaceNamer,
 ): ReverseGeocoder {
   return {
-    async placemarkFromCoordinates(latitude, longitude) {
+    async placemarkFromCoordinates(latitude, longitude, signal) {
       if (!apiKey) return offline ? [await offline.placemark(latitude, longitude)] : [];
       const url =
         `${host}/geo/1.0/reverse?lat=${encodeURIComponent(String(latitude))}` +
         `&lon=${encodeURIComponent(String(longitude))}&limit=1&appid=${encodeURIComponent(apiKey)}`;
-      const response = await httpGet(url);
+      const response = await httpGet(url, { signal });
       if (response.status !== 200) throw new Error(`Reverse geocoding failed with status ${response.status}`);
       let answer: unknown;
       try {

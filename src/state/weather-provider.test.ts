@@ -220,14 +220,17 @@ describe('fetchWeatherForCurrentLocation', () => {
     expect(cachedKeys()).toEqual(['lisbon_lisbon@38.72,-9.14']);
   });
 
-  it('leaves searched-city mode even when it fails', async () => {
+  it('on failure leaves the searched city on show in its mode; Try Again asks for the device again', async () => {
     const { platform, provider } = await setup();
     await provider.fetchWeatherForSearchedCity('Sydney', 'AU', 'NSW', -33.87, 151.21);
     platform.location.current = new LocationFailure('timeout');
     await provider.fetchWeatherForCurrentLocation();
-    expect(provider.isSearchedCity).toBe(false);
+    expect(provider.isSearchedCity).toBe(true);
     expect(provider.errorMessage).toBe('errorGps');
     expect(provider.weatherData!.cityName).toBe('Sydney');
+    platform.location.current = { latitude: 38.7223, longitude: -9.1393 };
+    await provider.retryLastFetch();
+    expect([provider.weatherData!.cityName, provider.isSearchedCity]).toEqual(['Lisbon', false]);
   });
 });
 
@@ -267,7 +270,7 @@ describe('fetchWeatherForSearchedCity', () => {
       'Failed to load Lyon. Please try again.',
     ],
     ['no network', () => undefined, 'offline'],
-  ])('on %s keeps the record on show and stays in searched-city mode', async (_, script, message) => {
+  ])('on %s keeps the record on show with its own mode', async (_, script, message) => {
     const { platform, provider } = await setup();
     await provider.fetchWeatherForCurrentLocation();
     const shown = provider.weatherData;
@@ -275,7 +278,9 @@ describe('fetchWeatherForSearchedCity', () => {
     await provider.fetchWeatherForSearchedCity('Lyon', 'FR', 'Auvergne-Rhône-Alpes', 45.76, 4.84);
     expect(provider.errorMessage).toBe(message);
     expect(provider.weatherData).toBe(shown);
-    expect(provider.isSearchedCity).toBe(true);
+    // The device's record is still on show, so the bar keeps its pin and name.
+    expect(provider.isSearchedCity).toBe(false);
+    expect(provider.searchedCityName).toBeNull();
     expect(provider.isLoading).toBe(false);
   });
 
@@ -288,15 +293,15 @@ describe('fetchWeatherForSearchedCity', () => {
     expect(provider.weatherData!.cityName).toBe('sydney');
   });
 
-  it('two overlapping fetches both reach the cache; the last to finish is shown', async () => {
+  it('of two overlapping fetches the one chosen last is shown; the first is given up', async () => {
     const { provider, cachedKeys } = await setup();
     await Promise.all([
       provider.fetchWeatherForSearchedCity('Sydney', 'AU', 'NSW', -33.87, 151.21),
       provider.fetchWeatherForSearchedCity('New York', 'US', 'NY', 40.71, -74.01),
     ]);
-    expect(cachedKeys().sort()).toEqual(['new york_ny@40.71,-74.01', 'sydney_nsw@-33.87,151.21']);
+    expect(cachedKeys()).toEqual(['new york_ny@40.71,-74.01']);
     expect(provider.isLoading).toBe(false);
-    expect(['Sydney', 'New York']).toContain(provider.weatherData!.cityName);
+    expect([provider.weatherData!.cityName, provider.searchedCityName]).toEqual(['New York', 'New York']);
   });
 });
 

@@ -149,12 +149,13 @@ describe('LocationAppBar', () => {
     expect(screen.getByRole('button', { name: 'Current Location' })).toBeVisible();
   });
 
-  it('chooses a row with the name trimmed and closes the box', async () => {
+  it('chooses a row with the name trimmed and closes the box; the field names the place on show', async () => {
     await focusField();
     await type('Spaces');
     await advance(400);
     await act(async () => fireEvent.click(options()[0]));
-    expect(field().value).toBe('Porto');
+    // Until Porto's record is shown, the field keeps the name of the record under it.
+    expect(field().value).toBe('Lisbon');
     expect(weather.fetchWeatherForSearchedCity).toHaveBeenCalledWith('Porto', 'PT', '', 41.15, -8.61);
     expect(screen.getByTestId('suggestion-box')).not.toBeVisible();
     expect(document.activeElement).not.toBe(field());
@@ -255,11 +256,12 @@ describe('LocationAppBar', () => {
     expect(screen.getByTestId('suggestion-box')).not.toBeVisible();
   });
 
-  it('the current-location button shows the last device place and fetches it', async () => {
+  it('the current-location button fetches the device place; the field names the place on show meanwhile', async () => {
     weather.lastCityName = 'Alfama';
     await focusField();
+    await type('Par');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Current Location' })));
-    expect(field().value).toBe('Alfama');
+    expect(field().value).toBe('Lisbon');
     expect(weather.fetchWeatherForCurrentLocation).toHaveBeenCalledTimes(1);
   });
 

@@ -15,7 +15,6 @@ import { useAppSettings, usePlatform } from '../app/platform-context';
 import { useL10n, useLanguageCode } from '../l10n/app-localizations';
 import { useExtraTexts } from '../l10n/extra-texts';
 import { City, fetchCities } from '../locations/city';
-import { placeTitle } from '../present/place-names';
 import { useRead } from '../state/react-bindings';
 import { SettingsProvider } from '../state/settings-provider';
 import { WeatherProvider } from '../state/weather-provider';
@@ -246,7 +245,8 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
     blurActiveElement();
     setIsOpen(false);
     const name = city.name.trim();
-    searchController.setText(placeTitle(name, city.lat, city.lon, l10n.unknownLocation));
+    // The field names the record on show; it follows once the chosen city's record is shown.
+    restoreName();
     editing.current = false;
     void weather.fetchWeatherForSearchedCity(name, city.country, city.state ?? '', city.lat, city.lon);
   };
@@ -254,7 +254,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
   const _useCurrentLocation = () => {
     blurActiveElement();
     setIsOpen(false);
-    searchController.setText(weather.lastCityName ?? l10n.currentLocation);
+    restoreName();
     void weather.fetchWeatherForCurrentLocation();
     navigator.popToFirst();
   };
@@ -296,7 +296,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
     blurActiveElement();
     setIsOpen(false);
     void navigator.push(
-      <LazySavedLocations isSearchedCity={isSearchedCity} searchController={searchController} />,
+      <LazySavedLocations isSearchedCity={isSearchedCity} />,
     );
   };
 

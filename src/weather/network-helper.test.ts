@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '../platform/http-client';
+import { RequestAborted } from '../platform/time-limit';
 import { ManualClock, ScriptedHttp } from '../platform/memory-platform';
 import { WeatherFormatError } from './app-exception';
 import {
+  AIR_QUALITY_TIME_LIMIT_MS,
+  FORECAST_TIME_LIMIT_MS,
   formatCoordinate,
   getLastErrorMessage,
   getWeatherFromOpenMeteo,
@@ -132,5 +135,40 @@ describe('failures', () => {
   it('getData hands back any JSON value', async () => {
     http.on('x', ScriptedHttp.json('[1,"a"]'));
     expect(await new NetworkHelper('x', http.get).getData()).toEqual([1, 'a']);
+  });
+});
+
+describe('answers that never come', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['forecast', FORECAST_TIME_LIMIT_MS, () => (http.on(`${FORECAST}/v1/forecast`, 'hang'), airOk())],
+    [
+      'air quality',
+      AIR_QUALITY_TIME_LIMIT_MS,
+      () => (forecastOk(), http.on(`${AIR}/v1/air-quality`, 'hang')),
+    ],
+  ])('a %s request fails with "errorApi" once its time limit has passed', async (_, limit, script) => {
+    script();
+    const outcome = failureOf(getWeatherFromOpenMeteo(1, 2, services));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(getLastErrorMessage()).not.toBe('errorApi');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(String(await outcome)).toBe('Exception: errorApi');
+    expect(getLastErrorMessage()).toBe('errorApi');
+  });
+
+  it('an abort from the caller ends the request as given up, not as a service error', async () => {
+    http.on(`${FORECAST}/v1/forecast`, 'hang');
+    const caller = new AbortController();
+    const outcome = failureOf(getWeatherFromOpenMeteo(1, 2, services, caller.signal));
+    caller.abort();
+    expect(await outcome).toBeInstanceOf(RequestAborted);
+    expect(getLastErrorMessage()).toBe('untouched');
   });
 });

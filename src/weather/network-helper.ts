@@ -1,4 +1,5 @@
-import type { HttpGet } from '../platform/http-client';
+import type { HttpGet, HttpResponse } from '../platform/http-client';
+import { TimeLimitExceeded, withinTimeLimit } from '../platform/time-limit';
 import { AppException, WeatherFormatError } from './app-exception';
 import { formatReal } from './json-text';
 
@@ -13,19 +14,37 @@ export function setLastErrorMessage(text: string): void {
   lastErrorMessage = text;
 }
 
+/** How long a request may take, answer body included, before it counts as failed. */
+export const FORECAST_TIME_LIMIT_MS = 12_000;
+export const AIR_QUALITY_TIME_LIMIT_MS = 8_000;
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 10_000;
+
 /** One GET request to one address. */
 export class NetworkHelper {
   constructor(
     readonly url: string,
     private readonly httpGet: HttpGet,
+    readonly timeLimitMs = DEFAULT_REQUEST_TIME_LIMIT_MS,
   ) {}
 
   /**
-   * The decoded JSON body of a 200 answer. Any other status raises "errorApi"; an unreachable
-   * server rejects with the client's NetworkFailure, untouched.
+   * The decoded JSON body of a 200 answer. Any other status, and no whole answer within the time
+   * limit, raise "errorApi"; an unreachable server rejects with the client's NetworkFailure,
+   * untouched, and an abort through `signal` with RequestAborted.
    */
-  async getData(): Promise<unknown> {
-    const response = await this.httpGet(this.url);
+  async getData(signal?: AbortSignal): Promise<unknown> {
+    let response: HttpResponse;
+    try {
+      response = await withinTimeLimit(
+        this.timeLimitMs,
+        (limited) => this.httpGet(this.url, { signal: limited }),
+        signal,
+      );
+    } catch (error) {
+      if (!(error instanceof TimeLimitExceeded)) throw error;
+      lastErrorMessage = 'errorApi';
+      throw new AppException('errorApi', error.message);
+    }
     if (response.status !== 200) {
       lastErrorMessage = 'errorApi';
       throw new AppException('errorApi', `status ${response.status}`);
@@ -77,30 +96,35 @@ export function getAirQualityFromOpenMeteo(
   latitude: number,
   longitude: number,
   services: ForecastServices,
+  signal?: AbortSignal,
 ): Promise<unknown> {
   return new NetworkHelper(
     airQualityUrl(services.airQualityHost, latitude, longitude),
     services.httpGet,
-  ).getData();
+    AIR_QUALITY_TIME_LIMIT_MS,
+  ).getData(signal);
 }
 
 /**
  * The decoded forecast answer for a position with the current US air-quality index merged into
  * its `current` values. The two requests run one after the other; either failing fails the call.
+ * `signal` aborts whichever of them is running.
  */
 export async function getWeatherFromOpenMeteo(
   latitude: number,
   longitude: number,
   services: ForecastServices,
+  signal?: AbortSignal,
 ): Promise<JsonObject> {
   // Marked on arrival, before decoding: the start of the time until the forecast is on screen.
-  const httpGet: HttpGet = (url) =>
-    services.httpGet(url).finally(() => performance.mark('forecast-answer-received'));
+  const httpGet: HttpGet = (url, options) =>
+    services.httpGet(url, options).finally(() => performance.mark('forecast-answer-received'));
   const forecast = await new NetworkHelper(
     forecastUrl(services.forecastHost, latitude, longitude),
     httpGet,
-  ).getData();
-  const airQuality = await getAirQualityFromOpenMeteo(latitude, longitude, services);
+    FORECAST_TIME_LIMIT_MS,
+  ).getData(signal);
+  const airQuality = await getAirQualityFromOpenMeteo(latitude, longitude, services, signal);
   if (!isObject(forecast)) throw new WeatherFormatError('the forecast answer is not an object');
   if (airQuality !== null && !isObject(airQuality))
     throw new WeatherFormatError('the air-quality answer is not an object');

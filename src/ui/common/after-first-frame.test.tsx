@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AfterFirstFrame } from './after-first-frame';
+import { afterFrames } from '../../test/frames';
 
 describe('AfterFirstFrame', () => {
   it('leaves its children out of the first frame and draws them after it', async () => {
@@ -15,6 +16,7 @@ describe('AfterFirstFrame', () => {
     );
     expect(screen.getByText('above')).toBeInTheDocument();
     expect(screen.queryByText('below')).not.toBeInTheDocument();
-    expect(await screen.findByText('below')).toBeInTheDocument();
+    await afterFrames();
+    expect(screen.getByText('below')).toBeInTheDocument();
   });
 });

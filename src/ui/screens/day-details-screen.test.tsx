@@ -8,6 +8,7 @@ import { LISBON_NOW } from '../../weather/test-fixtures';
 import { WeatherData } from '../../weather/weather-data';
 import { lisbonWith, setDay } from '../cards/test-records';
 import { DayDetailsScreen } from './day-details-screen';
+import { afterFrames } from '../../test/frames';
 
 const hours = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 
@@ -49,7 +50,8 @@ async function pushDay(initialDay: number, prefs: Record<string, unknown>) {
 
 async function openDay(initialDay: number, prefs: Record<string, unknown> = { tempUnit: 'c' }) {
   const app = await pushDay(initialDay, prefs);
-  await screen.findByTestId('details-of-the-day');
+  await afterFrames();
+  expect(screen.getByTestId('details-of-the-day')).toBeInTheDocument();
   return app;
 }
 
@@ -91,7 +93,8 @@ describe('DayDetailsScreen', () => {
     expect(screen.getByTestId('small-forecast-details')).toBeInTheDocument();
     expect(tileHours()).toEqual(hours(0, 24));
     expect(screen.queryByTestId('details-of-the-day')).toBeNull();
-    expect(await screen.findByTestId('details-of-the-day')).toBeInTheDocument();
+    await afterFrames();
+    expect(screen.getByTestId('details-of-the-day')).toBeInTheDocument();
   });
 
   it('is one Tab stop whose arrows choose the day, each named in full', async () => {

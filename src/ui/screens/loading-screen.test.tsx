@@ -6,7 +6,11 @@ import { NetworkFailure, type HttpGet } from '../../platform/http-client';
 import { createMemoryPlatform, ScriptedHttp, type MemoryPlatform } from '../../platform/memory-platform';
 import { WeatherProvider } from '../../state/weather-provider';
 import { renderWithApp, type AppHarness } from '../../test/render-with-app';
-import { getLastErrorMessage, setLastErrorMessage } from '../../weather/network-helper';
+import {
+  FORECAST_TIME_LIMIT_MS,
+  getLastErrorMessage,
+  setLastErrorMessage,
+} from '../../weather/network-helper';
 import { airQualityLisbon, forecastLisbon } from '../../weather/test-fixtures';
 import { ErrorScreen } from './error-screen';
 import { HomeScreen } from './home-screen';
@@ -105,6 +109,10 @@ describe('LoadingScreen timing', () => {
 
   it('asks to wait or refresh at 7 s, again 7 s after Wait, and closes the question when the fetch ends', async () => {
     const { platform, gates } = gatedPlatform();
+    // A fix that takes 15 s, under the position's time limit: the forecast is asked for after it.
+    let fix!: () => void;
+    platform.location.getCurrentPosition = () =>
+      new Promise((found) => (fix = () => found({ latitude: 38.7223, longitude: -9.1393 })));
     const app = await renderWithApp(<LoadingScreen />, { platform });
     await flush();
     await advance(6999);
@@ -120,11 +128,30 @@ describe('LoadingScreen timing', () => {
     await advance(1);
     expect(retryDialog()).toBeInTheDocument();
 
+    await advance(1000);
+    fix();
+    await flush();
     gates[0]();
     await flush();
     expect(shown(app).type).toBe(HomeScreen);
     expect(retryDialog()).not.toBeInTheDocument();
     await advance(60_000);
+    expect(retryDialog()).not.toBeInTheDocument();
+  });
+
+  it('a forecast that never answers ends on the error screen at its time limit, the question closed', async () => {
+    const { platform } = gatedPlatform();
+    const app = await renderWithApp(<LoadingScreen />, { platform });
+    await flush();
+    await advance(7000);
+    fireEvent.click(screen.getByRole('button', { name: 'Wait' }));
+    await advance(FORECAST_TIME_LIMIT_MS - 7001);
+    expect(shown(app).type).toBe(LoadingScreen);
+    await advance(1);
+    await flush();
+    expect(shown(app).type).toBe(ErrorScreen);
+    expect(shown(app).props.errorCode).toBe('401');
+    expect(getLastErrorMessage()).toBe('errorApi');
     expect(retryDialog()).not.toBeInTheDocument();
   });
 

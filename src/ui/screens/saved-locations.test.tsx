@@ -10,7 +10,6 @@ import { extraTextsByLanguage } from '../../l10n/extra-texts';
 import { renderWithApp, type AppHarness } from '../../test/render-with-app';
 import { lisbonWeather } from '../../weather/test-fixtures';
 import { ToastUtil } from '../common/toast-util';
-import { TextFieldController } from '../location-bar/text-field-controller';
 import { SavedLocations } from './saved-locations';
 
 const paris = new SavedLocation('Paris', 'Ile-de-France', 'FR', 48.8588897, 2.3200410217200766);
@@ -26,7 +25,6 @@ interface Setup {
 
 /** The saved places pushed above a first screen, as the star button does. */
 async function open({ stored, isSearchedCity = false, prefs = {}, prepare }: Setup = {}) {
-  const controller = new TextFieldController('Lisbon');
   const app = await renderWithApp(<main data-testid="first" />, {
     prefs: { ...prefs, ...(stored ? { [kSavedLocationsKey]: stored } : {}) },
   });
@@ -35,9 +33,9 @@ async function open({ stored, isSearchedCity = false, prefs = {}, prepare }: Set
   vi.spyOn(weather, 'fetchWeatherForCurrentLocation').mockResolvedValue();
   prepare?.(weather);
   await act(async () => {
-    void app.navigator.push(<SavedLocations isSearchedCity={isSearchedCity} searchController={controller} />);
+    void app.navigator.push(<SavedLocations isSearchedCity={isSearchedCity} />);
   });
-  return { app, weather, controller };
+  return { app, weather };
 }
 
 const rows = () => screen.queryAllByTestId('saved-location-row');
@@ -92,23 +90,21 @@ describe('SavedLocations', () => {
     expect(screen.queryByText('No saved locations yet')).toBeNull();
   });
 
-  it('a saved place is requested trimmed but keeps its own name in the field', async () => {
-    const { app, weather, controller } = await open({ stored: [porto.toJson()] });
+  it('a saved place is requested trimmed', async () => {
+    const { app, weather } = await open({ stored: [porto.toJson()] });
     await act(async () => fireEvent.click(rows()[0]));
     expect(weather.fetchWeatherForSearchedCity).toHaveBeenCalledWith('Porto', 'PT', '', 41.15, -8.61);
-    expect(controller.text).toBe('  Porto ');
     expect(app.navigator.depth).toBe(1);
   });
 
   it.each([
-    [true, 1, ''],
-    [false, 0, 'Lisbon'],
-  ])('the device place tile with a searched city %s fetches %i times', async (searched, fetches, text) => {
-    const { app, weather, controller } = await open({ isSearchedCity: searched });
+    [true, 1],
+    [false, 0],
+  ])('the device place tile with a searched city %s fetches %i times', async (searched, fetches) => {
+    const { app, weather } = await open({ isSearchedCity: searched });
     const bars = app.platform.systemBars.calls.length;
     await act(async () => fireEvent.click(screen.getByTestId('current-location-tile')));
     expect(weather.fetchWeatherForCurrentLocation).toHaveBeenCalledTimes(fetches);
-    expect(controller.text).toBe(text);
     expect(app.navigator.depth).toBe(1);
     // Closing the screen re-applies the system bars too.
     expect(app.platform.systemBars.calls.length).toBe(bars + fetches + 1);

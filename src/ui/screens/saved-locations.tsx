@@ -42,7 +42,6 @@ import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
 import { PlaceLine, textWithName } from '../common/place-text';
 import { ToastUtil } from '../common/toast-util';
-import type { TextFieldController } from '../location-bar/text-field-controller';
 import './saved-locations.css';
 
 /** How long a press lasts before the row lifts for dragging. */
@@ -70,8 +69,6 @@ const _restrictToVerticalAxis: Modifier = ({ transform }) => ({ ...transform, x:
 export interface SavedLocationsProps {
   /** Whether a searched or saved place was on show when the screen was opened. */
   isSearchedCity: boolean;
-  /** The home screen's place-name field text. */
-  searchController: TextFieldController;
 }
 
 /** A row's identity in the list: name, state and country together. */
@@ -89,7 +86,7 @@ function _title(location: SavedLocation, l10n: AppLocalizations): string {
  * stored order. A tap shows a place on the home screen; a long press lifts a row to reorder it;
  * the red button removes one after asking. Every change is stored at once.
  */
-export function SavedLocations({ isSearchedCity, searchController }: SavedLocationsProps) {
+export function SavedLocations({ isSearchedCity }: SavedLocationsProps) {
   const l10n = useL10n();
   const { back } = useExtraTexts();
   const navigator = useNavigator();
@@ -109,7 +106,6 @@ export function SavedLocations({ isSearchedCity, searchController }: SavedLocati
 
   const _openCurrentLocation = () => {
     if (isSearchedCity) {
-      searchController.clear();
       void weather.fetchWeatherForCurrentLocation();
       void settings.applySystemUiMode(settings.showBottomNavBar);
     }
@@ -124,7 +120,7 @@ export function SavedLocations({ isSearchedCity, searchController }: SavedLocati
       location.lat,
       location.lng,
     );
-    searchController.setText(_title(location, l10n));
+    // The field keeps naming the record on show until the chosen place's record replaces it.
     navigator.popToFirst();
   };
 

@@ -11,6 +11,7 @@ import { cardHeight, stripHeight, transparentAreaHeight } from './screen-metrics
 import { SevenDayForecast } from './seven-day-forecast';
 import { WeatherTileWidget } from './weather-tile-widget';
 import { WeatherGlyph } from '../../present/condition-icons';
+import { afterFrames } from '../../test/frames';
 
 function lisbonWith(overrides: Partial<WeatherDataFields>): WeatherData {
   const clock = new ManualClock(LISBON_NOW);
@@ -87,7 +88,8 @@ describe('SevenDayForecast', () => {
 
     fireEvent.click(screen.getAllByTestId('day-banner')[3]);
     expect(app.navigator.depth).toBe(2);
-    expect(await screen.findByTestId('day-details-screen')).toHaveAttribute('data-day-index', '3');
+    await afterFrames();
+    expect(screen.getByTestId('day-details-screen')).toHaveAttribute('data-day-index', '3');
   });
 
   it('says each day as a sentence and moves between the days with the arrows', async () => {
@@ -130,7 +132,8 @@ describe('card grid and sheet geometry', () => {
     const strip = parseFloat(screen.getByTestId('max-min-and-date').style.height);
     expect(strip).toBeCloseTo(915 * 0.04 * 1.3, 5);
     expect(spacer + strip).toBeCloseTo(915 - 56 - 10, 5);
-    expect((await screen.findByTestId('details-of-the-day')).style.gridAutoRows).toBe(`${(915 * 1.3) / 6}px`);
+    await afterFrames();
+    expect(screen.getByTestId('details-of-the-day').style.gridAutoRows).toBe(`${(915 * 1.3) / 6}px`);
   });
 
   it.each([
