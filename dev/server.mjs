@@ -13,7 +13,9 @@
 //
 // Failure switches, per service (forecast, airquality, geocode, reverse, search, or all):
 //   a status such as 503 · unreachable (the socket is destroyed) · notjson · truncated ·
-//   delay-<ms> · ok (no failure). Several can be joined with "+", e.g. delay-3000+503.
+//   hang (no answer at all, the request left open) · stall (the status and the first half of the
+//   body, then nothing more, the request left open) · delay-<ms> · ok (no failure). Several can be
+//   joined with "+", e.g. delay-3000+503.
 // Globally: /__standin/set?forecast=503&reverse=delay-2000 (merges), /__standin/reset, and
 // /__standin/state to read them. Per browser context: the cookie
 //   standin=forecast:503|reverse:delay-2000+unreachable
@@ -153,7 +155,7 @@ export function parseMode(text) {
     const w = word.toLowerCase();
     if (w === 'ok' || w === 'none') continue;
     if (/^\d{3}$/.test(w)) mode.status = Number(w);
-    else if (w === 'unreachable' || w === 'notjson' || w === 'truncated') mode.failure = w;
+    else if (['unreachable', 'notjson', 'truncated', 'hang', 'stall'].includes(w)) mode.failure = w;
     else if (/^delay[-:]?\d+$/.test(w))
       mode.delayMs = Math.min(MAX_DELAY_MS, Number(w.replace(/^delay[-:]?/, '')));
     else throw new Error(`Unknown stand-in mode "${word}"`);
@@ -521,7 +523,18 @@ export async function startStandin(options = {}) {
       finish('unreachable');
       return;
     }
-    send(failureAnswer(service, mode, answer(fixtures, url.searchParams, now)));
+    if (mode.failure === 'hang') {
+      res.on('close', () => finish('hang (client left)'));
+      return;
+    }
+    const full = failureAnswer(service, mode, answer(fixtures, url.searchParams, now));
+    if (mode.failure === 'stall') {
+      res.writeHead(full.status, { ...CORS, 'content-type': full.type, 'cache-control': 'no-store' });
+      res.write(full.body.slice(0, Math.floor(full.body.length / 2)));
+      res.on('close', () => finish('stall (client left)'));
+      return;
+    }
+    send(full);
   }
 
   function serveStatic(req, res, url, finish) {

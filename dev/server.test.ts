@@ -249,6 +249,38 @@ describe('failure switches', () => {
     if (mode === 'truncated') expect(text.startsWith('{"latitude":')).toBe(true);
   });
 
+  it.each([
+    ['hang', false],
+    ['stall', true],
+  ])('%s leaves the request open (headers sent: %s) until the client gives up', async (mode, headers) => {
+    const client = new AbortController();
+    const res = fetch(standin.url + forecast, {
+      headers: { cookie: `standin=forecast:${mode}` },
+      signal: client.signal,
+    });
+    if (headers) {
+      const answer = await res;
+      expect(answer.status).toBe(200);
+      const reader = answer.body!.getReader();
+      const first = new TextDecoder().decode((await reader.read()).value);
+      expect(first.startsWith('{"latitude":')).toBe(true);
+      const rest = reader.read();
+      client.abort();
+      await expect(rest).rejects.toThrow();
+    } else {
+      let settled = false;
+      void res.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      // The stand-in's other answers come in a few milliseconds: one of them ends before this does.
+      await get(forecast);
+      expect(settled).toBe(false);
+      client.abort();
+      await expect(res).rejects.toThrow();
+    }
+  });
+
   it('delays, then applies the other modes of the same service', async () => {
     const started = Date.now();
     const res = await get(forecast, 'standin=all:delay-150+503');

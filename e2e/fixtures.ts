@@ -7,9 +7,11 @@ export type StandinService = 'forecast' | 'airquality' | 'geocode' | 'reverse' |
 
 /**
  * One failure of a stand-in service: an HTTP status (503), a dropped connection, an answer that
- * is not JSON, JSON cut in half, or a delay before the answer (`delay-3000`).
+ * is not JSON, JSON cut in half, no answer ever (`hang`), half an answer and then nothing
+ * (`stall`), or a delay before the answer (`delay-3000`).
  */
-export type StandinFailure = number | 'unreachable' | 'notjson' | 'truncated' | `delay-${number}` | 'ok';
+export type StandinFailure =
+  number | 'unreachable' | 'notjson' | 'truncated' | 'hang' | 'stall' | `delay-${number}` | 'ok';
 
 /** Failures by service; a list applies in order (`['delay-2000', 503]`: wait, then fail). */
 export type StandinScenario = Partial<Record<StandinService, StandinFailure | StandinFailure[]>>;

@@ -91,7 +91,9 @@ test('a slow fetch asks at 7 s, again 7 s after Wait, and Refresh loads beside t
   artefact,
 }) => {
   await pausedClock(page, standin);
-  await standin.scenario({ forecast: 'delay-60000' });
+  // The place name and the forecast both slow: together their time limits (8 s and 12 s) outlast
+  // both questions.
+  await standin.scenario({ reverse: 'delay-60000', forecast: 'delay-60000' });
   await page.goto('/');
   await expect(loadingScreen(page)).toBeVisible();
 

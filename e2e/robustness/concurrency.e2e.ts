@@ -59,14 +59,16 @@ test.describe('overlapping fetches', () => {
     page,
     pageErrors,
   }) => {
-    // The start's own fetch names the place; the forced refresh after the first frame waits.
+    // The start's own fetch finds no name for the place, so the forced refresh after the first
+    // frame asks for it again (a name found is never asked for twice), and waits.
     let reverse = 0;
     let release!: () => void;
     const released = new Promise<void>((done) => (release = done));
     await page.route(
       (url) => url.pathname === '/geo/1.0/reverse',
       async (route) => {
-        if (++reverse > 1) await released;
+        if (++reverse === 1) return route.fulfill({ status: 503, body: '{"cod":503}' });
+        await released;
         await route.continue().catch(() => undefined);
       },
     );
@@ -88,7 +90,10 @@ test.describe('overlapping fetches', () => {
         (await page.evaluate((k) => localStorage.getItem(k), storageKey('weather_cache')))!,
       ) as string,
     ) as Record<string, unknown>;
-    expect(Object.keys(cache)).toEqual(['lisbon_lisbon@38.72,-9.14']);
+    expect(Object.keys(cache).sort()).toEqual([
+      'lisbon_lisbon@38.72,-9.14',
+      'unknown city_unknown state@38.72,-9.14',
+    ]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -100,8 +105,10 @@ test.describe('overlapping fetches', () => {
     await clockAt(page, 30 * MINUTE);
     // The device position's forecast (Lisbon) waits; other places answer at once.
     let held = 0;
+    let abandoned = 0;
     let release!: () => void;
     const released = new Promise<void>((done) => (release = done));
+    page.on('requestfailed', (r) => void (r.url().includes('/v1/forecast?latitude=38.7') && abandoned++));
     await page.route(
       (url) => url.pathname === '/v1/forecast' && url.searchParams.get('latitude')!.startsWith('38.7'),
       async (route) => {
@@ -121,12 +128,10 @@ test.describe('overlapping fetches', () => {
     await expectWeatherOf(page, 'Sydney');
     await expect(page.getByTestId('location-bar-back')).toBeVisible();
 
-    const lateAnswer = page.waitForResponse(
-      (r) => new URL(r.url()).pathname === '/v1/air-quality' && r.url().includes('latitude=38.7'),
-    );
+    // The refresh was given up when the city was chosen; its answer, let go now, goes nowhere.
+    await expect.poll(() => abandoned).toBe(1);
     release();
-    await lateAnswer;
-    await page.waitForTimeout(300);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     await expectWeatherOf(page, 'Sydney');
     await expect(page.getByTestId('location-bar-back')).toBeVisible();
     expect(pageErrors).toEqual([]);

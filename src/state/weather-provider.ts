@@ -119,6 +119,11 @@ export class WeatherProvider extends ChangeNotifier {
     };
   }
 
+  /** A searched or saved city is being fetched for the user (the record on show may be another). */
+  get isFetchingSearchedCity(): boolean {
+    return this.fetches.running()?.choice.kind === 'city';
+  }
+
   private now(): Date {
     return this.deps.platform.clock.now();
   }

@@ -5,6 +5,7 @@ import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { extraTextsByLanguage } from '../../l10n/extra-texts';
 import { createMemoryPlatform, ManualClock, type MemoryPlatform } from '../../platform/memory-platform';
 import { WeatherProvider } from '../../state/weather-provider';
+import { afterFrames } from '../../test/frames';
 import { renderWithApp, type AppHarness } from '../../test/render-with-app';
 import { LISBON_NOW, lisbonWeather, sydneyWeather } from '../../weather/test-fixtures';
 import { announcements } from '../common/announcer';
@@ -13,12 +14,8 @@ import { _getLocalizedErrorMessage, HomeScreen } from './home-screen';
 
 const en = lookupAppLocalizations('en');
 
-/** Lets the frame callbacks and the promises queued behind them run. */
-async function nextFrames() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
-}
+/** Lets the frame callbacks and the promises queued behind them run (two frames: the tour asks for its frame after a read). */
+const nextFrames = () => afterFrames(2);
 
 async function renderHome(
   options: { prefs?: Record<string, unknown>; platform?: MemoryPlatform } = {},
@@ -135,6 +132,14 @@ describe('HomeScreen', () => {
   it('on back leaves a searched city without asking', async () => {
     const { weather, platform, navigator } = await renderHome();
     announce(weather, { isSearchedCity: true });
+    act(() => platform.backButton.press());
+    expect(weather.fetchWeatherForCurrentLocation).toHaveBeenCalledWith({ isManualRefresh: false });
+    expect(navigator.openDialogs).toBe(0);
+  });
+
+  it('on back while a searched city is still loading returns to the device position', async () => {
+    const { weather, platform, navigator } = await renderHome();
+    vi.spyOn(weather, 'isFetchingSearchedCity', 'get').mockReturnValue(true);
     act(() => platform.backButton.press());
     expect(weather.fetchWeatherForCurrentLocation).toHaveBeenCalledWith({ isManualRefresh: false });
     expect(navigator.openDialogs).toBe(0);

@@ -157,7 +157,8 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
 
   useBackHandler(() => {
     _restoreSystemUI();
-    if (weather.isSearchedCity) {
+    // Leaving a searched city, also one still loading, returns to the device position.
+    if (weather.isSearchedCity || weather.isFetchingSearchedCity) {
       void weather.fetchWeatherForCurrentLocation({ isManualRefresh: false });
       return;
     }
