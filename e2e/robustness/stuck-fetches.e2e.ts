@@ -117,3 +117,34 @@ test('at start, a forecast that never answers: the error screen at the time limi
   await expectWeatherOf(page, 'Lisbon');
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('looks, in German on a small screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const [name, themeMode] of [
+    ['light', 1],
+    ['dark', 2],
+  ] as const) {
+    test(`pending over the old record, then the error view after the time limit, ${name}`, async ({
+      page,
+      standin,
+      artefact,
+    }) => {
+      await standin.setTime(NOW, { clock: 'install' });
+      await seedStore(page, { ...userChoices, language_code: 'de', themeMode });
+      await page.goto('/');
+      await expect(overlay(page)).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByRole('combobox')).toHaveValue('Lisbon');
+      await page.clock.setSystemTime(Date.parse(NOW) + 11 * MINUTE);
+      await standin.scenario({ forecast: 'stall' });
+      await pullToRefresh(page);
+      await expect(overlay(page)).toBeVisible();
+      await artefact(`stuck-pull-pending-de-${name}`);
+      await page.clock.fastForward(PAST_THE_TIME_LIMIT_MS);
+      await expect(page.getByTestId('home-error-veil')).toBeVisible();
+      await expect(overlay(page)).toHaveCount(0);
+      await page.evaluate(() => document.fonts.ready);
+      await artefact(`stuck-pull-error-de-${name}`);
+    });
+  }
+});
