@@ -193,7 +193,10 @@ test.describe('untrusted place names', () => {
     await expect(row.locator('.location-bar-row-title')).toHaveText('35.68, 139.76');
     await row.getByRole('button', { name: 'Save Location' }).click();
     await expect(toast(page, '35.68, 139.76 saved!')).toBeVisible();
-    await page.keyboard.press('Escape');
+    await row.click();
+    await expect(page.getByTestId('location-bar-back')).toBeVisible();
+    await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+    await expect(cityField(page)).toHaveValue('35.68, 139.76');
     await openFavourites(page);
     await expect(rows(page).locator('.saved-locations-row-title')).toHaveText(['35.68, 139.76']);
     expect(pageErrors).toEqual([]);
