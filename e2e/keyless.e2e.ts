@@ -92,14 +92,14 @@ test.describe('without a geocoding key', () => {
     });
     await context.setGeolocation({ latitude: 35, longitude: -30 });
     await openHome(page);
-    await expect(field(page)).toHaveValue('35.00° N, 30.00° W');
+    await expect(field(page)).toHaveValue('35.0°N 30.0°W');
     const first = await page.getByTestId('current-temperature').textContent();
 
     await standin.setTime('2027-01-11T14:15:00Z');
     await context.setGeolocation({ latitude: 20, longitude: 160 });
     await page.reload();
     await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-    await expect(field(page)).toHaveValue('20.00° N, 160.00° E');
+    await expect(field(page)).toHaveValue('20.0°N 160.0°E');
     await expect(page.getByTestId('current-temperature')).not.toHaveText(first ?? '');
     expect(forecasts).toEqual(['35.0', '20.0']);
   });
@@ -170,7 +170,7 @@ test.describe('without the share API', () => {
     await openHome(page);
     await page.getByTestId('settings-button').click();
     await page.getByTestId('share-app').click();
-    await expect(page.getByRole('status').filter({ hasText: 'Copied to the clipboard' })).toBeVisible();
+    await expect(page.getByTestId('toast').filter({ hasText: 'Copied to the clipboard' })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /^Check out this cute weather app/,
     );

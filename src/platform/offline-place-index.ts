@@ -99,15 +99,18 @@ export function buildPlaceIndex(table: string): PlaceIndex {
   };
 }
 
-/** A position to read where no place names it: "12.35° N, 140.00° W". */
+/**
+ * A position to read where no place names it, short enough for the place field of a small
+ * phone: "12.3°N 140.0°W" (a tenth of a degree, about 11 km).
+ */
 export function readableCoordinates(latitude: number, longitude: number): string {
   const lat = Math.max(-90, Math.min(90, latitude));
   // Longitudes past the antimeridian read as their equivalent within ±180°.
   const lon = ((((longitude + 180) % 360) + 360) % 360) - 180;
   const part = (value: number, positive: string, negative: string) => {
-    const rounded = Math.abs(value).toFixed(2);
-    const hemisphere = rounded === '0.00' ? '' : ` ${value > 0 ? positive : negative}`;
+    const rounded = Math.abs(value).toFixed(1);
+    const hemisphere = rounded === '0.0' ? '' : value > 0 ? positive : negative;
     return `${rounded}°${hemisphere}`;
   };
-  return `${part(lat, 'N', 'S')}, ${part(lon, 'E', 'W')}`;
+  return `${part(lat, 'N', 'S')} ${part(lon, 'E', 'W')}`;
 }

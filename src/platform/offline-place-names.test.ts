@@ -24,11 +24,11 @@ describe('createOfflinePlaceNamer', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(TABLE);
     const namer = createOfflinePlaceNamer(load);
-    expect((await namer.placemark(38.72, -9.14)).locality).toBe('38.72° N, 9.14° W');
+    expect((await namer.placemark(38.72, -9.14)).locality).toBe('38.7°N 9.1°W');
     // The next position tries the table again.
     expect((await namer.placemark(38.72, -9.14)).locality).toBe('Lisbon');
     expect(await namer.placemark(0, -140)).toEqual({
-      locality: '0.00°, 140.00° W',
+      locality: '0.0° 140.0°W',
       administrativeArea: '',
       isoCountryCode: '',
       country: '',
