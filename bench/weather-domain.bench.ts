@@ -9,7 +9,7 @@ import { report } from './measure';
 import { createMemoryPlatform, ManualClock } from '../src/platform/memory-platform';
 import { encodeRecordForm } from '../src/weather/json-text';
 import { forecastLisbon, LISBON_NOW, withAirQuality } from '../src/weather/test-fixtures';
-import { WEATHER_CACHE_KEY, WeatherCache } from '../src/weather/weather-cache';
+import { cacheEntryKey, WEATHER_CACHE_ENTRY_PREFIX, WeatherCache } from '../src/weather/weather-cache';
 import { WeatherData } from '../src/weather/weather-data';
 
 const SAMPLES = 41;
@@ -88,7 +88,8 @@ for (const places of [1, 10, 50]) {
   const cache = new WeatherCache(store, platform.clock);
   const place = (i: number) => ({ city: `Place ${i}`, state: 'State', latitude: i / 10, longitude: 0 });
   for (let i = 0; i < places; i++) await cache.cacheLocationWeather(place(i), record);
-  const cacheText = store.getString(WEATHER_CACHE_KEY)!;
+  // One place's stored entry: what a switch reads or writes, however many places are kept.
+  const cacheText = store.getString(WEATHER_CACHE_ENTRY_PREFIX + cacheEntryKey(place(places - 1)))!;
   await row(
     `cacheLocationWeather, ${places} place(s)`,
     () => cache.cacheLocationWeather(place(0), record),

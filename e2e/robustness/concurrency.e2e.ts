@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import {
+  cachedEntries,
   cityField,
   clockAt,
   errorScreen,
@@ -85,12 +86,7 @@ test.describe('overlapping fetches', () => {
     await page.waitForTimeout(300);
     await expect(overlay(page)).toHaveCount(0);
     expect(forecasts()).toBeLessThanOrEqual(1);
-    const cache = JSON.parse(
-      JSON.parse(
-        (await page.evaluate((k) => localStorage.getItem(k), storageKey('weather_cache')))!,
-      ) as string,
-    ) as Record<string, unknown>;
-    expect(Object.keys(cache).sort()).toEqual([
+    expect((await cachedEntries(page)).sort()).toEqual([
       'lisbon_lisbon@38.72,-9.14',
       'unknown city_unknown state@38.72,-9.14',
     ]);

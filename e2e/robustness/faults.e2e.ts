@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Standin, type StandinScenario } from '../fixtures';
 import {
+  cachedEntries,
   changeAnswer,
   cityField,
   clockAt,
@@ -128,9 +129,7 @@ test.describe('at start', () => {
       await clearFault(page, standin);
       await page.getByRole('button', { name: offline ? 'Try Again' : 'Restart App' }).click();
       await expect(page.getByTestId('loading-screen')).toBeVisible();
-      await expect
-        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.weather_cache')))
-        .not.toBeNull();
+      await expect.poll(() => cachedEntries(page)).not.toEqual([]);
       await page.clock.runFor(2000);
       await expectWeatherOf(page, 'Lisbon');
       await expectChoicesKept(page);
@@ -209,9 +208,7 @@ test.describe('at start', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Wait' }).click();
     release();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.weather_cache')))
-      .not.toBeNull();
+    await expect.poll(() => cachedEntries(page)).not.toEqual([]);
     await page.clock.runFor(100);
     await expectWeatherOf(page, 'Lisbon');
     await expect(dialog).toHaveCount(0);
@@ -233,9 +230,7 @@ test.describe('at start', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Connection Timeout' });
     await expect(dialog).toBeVisible();
     release();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.weather_cache')))
-      .not.toBeNull();
+    await expect.poll(() => cachedEntries(page)).not.toEqual([]);
     await page.clock.runFor(100);
     await expectWeatherOf(page, 'Lisbon');
     await expect(dialog).toHaveCount(0);

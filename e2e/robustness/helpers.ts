@@ -35,6 +35,17 @@ export const userChoices: Record<string, unknown> = {
 /** The key under which the web build's preference store keeps a value. */
 export const storageKey = (key: string) => `CapacitorStorage.${key}`;
 
+/** The weather cache's entry for the device position the tests start at (named Lisbon). */
+export const LISBON_CACHE_ENTRY = 'weather_cache:lisbon_lisbon@38.72,-9.14';
+
+/** The entry keys of the weather cache (one per place), as the page holds them now. */
+export const cachedEntries = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('CapacitorStorage.weather_cache:'))
+      .map((k) => k.slice('CapacitorStorage.weather_cache:'.length)),
+  );
+
 /**
  * Stored texts for the first load only (a reload keeps what the app itself stored). Values are
  * written as the store writes them (JSON text); `raw` texts go in as they are.

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import {
+  cachedEntries,
   changeAnswer,
   cityField,
   expectChoicesKept,
@@ -10,7 +11,6 @@ import {
   NOW,
   seedStore,
   storageKey,
-  storedTexts,
   userChoices,
 } from './helpers';
 
@@ -75,7 +75,7 @@ test.describe('storage that refuses the write of a saved place', () => {
     await seedStore(page, userChoices);
     await page.goto('/');
     await expectWeatherOf(page, 'Lisbon');
-    expect((await storedTexts(page, ['weather_cache'])).weather_cache).not.toBeNull();
+    expect(await cachedEntries(page)).not.toEqual([]);
     // Not one character more than is stored now.
     await page.evaluate(() => {
       let size = 0;
@@ -89,7 +89,7 @@ test.describe('storage that refuses the write of a saved place', () => {
     await saveSuggestion(page, 'Tokyo');
     await expect(toast(page, 'Tokyo saved!')).toBeVisible();
     expect(await savedNames(page)).toEqual(['Paris', 'Berlin', 'Tokyo']);
-    expect((await storedTexts(page, ['weather_cache'])).weather_cache).toBeNull();
+    expect(await cachedEntries(page)).toEqual([]);
     const { saved_locations_key: _saved, ...others } = userChoices;
     await expectChoicesKept(page, others);
     expect(pageErrors).toEqual([]);

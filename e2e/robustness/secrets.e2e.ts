@@ -84,7 +84,10 @@ test('the geocoding key shows up nowhere, through every failure of the services 
   await expectNoKey(page, consoleLines, 'error veil');
   // Without a cached record to fall back on, the start fails.
   await standin.scenario({ forecast: 503, reverse: 'unreachable' });
-  await page.evaluate(() => localStorage.removeItem('CapacitorStorage.weather_cache'));
+  await page.evaluate(() => {
+    for (const k of Object.keys(localStorage))
+      if (k.startsWith('CapacitorStorage.weather_cache')) localStorage.removeItem(k);
+  });
   await page.reload();
   await expect(errorScreen(page)).toHaveAttribute('data-error-code', '401');
   await page.getByRole('button', { name: 'Send Error Report' }).click();

@@ -4,7 +4,16 @@
 // shows, stays as it was; the damaged value stays until the app writes that key on purpose.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { cityField, expectWeatherOf, NOW, seedStore, storageKey, storedTexts } from './helpers';
+import {
+  cachedEntries,
+  cityField,
+  expectWeatherOf,
+  LISBON_CACHE_ENTRY,
+  NOW,
+  seedStore,
+  storageKey,
+  storedTexts,
+} from './helpers';
 
 const paris = {
   name: 'Paris',
@@ -40,7 +49,7 @@ const healthyTexts = Object.fromEntries(Object.entries(healthy).map(([k, v]) => 
  * migration the version, the background check the permission, the tour its flag once shown.
  */
 const rewrittenAtStart: Record<string, string | RegExp> = {
-  weather_cache: /^"\{\\"lisbon_lisbon@38\.72,-9\.14\\":/,
+  [LISBON_CACHE_ENTRY]: /^"\{\\"timestamp\\":\\"2027-01-11T14:\d\d:\d\d\.\d{3}Z\\",\\"weatherData\\":\{/,
   last_known_version: '"1.0.0"',
   has_location_permission: 'true',
   isFirstLaunch: 'false',
@@ -103,7 +112,7 @@ async function expectDamagedValueHandled(page: Page, key: string, text: string) 
 }
 
 const wrongType: Record<string, string> = {
-  weather_cache: '{"lisbon_lisbon":{"timestamp":"2027-01-11T14:00:00.000"}}',
+  [LISBON_CACHE_ENTRY]: '{"timestamp":"2027-01-11T14:00:00.000Z"}',
   last_known_version: '100',
   storedLocation: '[1,2]',
   has_location_permission: '"granted"',
@@ -127,9 +136,7 @@ test.beforeEach(async ({ standin }) => {
 
 /** Waits for the start's record to be stored, then skips the rest of the loading screen's 2 s. */
 async function started(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.weather_cache') ?? ''))
-    .toContain('lisbon_lisbon');
+  await expect.poll(() => cachedEntries(page)).toContain('lisbon_lisbon@38.72,-9.14');
   await page.clock.fastForward(2000);
 }
 
@@ -289,8 +296,11 @@ test('a readable cache entry with series short or empty: the record shows, nothi
       hourlyWindDirection: hours(3, 400),
       utcOffset: 0,
     };
-    const cache = { 'lisbon_lisbon@38.72,-9.14': { timestamp, weatherData: record } };
-    localStorage.setItem('CapacitorStorage.weather_cache', JSON.stringify(JSON.stringify(cache)));
+    const cache = { timestamp, weatherData: record };
+    localStorage.setItem(
+      'CapacitorStorage.weather_cache:lisbon_lisbon@38.72,-9.14',
+      JSON.stringify(JSON.stringify(cache)),
+    );
     localStorage.setItem('CapacitorStorage.isFirstLaunch', 'false');
     localStorage.setItem('CapacitorStorage.tempUnit', '"c"');
   });

@@ -5,8 +5,12 @@ import { kSavedLocationsKey } from '../locations/saved-locations';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import type { MemoryPreferenceBackend } from '../platform/memory-preference-backend';
 import { openPreferenceStore } from '../platform/preference-store';
-import { WEATHER_CACHE_KEY } from '../weather/weather-cache';
+import { WEATHER_CACHE_ENTRY_PREFIX } from '../weather/weather-cache';
+
 import { SavedPlaces } from './saved-places';
+
+/** One cached forecast, as the weather cache stores it. */
+const CACHE_ENTRY_KEY = `${WEATHER_CACHE_ENTRY_PREFIX}lisbon_lisbon@38.72,-9.14`;
 
 const paris = new SavedLocation('Paris', 'Ile-de-France', 'FR', 48.8588897, 2.3200410217200766);
 const lisbon = new SavedLocation('Lisbon', 'Lisbon', 'PT', 38.7077507, -9.1365919);
@@ -76,7 +80,7 @@ describe('SavedPlaces when the store refuses a write', () => {
   const seeded = {
     [kSavedLocationsKey]: [paris.toJson()],
     tempUnit: 'f',
-    [WEATHER_CACHE_KEY]: 'x'.repeat(4000),
+    [CACHE_ENTRY_KEY]: 'x'.repeat(4000),
   };
 
   it('lets the weather cache give way when there is no room, then stores the place', async () => {
@@ -84,7 +88,7 @@ describe('SavedPlaces when the store refuses a write', () => {
     s.backend.capacity = s.backend.size;
     expect(await s.places.add(tokyo)).toBe('added');
     expect(s.storedList()).toEqual([paris.toJson(), tokyo.toJson()]);
-    expect(s.backend.persisted.has(WEATHER_CACHE_KEY)).toBe(false);
+    expect(s.backend.persisted.has(CACHE_ENTRY_KEY)).toBe(false);
     expect(s.backend.persisted.get('tempUnit')).toBe('"f"');
   });
 
@@ -100,7 +104,7 @@ describe('SavedPlaces when the store refuses a write', () => {
     expect(names(s.places)).toEqual(['Paris']);
     expect(seen.every((shown) => !shown.includes('Tokyo'))).toBe(true);
     expect(s.storedList()).toEqual([paris.toJson()]);
-    expect(s.backend.persisted.has(WEATHER_CACHE_KEY)).toBe(cacheKept);
+    expect(s.backend.persisted.has(CACHE_ENTRY_KEY)).toBe(cacheKept);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { PreferenceStore, WriteOutcome } from '../platform/preference-store';
-import { clearWeatherCache, WEATHER_CACHE_KEY } from '../weather/weather-cache';
+import { clearWeatherCache } from '../weather/weather-cache';
 
 /**
  * Runs a write of something only the user can make again (a saved place, a choice). When the
@@ -11,9 +11,6 @@ export async function writeUserData(
   write: () => Promise<WriteOutcome>,
 ): Promise<boolean> {
   let outcome = await write();
-  if (outcome === 'noRoom' && store.containsKey(WEATHER_CACHE_KEY)) {
-    await clearWeatherCache(store);
-    outcome = await write();
-  }
+  if (outcome === 'noRoom' && (await clearWeatherCache(store))) outcome = await write();
   return outcome === 'stored';
 }

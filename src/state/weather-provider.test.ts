@@ -12,7 +12,7 @@ import {
   LISBON_NOW,
   type JsonAnswer,
 } from '../weather/test-fixtures';
-import { WEATHER_CACHE_KEY } from '../weather/weather-cache';
+import { clearWeatherCache, WEATHER_CACHE_ENTRY_PREFIX } from '../weather/weather-cache';
 import { WeatherProvider } from './weather-provider';
 
 const MINUTE = 60_000;
@@ -70,7 +70,11 @@ async function setup(prefs: Record<string, unknown> = {}): Promise<Setup> {
       city: provider.weatherData?.cityName,
     }),
   );
-  const cachedKeys = () => Object.keys(JSON.parse(store.getString(WEATHER_CACHE_KEY) ?? '{}'));
+  const cachedKeys = () =>
+    store
+      .getKeys()
+      .filter((k) => k.startsWith(WEATHER_CACHE_ENTRY_PREFIX))
+      .map((k) => k.slice(WEATHER_CACHE_ENTRY_PREFIX.length));
   return { platform, store, provider, notes, cachedKeys };
 }
 
@@ -117,11 +121,12 @@ describe('fetchWeatherForCurrentLocation', () => {
   it('a manual refresh skips the cache but writes it', async () => {
     const { platform, provider, store } = await setup();
     await provider.fetchWeatherForCurrentLocation();
-    const before = store.getString(WEATHER_CACHE_KEY);
+    const key = `${WEATHER_CACHE_ENTRY_PREFIX}lisbon_lisbon@38.72,-9.14`;
+    const before = store.getString(key);
     platform.clock.advance(5 * MINUTE);
     await provider.fetchWeatherForCurrentLocation({ isManualRefresh: true });
     expect(forecastRequests(platform)).toHaveLength(2);
-    expect(store.getString(WEATHER_CACHE_KEY)).not.toBe(before);
+    expect(store.getString(key)).not.toBe(before);
   });
 
   it('names the place "Unknown City" when the geocoder fails the first time, and caches it so', async () => {
@@ -202,18 +207,18 @@ describe('fetchWeatherForCurrentLocation', () => {
     const s = await setup();
     await s.provider.fetchWeatherForCurrentLocation();
     const shown = s.provider.weatherData;
-    const cacheText = s.store.getString(WEATHER_CACHE_KEY);
+    const cacheText = s.store.getString(`${WEATHER_CACHE_ENTRY_PREFIX}lisbon_lisbon@38.72,-9.14`);
     breakIt(s);
     await s.provider.fetchWeatherForCurrentLocation({ isManualRefresh: true });
     expect(s.provider.errorMessage).toBe(key);
     expect(s.provider.weatherData).toBe(shown);
     expect(s.provider.isLoading).toBe(false);
-    expect(s.store.getString(WEATHER_CACHE_KEY)).toBe(cacheText);
+    expect(s.store.getString(`${WEATHER_CACHE_ENTRY_PREFIX}lisbon_lisbon@38.72,-9.14`)).toBe(cacheText);
   });
 
   it('treats an unreadable cache as empty and replaces it', async () => {
     const { provider, cachedKeys } = await setup({
-      [WEATHER_CACHE_KEY]: '{"lisbon_lisbon": {"timestamp": 3',
+      [`${WEATHER_CACHE_ENTRY_PREFIX}lisbon_lisbon@38.72,-9.14`]: '{"timestamp": 3',
     });
     await provider.fetchWeatherForCurrentLocation();
     expect(provider.errorMessage).toBeNull();
@@ -362,7 +367,7 @@ describe('updateSilentlyIfNeeded', () => {
     const positionCalls = () => platform.location.calls.filter((c) => c === 'getLastKnownPosition').length;
 
     platform.clock.advance(10 * MINUTE - 1000);
-    await store.remove(WEATHER_CACHE_KEY);
+    await clearWeatherCache(store);
     await provider.updateSilentlyIfNeeded();
     expect(positionCalls()).toBe(1);
     // The record's coordinates and the stored names; the record's 09:00 is five hours from "now".
@@ -370,7 +375,7 @@ describe('updateSilentlyIfNeeded', () => {
     expect(provider.weatherData!.cityName).toBe('New York');
 
     platform.clock.advance(2 * MINUTE);
-    await store.remove(WEATHER_CACHE_KEY);
+    await clearWeatherCache(store);
     await provider.updateSilentlyIfNeeded();
     expect(positionCalls()).toBe(2);
     expect(forecastRequests(platform).at(-1)).toContain('latitude=40.7128&longitude=-74.006&');

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '../platform/memory-platform';
-import { WEATHER_CACHE_KEY, latestCachedPlace } from './weather-cache';
+import { WEATHER_CACHE_ENTRY_PREFIX, latestCachedPlace } from './weather-cache';
 
-async function storeWith(cache: unknown) {
+/** A store holding the given entries (by entry key), or one unreadable entry text. */
+async function storeWith(cache: Record<string, unknown> | string | undefined) {
+  const entries =
+    typeof cache === 'string'
+      ? { 'a@1,2': cache }
+      : Object.fromEntries(Object.entries(cache ?? {}).map(([k, v]) => [k, JSON.stringify(v)]));
   const platform = createMemoryPlatform({
-    prefs:
-      cache === undefined
-        ? {}
-        : { [WEATHER_CACHE_KEY]: typeof cache === 'string' ? cache : JSON.stringify(cache) },
+    prefs: Object.fromEntries(Object.entries(entries).map(([k, v]) => [WEATHER_CACHE_ENTRY_PREFIX + k, v])),
   });
   return platform.openPreferences();
 }
@@ -24,7 +26,7 @@ const record = (cityName: unknown, latitude: unknown = 1, longitude: unknown = 2
 describe('latestCachedPlace', () => {
   it.each([
     { what: 'no cache', cache: undefined, expected: null },
-    { what: 'a cache that is not JSON', cache: '{"a":', expected: null },
+    { what: 'an entry that is not JSON', cache: '{"a":', expected: null },
     {
       what: 'the newest readable entry, however old',
       cache: {

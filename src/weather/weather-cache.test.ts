@@ -8,6 +8,7 @@ import {
   cacheEntryKey,
   clearAllWeatherCaches,
   clearWeatherCache,
+  WEATHER_CACHE_ENTRY_PREFIX as PREFIX,
   WEATHER_CACHE_KEY,
   WeatherCache,
   type CachePlace,
@@ -37,8 +38,19 @@ async function openStore(prefs: Record<string, unknown> = {}) {
   cache = new WeatherCache(store, clock);
 }
 
+/** The stored entries by entry key, decoded, in the store's order. */
 const stored = () =>
-  JSON.parse(store.getString(WEATHER_CACHE_KEY)!) as Record<string, Record<string, unknown>>;
+  Object.fromEntries(
+    store
+      .getKeys()
+      .filter((k) => k.startsWith(PREFIX))
+      .map((k) => [k.slice(PREFIX.length), JSON.parse(store.getString(k)!) as Record<string, unknown>]),
+  );
+/** Store values holding the given entry texts. */
+const entryTexts = (texts: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(texts).map(([k, v]) => [PREFIX + k, v]));
+const member = (timestamp: string, weatherData: unknown = lisbonWeather(clock).toJson()) =>
+  JSON.stringify({ timestamp, weatherData });
 
 beforeEach(() => openStore());
 
@@ -78,48 +90,42 @@ describe('entry keys', () => {
     expect((await cache.getCachedWeather(b)) !== null).toBe(shared);
   });
 
-  it('reads an entry under the earlier name-only key as a miss and drops it as stale', async () => {
-    const old = { timestamp: clock.now().toISOString(), weatherData: lisbonWeather(clock).toJson() };
-    await openStore({ [WEATHER_CACHE_KEY]: JSON.stringify({ lisbon_lisbon: old }) });
+  it('reads an entry under the earlier name-only key as a miss', async () => {
+    await openStore(entryTexts({ lisbon_lisbon: member(clock.now().toISOString()) }));
     expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).toBeNull();
-    await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
-    expect(Object.keys(stored())).toEqual(['lisbon_lisbon', `lisbon_lisbon${LIS}`]);
+  });
+
+  it('reads the earlier one text of every place as misses, and the next write removes it', async () => {
+    const all = { [`lisbon_lisbon${LIS}`]: JSON.parse(member(clock.now().toISOString())) as unknown };
+    await openStore({ [WEATHER_CACHE_KEY]: JSON.stringify(all) });
+    expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).toBeNull();
+    await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+    expect(store.getKeys().filter((k) => k.startsWith('weather_'))).toEqual([`${PREFIX}sydney_nsw${LIS}`]);
   });
 });
 
 describe('the stored text', () => {
   it('writes a UTC timestamp and the 28 members with reals kept as reals', async () => {
     await cache.cacheLocationWeather(at('Sydney', 'New South Wales', -33.87, 151.21), sydneyWeather(clock));
-    const text = store.getString(WEATHER_CACHE_KEY)!;
-    expect(
-      text.startsWith(
-        '{"sydney_new south wales@-33.87,151.21":{"timestamp":"2027-01-11T14:00:00.000Z","weatherData":{',
-      ),
-    ).toBe(true);
+    const text = store.getString(`${PREFIX}sydney_new south wales@-33.87,151.21`)!;
+    expect(text.startsWith('{"timestamp":"2027-01-11T14:00:00.000Z","weatherData":{')).toBe(true);
     expect(text).toContain('"feelsLike":30.4,"currentCondition":"WeatherCondition.');
     expect(text).toContain('"latitude":-33.875,"longitude":151.25,"airQualityIndex":22,');
     expect(text).toContain('"hourlyTemperatures":[21.0,20.9,20.9,20.4');
     expect(text).toMatch(/"hourlyWindDirection":\[\d+,/);
-    expect(text).toMatch(/"utcOffset":39600\}\}\}$/);
+    expect(text).toMatch(/"utcOffset":39600\}\}$/);
     expect(Object.keys(stored()['sydney_new south wales@-33.87,151.21'].weatherData as object)).toHaveLength(
       28,
     );
   });
 
-  it('keeps the reals of other entries when it rewrites the cache', async () => {
+  it("writes only the place's own entry: the others' texts stay as stored, also after a restart", async () => {
     await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+    const sydney = store.getString(`${PREFIX}sydney_nsw${LIS}`);
+    await openStore(entryTexts({ [`sydney_nsw${LIS}`]: sydney }));
     await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
-    const text = store.getString(WEATHER_CACHE_KEY)!;
-    expect(text).toContain('"hourlyTemperatures":[21.0,20.9');
+    expect(store.getString(`${PREFIX}sydney_nsw${LIS}`)).toBe(sydney);
     expect(Object.keys(stored())).toEqual([`sydney_nsw${LIS}`, `lisbon_lisbon${LIS}`]);
-  });
-
-  it('keeps the reals of entries it read from the store when it rewrites the cache', async () => {
-    await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
-    const text = store.getString(WEATHER_CACHE_KEY)!;
-    await openStore({ [WEATHER_CACHE_KEY]: text });
-    await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
-    expect(store.getString(WEATHER_CACHE_KEY)!.startsWith(text.slice(0, -1))).toBe(true);
   });
 
   it.each([
@@ -181,8 +187,7 @@ describe('freshness by the absolute instant', () => {
     ['a date alone', (d: Date) => d.toISOString().slice(0, 10)],
     ['an offset', (d: Date) => d.toISOString().replace('Z', '+00:00')],
   ])('a timestamp in %s', async (form, write) => {
-    const member = { timestamp: write(clock.now()), weatherData: lisbonWeather(clock).toJson() };
-    await openStore({ [WEATHER_CACHE_KEY]: JSON.stringify({ [`lisbon_lisbon${LIS}`]: member }) });
+    await openStore(entryTexts({ [`lisbon_lisbon${LIS}`]: member(write(clock.now())) }));
     // Only a timestamp that names its zone tells the instant; the earlier form loads as stale.
     const served = form === 'an offset';
     expect((await cache.getCachedWeather(at('Lisbon', 'Lisbon'))) !== null).toBe(served);
@@ -236,28 +241,48 @@ describe('the cap', () => {
 describe('changes made to the store by others', () => {
   it('a cache cleared for space stays cleared: the next write holds only the new place', async () => {
     await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
-    await clearWeatherCache(store);
-    expect(store.containsKey(WEATHER_CACHE_KEY)).toBe(false);
+    expect(await clearWeatherCache(store)).toBe(true);
+    expect(await clearWeatherCache(store)).toBe(false);
+    expect(store.getKeys().filter((k) => k.startsWith('weather_'))).toEqual([]);
     expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).toBeNull();
     await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
     expect(Object.keys(stored())).toEqual([`sydney_nsw${LIS}`]);
   });
 
-  it('a cache text replaced by another writer is read again, not overwritten', async () => {
+  it('an entry replaced or added by another writer is read again', async () => {
     await cache.cacheLocationWeather(at('Lisbon', 'Lisbon'), lisbonWeather(clock));
-    const other = new WeatherCache(store, clock);
-    await store.setString(WEATHER_CACHE_KEY, '{}');
-    await other.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+    await store.setString(`${PREFIX}lisbon_lisbon${LIS}`, 'damaged');
+    expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).toBeNull();
+    const other = new WeatherCache(store, new ManualClock(clock.now()));
+    await store.setString(`${PREFIX}sydney_nsw${LIS}`, member(clock.now().toISOString()));
+    expect(await other.getCachedWeather(at('Sydney', 'NSW'))).not.toBeNull();
+    expect(await cache.getCachedWeather(at('Sydney', 'NSW'))).not.toBeNull();
+  });
+
+  it('when the store has no room, the other places give way to the new one', async () => {
     await cache.cacheLocationWeather(at('A', 'a'), lisbonWeather(clock));
-    expect(Object.keys(stored())).toEqual([`sydney_nsw${LIS}`, `a_a${LIS}`]);
+    await cache.cacheLocationWeather(at('B', 'b'), lisbonWeather(clock));
+    let full = true;
+    const tight = {
+      ...laggingStore(store),
+      setString(key: string, value: string) {
+        if (full) {
+          full = false;
+          return Promise.resolve('noRoom' as const);
+        }
+        return store.setString(key, value);
+      },
+    } as PreferenceStore;
+    await new WeatherCache(tight, clock).cacheLocationWeather(at('C', 'c'), lisbonWeather(clock));
+    expect(Object.keys(stored())).toEqual([`c_c${LIS}`]);
   });
 });
 
 describe('unreadable contents', () => {
-  it.each([['not json'], ['[1,2]'], ['"text"'], ['null'], [`{"lisbon_lisbon${LIS}": 5}`]])(
-    'a cache text %j is a miss and the next write replaces it',
+  it.each([['not json'], ['[1,2]'], ['"text"'], ['null'], ['5'], ['{"timestamp": 3']])(
+    'an entry text %j is a miss and the next write removes it',
     async (text) => {
-      await openStore({ [WEATHER_CACHE_KEY]: text });
+      await openStore(entryTexts({ [`lisbon_lisbon${LIS}`]: text }));
       expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).toBeNull();
       await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
       expect(Object.keys(stored())).toEqual([`sydney_nsw${LIS}`]);
@@ -265,23 +290,23 @@ describe('unreadable contents', () => {
     },
   );
 
-  it('a cache stored under another type is absent', async () => {
-    await openStore({ [WEATHER_CACHE_KEY]: 42 });
+  it('an entry stored under another type is absent and removed by the next write', async () => {
+    await openStore(entryTexts({ [`lisbon_lisbon${LIS}`]: 42 }));
     expect(await cache.getCachedWeather(at('Lisbon', 'Lisbon'))).toBeNull();
+    await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+    expect(store.getKeys().filter((k) => k.startsWith(PREFIX))).toEqual([`${PREFIX}sydney_nsw${LIS}`]);
   });
 
-  it('an unreadable member is a miss, the others are still served and kept', async () => {
-    const good = lisbonWeather(clock);
+  it('an unreadable record is a miss, the others are still served and kept', async () => {
     const ts = LISBON_NOW.toISOString();
-    const broken = { ...good.toJson(), latitude: '38.7' };
-    await openStore({
-      [WEATHER_CACHE_KEY]: JSON.stringify({
-        [`lisbon_lisbon${LIS}`]: { timestamp: ts, weatherData: good.toJson() },
-        [`bad_record${LIS}`]: { timestamp: ts, weatherData: broken },
-        [`bad_time${LIS}`]: { timestamp: 'yesterday', weatherData: good.toJson() },
-        [`no_time${LIS}`]: { weatherData: good.toJson() },
+    await openStore(
+      entryTexts({
+        [`lisbon_lisbon${LIS}`]: member(ts),
+        [`bad_record${LIS}`]: member(ts, { ...lisbonWeather(clock).toJson(), latitude: '38.7' }),
+        [`bad_time${LIS}`]: member('yesterday'),
+        [`no_time${LIS}`]: JSON.stringify({ weatherData: lisbonWeather(clock).toJson() }),
       }),
-    });
+    );
     expect(await cache.getCachedWeather(at('bad', 'record'))).toBeNull();
     expect(await cache.getCachedWeather(at('bad', 'time'))).toBeNull();
     expect(await cache.getCachedWeather(at('no', 'time'))).toBeNull();
@@ -357,6 +382,7 @@ describe('clearAllWeatherCaches', () => {
   it('removes the old location keys and every key beginning "weather_"', async () => {
     await openStore({
       weather_cache: '{}',
+      [`${PREFIX}lisbon_lisbon${LIS}`]: '{}',
       weather_lisbon: 'x',
       storedLocation: 'x',
       storedLocationTime: 1,

@@ -6,7 +6,10 @@ import { WeatherData } from './weather-data';
 
 export { parseWeatherCondition } from './weather-condition';
 
+/** The key under which the whole cache was once kept as one text; read as misses, then removed. */
 export const WEATHER_CACHE_KEY = 'weather_cache';
+/** Each place's entry is kept under this prefix and its entry key, so a switch writes one entry. */
+export const WEATHER_CACHE_ENTRY_PREFIX = 'weather_cache:';
 /** Entries this many minutes old or older are neither served nor kept. */
 export const CACHE_LIFETIME_MINUTES = 30;
 /** A timestamp further ahead of the clock than this was written by a clock set wrong: stale. */
@@ -42,15 +45,17 @@ export function cacheEntryKey(place: CachePlace): string {
   return `${names}@${roundedDegrees(place.latitude)},${roundedDegrees(place.longitude)}`;
 }
 
+const ZONED = /(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
+
 /**
- * The instant an entry was written, or null when it cannot be told. Timestamps are written in
- * UTC ("…Z"); a timestamp without a zone is the earlier device-local form, whose instant depends
- * on the zone the device had then, so it is never trusted as fresh.
+ * The instant of a stored timestamp, or null when it cannot be told. Timestamps are written in
+ * UTC ("…Z"); one without a zone (the earlier device-local form) names a different instant in
+ * every zone the device may have moved to, so it is never trusted as fresh.
  */
-function writtenAt(member: unknown): number | null {
-  if (!isObject(member) || typeof member.timestamp !== 'string') return null;
-  const text = member.timestamp.trim();
-  if (!/(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/.test(text) || !/T/.test(text)) return null;
+function instantOf(timestamp: unknown): number | null {
+  if (typeof timestamp !== 'string') return null;
+  const text = timestamp.trim();
+  if (!text.includes('T') || !ZONED.test(text)) return null;
   return parseIsoInstant(text)?.getTime() ?? null;
 }
 
@@ -63,80 +68,68 @@ export function isFresh(written: number | null, now: number): boolean {
   );
 }
 
-function encodeMember(member: JsonObject): string {
-  let out = '{';
-  let first = true;
-  for (const key of Object.keys(member)) {
-    const value = member[key];
-    const text = key === 'weatherData' && isObject(value) ? encodeRecordForm(value) : JSON.stringify(value);
-    if (text === undefined) continue;
-    out += `${first ? '' : ','}${JSON.stringify(key)}:${text}`;
-    first = false;
-  }
-  return `${out}}`;
-}
+// The writer puts the timestamp first, so it is read without decoding the whole record.
+const LEADING_TIMESTAMP = /^\{"timestamp":"([^"\\]*)"/;
 
 interface Entry {
+  /** The stored text, as the store holds it (compared by reference to notice other writers). */
+  text: string;
   written: number | null;
-  /** The decoded member, as stored. */
-  member: unknown;
-  /** The member's stored text, made once: a write joins texts instead of encoding every entry. */
-  text: string | null;
+}
+
+function entryOf(text: string): Entry {
+  const head = LEADING_TIMESTAMP.exec(text);
+  if (head) return { text, written: instantOf(head[1]) };
+  try {
+    const member: unknown = JSON.parse(text);
+    return { text, written: isObject(member) ? instantOf(member.timestamp) : null };
+  } catch {
+    return { text, written: null };
+  }
 }
 
 /**
- * The cache of one store, decoded once. `source` is the text it was decoded from or last wrote:
- * when the store holds another text (cleared for space, replaced by a migration), it is decoded
- * again, so nothing written by others is overwritten with an old copy.
+ * The entries of one store as last read or written, by store key. Read once; after that only
+ * checked against the store, by reference, so a switch costs the same however many places are
+ * kept, and an entry changed or removed by others (cleared for space, another tab) is read anew.
  */
-interface CacheState {
-  source: string | null;
-  entries: Map<string, Entry>;
-}
+const states = new WeakMap<PreferenceStore, Map<string, Entry>>();
 
-const states = new WeakMap<PreferenceStore, CacheState>();
-
-function decodeEntries(text: string | null): Map<string, Entry> {
-  const entries = new Map<string, Entry>();
-  if (text === null) return entries;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return entries;
+function entriesOf(store: PreferenceStore): Map<string, Entry> {
+  let entries = states.get(store);
+  if (!entries) {
+    entries = new Map();
+    states.set(store, entries);
   }
-  if (!isObject(decoded)) return entries;
-  // A Map, not an object: a place may well be keyed "__proto__".
-  for (const [key, member] of Object.entries(decoded))
-    entries.set(key, { written: writtenAt(member), member, text: null });
+  for (const [key, entry] of entries) {
+    const text = store.getString(key);
+    if (text === null) entries.delete(key);
+    else if (text !== entry.text) entries.set(key, entryOf(text));
+  }
+  // Keys the store has and this map lacks: the first look after a start, or another tab's entry.
+  for (const key of store.getKeys()) {
+    if (!key.startsWith(WEATHER_CACHE_ENTRY_PREFIX) || entries.has(key)) continue;
+    const text = store.getString(key);
+    // A value of another type can never be served; it is kept as unreadable until the next write.
+    entries.set(key, text === null ? { text: '', written: null } : entryOf(text));
+  }
   return entries;
-}
-
-function stateOf(store: PreferenceStore): CacheState {
-  const text = store.getString(WEATHER_CACHE_KEY);
-  let state = states.get(store);
-  // Same string as last time: compared by reference first, so this costs nothing per switch.
-  if (!state || state.source !== text) {
-    state = { source: text, entries: decodeEntries(text) };
-    states.set(store, state);
-  }
-  return state;
 }
 
 // Writes to one store run one after another, so two overlapping writes cannot drop an entry.
 const writeQueues = new WeakMap<PreferenceStore, Promise<void>>();
 
-/** The last forecast of every place fetched in the last half hour, kept in "weather_cache". */
+/** The last forecast of every place fetched in the last half hour, one stored entry per place. */
 export class WeatherCache {
   constructor(
     private readonly store: PreferenceStore,
     private readonly clock: Clock,
   ) {}
 
-  /** Stores the record for the place; completes when the store has taken the new text. */
+  /** Stores the record for the place; completes when the store has taken the new entry. */
   cacheLocationWeather(place: CachePlace, record: WeatherData): Promise<void> {
     const previous = writeQueues.get(this.store) ?? Promise.resolve();
-    const run = previous.then(() => this.write(cacheEntryKey(place), record));
+    const run = previous.then(() => this.write(WEATHER_CACHE_ENTRY_PREFIX + cacheEntryKey(place), record));
     writeQueues.set(
       this.store,
       run.catch(() => undefined),
@@ -145,49 +138,59 @@ export class WeatherCache {
   }
 
   private async write(key: string, record: WeatherData): Promise<void> {
-    const { entries } = stateOf(this.store);
+    const store = this.store;
+    const entries = entriesOf(store);
     const now = this.clock.now();
     const nowMs = now.getTime();
-    // An entry that can no longer be served is dropped; one whose time cannot be read never can be.
-    for (const [k, entry] of entries) if (!isFresh(entry.written, nowMs)) entries.delete(k);
-    const json = record.toJson() as unknown as JsonObject;
-    const timestamp = now.toISOString();
-    const text = `{"timestamp":${JSON.stringify(timestamp)},"weatherData":${encodeRecordForm(json)}}`;
-    const entry: Entry = { written: nowMs, member: { timestamp, weatherData: json }, text };
-    // Replaced in place when present; a new place goes to the end.
-    entries.set(key, entry);
+    const removals: Promise<void>[] = [];
+    const drop = (k: string) => {
+      entries.delete(k);
+      removals.push(store.remove(k));
+    };
+    // An entry that can no longer be served goes; one whose time cannot be read never can be.
+    for (const [k, entry] of entries) if (!isFresh(entry.written, nowMs)) drop(k);
+    if (store.containsKey(WEATHER_CACHE_KEY)) removals.push(store.remove(WEATHER_CACHE_KEY));
     // Over the cap, the oldest entries go first (the new one is the newest).
-    if (entries.size > CACHE_MAX_ENTRIES) {
-      const oldestFirst = [...entries].sort((a, b) => (a[1].written ?? 0) - (b[1].written ?? 0));
-      for (const [k] of oldestFirst.slice(0, entries.size - CACHE_MAX_ENTRIES)) entries.delete(k);
+    const over = entries.size + (entries.has(key) ? 0 : 1) - CACHE_MAX_ENTRIES;
+    if (over > 0) {
+      const oldestFirst = [...entries].filter(([k]) => k !== key);
+      oldestFirst.sort((a, b) => (a[1].written ?? 0) - (b[1].written ?? 0));
+      for (const [k] of oldestFirst.slice(0, over)) drop(k);
     }
-    const parts: string[] = [];
-    for (const [k, e] of entries) {
-      e.text ??= encodeMember(e.member as JsonObject);
-      parts.push(`${JSON.stringify(k)}:${e.text}`);
+    await Promise.all(removals);
+    const json = record.toJson() as unknown as JsonObject;
+    const text = `{"timestamp":${JSON.stringify(now.toISOString())},"weatherData":${encodeRecordForm(json)}}`;
+    entries.set(key, { text, written: nowMs });
+    let outcome = await store.setString(key, text);
+    if (outcome === 'noRoom') {
+      // The other places give way to the one on show.
+      const others = [...entries.keys()].filter((k) => k !== key);
+      for (const k of others) entries.delete(k);
+      await Promise.all(others.map((k) => store.remove(k)));
+      outcome = await store.setString(key, text);
     }
-    const full = `{${parts.join(',')}}`;
-    states.set(this.store, { source: full, entries });
-    await this.store.setString(WEATHER_CACHE_KEY, full);
+    if (outcome !== 'stored') entries.delete(key);
   }
 
   /** When the place's entry was written, while it may still be served; else null. */
   cachedAt(place: CachePlace): Date | null {
-    const written = stateOf(this.store).entries.get(cacheEntryKey(place))?.written ?? null;
+    const written =
+      entriesOf(this.store).get(WEATHER_CACHE_ENTRY_PREFIX + cacheEntryKey(place))?.written ?? null;
     return written !== null && isFresh(written, this.clock.now().getTime()) ? new Date(written) : null;
   }
 
   /**
    * The place's record when it was cached less than 30 minutes ago by the absolute clock (and
-   * not more than a few minutes in the future), else null. A member that cannot be read back,
+   * not more than a few minutes in the future), else null. An entry that cannot be read back,
    * or one stored under an earlier key or timestamp form, is a miss, never a failure.
    */
   async getCachedWeather(place: CachePlace): Promise<WeatherData | null> {
-    const entry = stateOf(this.store).entries.get(cacheEntryKey(place));
-    if (!entry || !isFresh(entry.written, this.clock.now().getTime()) || !isObject(entry.member)) return null;
-    const stored = entry.member.weatherData;
-    const country = isObject(stored) && typeof stored.country === 'string' ? stored.country : null;
+    const entry = entriesOf(this.store).get(WEATHER_CACHE_ENTRY_PREFIX + cacheEntryKey(place));
+    if (!entry || !isFresh(entry.written, this.clock.now().getTime())) return null;
     try {
+      const member: unknown = JSON.parse(entry.text);
+      const stored = isObject(member) ? member.weatherData : null;
+      const country = isObject(stored) && typeof stored.country === 'string' ? stored.country : null;
       return WeatherData.fromJson(stored, place.city, place.state, country, this.clock);
     } catch {
       return null;
@@ -196,11 +199,15 @@ export class WeatherCache {
 }
 
 /**
- * Drops every cached forecast, to give the space to user data that could not be written. Nothing
- * the user made is lost: the next fetch fills the cache again.
+ * Drops every cached forecast, to give the space to user data that could not be written. True
+ * when there was anything to drop. Nothing the user made is lost: the next fetch fills it again.
  */
-export function clearWeatherCache(store: PreferenceStore): Promise<void> {
-  return store.remove(WEATHER_CACHE_KEY);
+export async function clearWeatherCache(store: PreferenceStore): Promise<boolean> {
+  const keys = store
+    .getKeys()
+    .filter((k) => k === WEATHER_CACHE_KEY || k.startsWith(WEATHER_CACHE_ENTRY_PREFIX));
+  await Promise.all(keys.map((k) => store.remove(k)));
+  return keys.length > 0;
 }
 
 const OLD_LOCATION_KEYS = ['storedLocation', 'storedLocationTime', 'storedLocationData'];
@@ -232,8 +239,14 @@ export interface CachedPlace {
 export function latestCachedPlace(store: PreferenceStore): CachedPlace | null {
   let newest: CachedPlace | null = null;
   let newestAt = -Infinity;
-  for (const entry of stateOf(store).entries.values()) {
-    const member = entry.member;
+  for (const entry of entriesOf(store).values()) {
+    if ((entry.written ?? -Infinity) < newestAt) continue;
+    let member: unknown;
+    try {
+      member = JSON.parse(entry.text);
+    } catch {
+      continue;
+    }
     const record = isObject(member) ? member.weatherData : null;
     if (!isObject(record) || (entry.written ?? -Infinity) < newestAt) continue;
     const { cityName, state, country, latitude, longitude } = record;

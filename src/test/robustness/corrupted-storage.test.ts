@@ -16,7 +16,12 @@ import { WeatherProvider } from '../../state/weather-provider';
 import { LocationPermissionService } from '../../state/location-permission-service';
 import { SavedPlaces } from '../../state/saved-places';
 import { airQualityLisbon, forecastLisbon, LISBON_NOW, sydneyWeather } from '../../weather/test-fixtures';
-import { WEATHER_CACHE_KEY, WeatherCache } from '../../weather/weather-cache';
+import {
+  cacheEntryKey,
+  WEATHER_CACHE_ENTRY_PREFIX,
+  WEATHER_CACHE_KEY,
+  WeatherCache,
+} from '../../weather/weather-cache';
 
 const paris = new SavedLocation('Paris', 'Ile-de-France', 'FR', 48.8588897, 2.3200410217200766);
 const berlin = new SavedLocation('Berlin', '', 'DE', 52.5170365, 13.3888599);
@@ -25,20 +30,23 @@ const SYDNEY = { city: 'Sydney', state: 'New South Wales', latitude: -33.87, lon
 /** Where the memory platform puts the device, which the start-up names Lisbon. */
 const LISBON = { city: 'Lisbon', state: 'Lisbon', latitude: 38.7223, longitude: -9.1393 };
 
-/** The cache text holding a fresh Sydney entry, as the app writes it. */
+const SYDNEY_KEY = WEATHER_CACHE_ENTRY_PREFIX + cacheEntryKey(SYDNEY);
+const LISBON_KEY = WEATHER_CACHE_ENTRY_PREFIX + cacheEntryKey(LISBON);
+
+/** The cache entry of a fresh Sydney record, as the app writes it. */
 async function sydneyCacheText(): Promise<string> {
   const platform = createMemoryPlatform();
   platform.clock.set(LISBON_NOW);
   const store = await platform.openPreferences();
   await new WeatherCache(store, platform.clock).cacheLocationWeather(SYDNEY, sydneyWeather(platform.clock));
-  return store.getString(WEATHER_CACHE_KEY)!;
+  return store.getString(SYDNEY_KEY)!;
 }
 
 /** Every key the app owns, each with a value other than its default, as raw stored text. */
 async function healthyStore(): Promise<Record<string, string>> {
   return {
-    // A text value is stored as its JSON text, so the cache is JSON inside a JSON string.
-    weather_cache: JSON.stringify(await sydneyCacheText()),
+    // A text value is stored as its JSON text, so a cache entry is JSON inside a JSON string.
+    [SYDNEY_KEY]: JSON.stringify(await sydneyCacheText()),
     last_known_version: '"1.0.0"',
     storedLocation: '"left from an older build"',
     has_location_permission: 'true',
@@ -101,7 +109,7 @@ const observed: Record<
   string,
   { read: (s: Started) => Promise<unknown> | unknown; healthy: unknown; damaged: unknown }
 > = {
-  weather_cache: {
+  [SYDNEY_KEY]: {
     read: async (s) =>
       (await new WeatherCache(s.store, s.platform.clock).getCachedWeather(SYDNEY))?.cityName ?? null,
     healthy: 'Sydney',
@@ -141,13 +149,16 @@ const observed: Record<
   isFirstLaunch: { read: (s) => s.store.getBool('isFirstLaunch'), healthy: false, damaged: null },
 };
 
-/** Keys the start writes by design: the fetch stores its record, the migration the version. */
-const writtenAtStart = new Set(['weather_cache', 'last_known_version']);
+/**
+ * Keys the start writes by design: the migration the version; the fetch stores its record and
+ * removes a cache entry that cannot be read.
+ */
+const writtenAtStart = new Set([SYDNEY_KEY, 'last_known_version']);
 
 const NOT_JSON = '{"half a value';
 const cases: Array<[kind: string, key: string, text: string]> = [
-  ['wrong type', 'weather_cache', '42'],
-  ['wrong type', 'weather_cache', '["sydney"]'],
+  ['wrong type', SYDNEY_KEY, '42'],
+  ['wrong type', SYDNEY_KEY, '["sydney"]'],
   ['wrong type', 'last_known_version', '1'],
   ['wrong type', 'has_location_permission', '"yes"'],
   ['wrong type', 'useFahrenheit', '"no"'],
@@ -205,33 +216,35 @@ describe('a start on a damaged preference store', () => {
         expect(persisted.get(other), other).toBe(healthy[other]);
         if (observed[other]) expect(await observed[other].read(s), other).toEqual(observed[other].healthy);
       }
-      if (key !== 'weather_cache')
-        expect(await observed.weather_cache.read(s), 'the cached Sydney entry').toBe('Sydney');
+      if (key !== SYDNEY_KEY)
+        expect(await observed[SYDNEY_KEY].read(s), 'the cached Sydney entry').toBe('Sydney');
       // The damaged value stays until its key is written on purpose.
       if (!writtenAtStart.has(key)) expect(persisted.get(key)).toBe(text);
     },
   );
 
-  it('a damaged cache is replaced by the next record stored, which can be read again', async () => {
-    const s = await startOn({ ...healthy, weather_cache: NOT_JSON });
+  it.each([
+    ['a damaged entry', SYDNEY_KEY],
+    ['the earlier one-text cache, damaged', WEATHER_CACHE_KEY],
+  ])('%s is removed by the next record stored, which can be read again', async (_, key) => {
+    const s = await startOn({ ...healthy, [key]: NOT_JSON });
     const cache = new WeatherCache(s.store, s.platform.clock);
     expect((await cache.getCachedWeather(LISBON))?.cityName).toBe('Lisbon');
-    expect(() => JSON.parse(s.store.getString(WEATHER_CACHE_KEY)!)).not.toThrow();
+    expect(s.platform.preferenceBackend.persisted.has(key)).toBe(false);
   });
 
   it('a cache whose entries are partly unreadable keeps the readable ones and refetches the rest', async () => {
-    const cache = JSON.parse(JSON.parse(healthy.weather_cache) as string) as Record<string, unknown>;
     const now = LISBON_NOW.toISOString();
-    const text = JSON.stringify({
-      ...cache,
-      'lisbon_lisbon@38.72,-9.14': { timestamp: now, weatherData: { latitude: 'north', hourlyTime: 7 } },
-      x_y: 42,
-      'no time_': { timestamp: 'yesterday', weatherData: {} },
-      __proto__: { timestamp: now, weatherData: null },
+    const entry = (value: unknown) => JSON.stringify(JSON.stringify(value));
+    const s = await startOn({
+      ...healthy,
+      [LISBON_KEY]: entry({ timestamp: now, weatherData: { latitude: 'north', hourlyTime: 7 } }),
+      [`${WEATHER_CACHE_ENTRY_PREFIX}x_y`]: '42',
+      [`${WEATHER_CACHE_ENTRY_PREFIX}no time_`]: entry({ timestamp: 'yesterday', weatherData: {} }),
+      [`${WEATHER_CACHE_ENTRY_PREFIX}__proto__`]: entry({ timestamp: now, weatherData: null }),
     });
-    const s = await startOn({ ...healthy, weather_cache: JSON.stringify(text) });
     expect(s.platform.http.requests.some((u) => u.includes('/v1/forecast'))).toBe(true);
-    expect(await observed.weather_cache.read(s)).toBe('Sydney');
+    expect(await observed[SYDNEY_KEY].read(s)).toBe('Sydney');
     const after = new WeatherCache(s.store, s.platform.clock);
     expect((await after.getCachedWeather(LISBON))?.latitude).toBe(38.71);
   });
