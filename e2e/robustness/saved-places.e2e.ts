@@ -1,6 +1,6 @@
 // Saving places when the browser's storage refuses the write, two tabs of the app changing the
 // saved places at once, and place names that are empty or try to turn the text around them.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import {
   cachedEntries,
@@ -34,6 +34,32 @@ async function saveSuggestion(page: Page, text: string) {
   const row = page.getByRole('option').first();
   await expect(row).toContainText(text);
   await row.getByRole('button', { name: 'Save Location' }).click();
+}
+
+/**
+ * Where each text stands on screen, left and right edges, as drawn (after the direction rules). A
+ * text drawn right to left, "evil" under an override, is looked for as it is drawn ("live").
+ */
+async function textBoxes(element: Locator, texts: string[]): Promise<{ left: number; right: number }[]> {
+  return element.evaluate((root, wanted) => {
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+    return wanted.map((want) => {
+      // Logical order holds the characters reversed from how they read on screen.
+      const logical = [...want].reverse().join('');
+      for (const node of nodes) {
+        const at = node.data.indexOf(want) >= 0 ? node.data.indexOf(want) : node.data.indexOf(logical);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + want.length);
+        const box = range.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      }
+      throw new Error(`No text ${want}`);
+    });
+  }, texts);
 }
 
 async function openFavourites(page: Page) {
@@ -208,27 +234,19 @@ test.describe('untrusted place names', () => {
     await page.goto('/');
     await expectWeatherOf(page, 'Lisbon');
     await openFavourites(page);
-    // The country stays to the right of the state, as written, with its comma between them.
-    const line = rows(page).first().locator('.saved-locations-row-subtitle bdi');
-    const [state, country] = [(await line.nth(0).boundingBox())!, (await line.nth(1).boundingBox())!];
-    expect(country.x).toBeGreaterThan(state.x + state.width);
+    // The country stays to the right of the state, as written.
+    const subtitle = rows(page).first().locator('.saved-locations-row-subtitle');
+    await expect(subtitle).toHaveText('\u202Estate, PT');
+    const [state, country] = await textBoxes(subtitle, ['etats', 'PT']);
+    expect(country.left).toBeGreaterThanOrEqual(state.right);
 
     await rows(page).first().getByRole('button', { name: 'Remove Location' }).click();
-    const question = page.getByRole('alertdialog').locator('bdi');
-    await expect(question).toHaveText('\u202Eevil');
     // "?" follows the name on the right instead of being carried to its left by the override.
-    const text = page.getByRole('alertdialog').getByText(/Are you sure/);
-    const mark = await text.evaluate((element) => {
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      let last: Text | null = null;
-      while (walker.nextNode()) last = walker.currentNode as Text;
-      const range = document.createRange();
-      range.setStart(last!, last!.length - 1);
-      range.setEnd(last!, last!.length);
-      return range.getBoundingClientRect().x;
-    });
-    const name = (await question.boundingBox())!;
-    expect(mark).toBeGreaterThanOrEqual(name.x + name.width - 1);
+    const question = page.getByRole('alertdialog').getByText(/Are you sure/);
+    await expect(question).toHaveText('Are you sure you want to remove \u202Eevil?');
+    const [name, mark] = await textBoxes(question, ['live', '?']);
+    expect(mark.left).toBeGreaterThanOrEqual(name.right);
     expect(pageErrors).toEqual([]);
   });
+
 });
