@@ -183,6 +183,39 @@ export function NoLocationScreen({ errorCode }: { errorCode: string }) {
           {l10n.noLocationText}
         </p>
         <section className="no-location-card">
+          {recent && (
+            <>
+              <h2 className="no-location-heading" style={{ fontSize: fontSize(15) }}>
+                {l10n.recentlyViewed}
+              </h2>
+              <ul className="no-location-list">
+                <ChoiceRow
+                  choice={recent}
+                  icon={mdiHistory}
+                  disabled={busy}
+                  onChoose={(c) => void choose(c)}
+                />
+              </ul>
+            </>
+          )}
+          {savedOthers.length > 0 && (
+            <>
+              <h2 className="no-location-heading" style={{ fontSize: fontSize(15) }}>
+                {l10n.favorites}
+              </h2>
+              <ul className="no-location-list">
+                {savedOthers.map((p, index) => (
+                  <ChoiceRow
+                    key={`${index}:${p.name}`}
+                    choice={p}
+                    icon={mdiStar}
+                    disabled={busy}
+                    onChoose={(c) => void choose(c)}
+                  />
+                ))}
+              </ul>
+            </>
+          )}
           <label className="no-location-field">
             <MdiIcon path={mdiMagnify} size={24} />
             <input
@@ -221,39 +254,6 @@ export function NoLocationScreen({ errorCode }: { errorCode: string }) {
             <p className="no-location-empty" style={{ fontSize: fontSize(15) }}>
               {l10n.noLocationsFound}
             </p>
-          )}
-          {recent && (
-            <>
-              <h2 className="no-location-heading" style={{ fontSize: fontSize(15) }}>
-                {l10n.recentlyViewed}
-              </h2>
-              <ul className="no-location-list">
-                <ChoiceRow
-                  choice={recent}
-                  icon={mdiHistory}
-                  disabled={busy}
-                  onChoose={(c) => void choose(c)}
-                />
-              </ul>
-            </>
-          )}
-          {savedOthers.length > 0 && (
-            <>
-              <h2 className="no-location-heading" style={{ fontSize: fontSize(15) }}>
-                {l10n.favorites}
-              </h2>
-              <ul className="no-location-list">
-                {savedOthers.map((p, index) => (
-                  <ChoiceRow
-                    key={`${index}:${p.name}`}
-                    choice={p}
-                    icon={mdiStar}
-                    disabled={busy}
-                    onChoose={(c) => void choose(c)}
-                  />
-                ))}
-              </ul>
-            </>
           )}
         </section>
         <div className="no-location-actions">
