@@ -246,6 +246,20 @@ test.describe('untrusted place names', () => {
     await expect(question).toHaveText('Are you sure you want to remove \u202Eevil?');
     const [name, mark] = await textBoxes(question, ['live', '?']);
     expect(mark.left).toBeGreaterThanOrEqual(name.right);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByTestId('saved-locations-back').click();
+
+    // The same in the toast that says a searched place was saved.
+    await changeAnswer(page, '/geo/1.0/direct', (answer) =>
+      JSON.stringify((answer as unknown as object[]).map((city) => ({ ...city, name: '\u202Elive' }))),
+    );
+    await cityField(page).tap();
+    await cityField(page).fill('Tokyo');
+    await page.getByRole('option').first().getByRole('button', { name: 'Save Location' }).click();
+    const saved = toast(page, 'saved!');
+    await expect(saved).toHaveText('\u202Elive saved!');
+    const [toastName, word] = await textBoxes(saved, ['evil', 'saved!']);
+    expect(word.left).toBeGreaterThanOrEqual(toastName.right);
     expect(pageErrors).toEqual([]);
   });
 
