@@ -95,8 +95,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noLocationsFound = 'Keine Orte gefunden';
   readonly noLocationText =
     'Das Wetter siehst du trotzdem: Suche nach einem Ort oder öffne einen gespeicherten.';
+  readonly noPrecipitationExpected = 'Kein Regen oder Schnee erwartet';
   readonly normalPressure = 'Normaler Luftdruck';
   readonly noSavedLocationsYet = 'Noch keine gespeicherten Orte';
+  readonly noUvExpected = 'Keine UV-Strahlung erwartet';
   readonly now = 'Jetzt';
   readonly nowcastDialogTitle = 'Die nächsten zwei Stunden';
   readonly nowcastLightRainNextHour = 'Leichter Regen in der nächsten Stunde';

@@ -91,8 +91,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly monday = 'Mon';
   readonly noLocationsFound = 'No locations found';
   readonly noLocationText = 'You can still see the weather: search a city or open a saved place.';
+  readonly noPrecipitationExpected = 'No rain or snow expected';
   readonly normalPressure = 'Normal Pressure';
   readonly noSavedLocationsYet = 'No saved locations yet';
+  readonly noUvExpected = 'No UV expected';
   readonly now = 'Now';
   readonly nowcastDialogTitle = 'Next two hours';
   readonly nowcastLightRainNextHour = 'Light rain for the next hour';

@@ -97,8 +97,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly monday = 'Lun';
   readonly noLocationsFound = 'No se encontraron ubicaciones';
   readonly noLocationText = 'Aún puedes ver el clima: busca una ciudad o abre una ubicación guardada.';
+  readonly noPrecipitationExpected = 'No se espera lluvia ni nieve';
   readonly normalPressure = 'Presión normal';
   readonly noSavedLocationsYet = 'Aún no hay ubicaciones guardadas';
+  readonly noUvExpected = 'No se espera radiación UV';
   readonly now = 'Ahora';
   readonly nowcastDialogTitle = 'Próximas dos horas';
   readonly nowcastLightRainNextHour = 'Lluvia ligera durante la próxima hora';

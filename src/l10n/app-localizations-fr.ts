@@ -98,8 +98,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly noLocationsFound = 'Aucun lieu trouvé';
   readonly noLocationText =
     'Vous pouvez tout de même voir la météo : recherchez une ville ou ouvrez un lieu enregistré.';
+  readonly noPrecipitationExpected = 'Ni pluie ni neige prévue';
   readonly normalPressure = 'Pression normale';
   readonly noSavedLocationsYet = "Aucun lieu enregistré pour l'instant";
+  readonly noUvExpected = 'Aucun rayonnement UV prévu';
   readonly now = 'Maint.';
   readonly nowcastDialogTitle = 'Les deux prochaines heures';
   readonly nowcastLightRainNextHour = "Pluie faible pendant l'heure à venir";

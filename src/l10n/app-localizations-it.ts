@@ -95,8 +95,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly monday = 'Lun';
   readonly noLocationsFound = 'Nessuna località trovata';
   readonly noLocationText = 'Puoi comunque vedere il meteo: cerca una città o apri una località salvata.';
+  readonly noPrecipitationExpected = 'Nessuna pioggia o neve prevista';
   readonly normalPressure = 'Pressione normale';
   readonly noSavedLocationsYet = 'Ancora nessuna località salvata';
+  readonly noUvExpected = 'Nessuna radiazione UV prevista';
   readonly now = 'Ora';
   readonly nowcastDialogTitle = 'Prossime due ore';
   readonly nowcastLightRainNextHour = 'Pioggia debole per la prossima ora';

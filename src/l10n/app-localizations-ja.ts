@@ -91,8 +91,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly monday = '月';
   readonly noLocationsFound = '場所が見つかりません';
   readonly noLocationText = '天気はこのまま確認できます。都市を検索するか、保存した場所を開いてください。';
+  readonly noPrecipitationExpected = '雨や雪の予報はありません';
   readonly normalPressure = '気圧は平常';
   readonly noSavedLocationsYet = '保存した場所はまだありません';
+  readonly noUvExpected = '紫外線の予報はありません';
   readonly now = '今';
   readonly nowcastDialogTitle = '今後2時間';
   readonly nowcastLightRainNextHour = 'この1時間は弱い雨';

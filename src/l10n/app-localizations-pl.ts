@@ -92,8 +92,10 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly monday = 'Pon';
   readonly noLocationsFound = 'Nie znaleziono żadnych lokalizacji';
   readonly noLocationText = 'Pogodę nadal możesz sprawdzić: wyszukaj miasto lub otwórz zapisaną lokalizację.';
+  readonly noPrecipitationExpected = 'Nie przewiduje się deszczu ani śniegu';
   readonly normalPressure = 'Normalne ciśnienie';
   readonly noSavedLocationsYet = 'Brak zapisanych lokalizacji';
+  readonly noUvExpected = 'Nie przewiduje się promieniowania UV';
   readonly now = 'Teraz';
   readonly nowcastDialogTitle = 'Najbliższe dwie godziny';
   readonly nowcastLightRainNextHour = 'Słaby deszcz przez najbliższą godzinę';

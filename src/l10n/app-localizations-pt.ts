@@ -95,8 +95,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly monday = 'Seg';
   readonly noLocationsFound = 'Nenhum local encontrado';
   readonly noLocationText = 'Você ainda pode ver o clima: busque uma cidade ou abra um local salvo.';
+  readonly noPrecipitationExpected = 'Sem previsão de chuva ou neve';
   readonly normalPressure = 'Pressão normal';
   readonly noSavedLocationsYet = 'Nenhum local salvo ainda';
+  readonly noUvExpected = 'Sem previsão de radiação UV';
   readonly now = 'Agora';
   readonly nowcastDialogTitle = 'Próximas duas horas';
   readonly nowcastLightRainNextHour = 'Chuva fraca na próxima hora';

@@ -94,8 +94,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly monday = 'Lun';
   readonly noLocationsFound = 'Nu s-au găsit locații';
   readonly noLocationText = 'Puteți vedea totuși vremea: căutați un oraș sau deschideți o locație salvată.';
+  readonly noPrecipitationExpected = 'Nu se prevăd ploi sau ninsori';
   readonly normalPressure = 'Presiune normală';
   readonly noSavedLocationsYet = 'Nicio locație salvată încă';
+  readonly noUvExpected = 'Nu se prevede radiație UV';
   readonly now = 'Acum';
   readonly nowcastDialogTitle = 'Următoarele două ore';
   readonly nowcastLightRainNextHour = 'Ploaie slabă în următoarea oră';

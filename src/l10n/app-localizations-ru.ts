@@ -95,8 +95,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly noLocationsFound = 'Места не найдены';
   readonly noLocationText =
     'Погоду всё равно можно посмотреть: найдите город или откройте сохранённое место.';
+  readonly noPrecipitationExpected = 'Дождя и снега не ожидается';
   readonly normalPressure = 'Нормальное давление';
   readonly noSavedLocationsYet = 'Сохранённых мест пока нет';
+  readonly noUvExpected = 'УФ-излучения не ожидается';
   readonly now = 'Сейчас';
   readonly nowcastDialogTitle = 'Ближайшие два часа';
   readonly nowcastLightRainNextHour = 'Небольшой дождь в ближайший час';

@@ -94,8 +94,10 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly noLocationsFound = 'Nuk u gjet asnjë vendndodhje';
   readonly noLocationText =
     'Motin mund ta shihni gjithsesi: kërkoni një qytet ose hapni një vendndodhje të ruajtur.';
+  readonly noPrecipitationExpected = 'Nuk pritet shi apo borë';
   readonly normalPressure = 'Presion normal';
   readonly noSavedLocationsYet = 'Ende nuk ka vendndodhje të ruajtura';
+  readonly noUvExpected = 'Nuk pritet rrezatim UV';
   readonly now = 'Tani';
   readonly nowcastDialogTitle = 'Dy orët e ardhshme';
   readonly nowcastLightRainNextHour = 'Shi i lehtë për orën e ardhshme';

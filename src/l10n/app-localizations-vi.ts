@@ -93,8 +93,10 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly noLocationsFound = 'Không tìm thấy địa điểm nào';
   readonly noLocationText =
     'Bạn vẫn có thể xem thời tiết: hãy tìm một thành phố hoặc mở một địa điểm đã lưu.';
+  readonly noPrecipitationExpected = 'Dự báo không có mưa hay tuyết';
   readonly normalPressure = 'Áp suất bình thường';
   readonly noSavedLocationsYet = 'Chưa có địa điểm đã lưu';
+  readonly noUvExpected = 'Dự báo không có tia UV';
   readonly now = 'Bây giờ';
   readonly nowcastDialogTitle = 'Hai giờ tới';
   readonly nowcastLightRainNextHour = 'Mưa nhỏ trong một giờ tới';

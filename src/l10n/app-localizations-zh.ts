@@ -90,8 +90,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly monday = '周一';
   readonly noLocationsFound = '未找到地点';
   readonly noLocationText = '您仍然可以查看天气：搜索城市或打开已保存的地点。';
+  readonly noPrecipitationExpected = '预计无雨雪';
   readonly normalPressure = '气压正常';
   readonly noSavedLocationsYet = '还没有保存的地点';
+  readonly noUvExpected = '预计无紫外线';
   readonly now = '现在';
   readonly nowcastDialogTitle = '未来两小时';
   readonly nowcastLightRainNextHour = '未来一小时有小雨';

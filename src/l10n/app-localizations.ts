@@ -104,8 +104,10 @@ export interface AppLocalizations {
   readonly monday: string;
   readonly noLocationsFound: string;
   readonly noLocationText: string;
+  readonly noPrecipitationExpected: string;
   readonly normalPressure: string;
   readonly noSavedLocationsYet: string;
+  readonly noUvExpected: string;
   readonly now: string;
   /** Title of the dialog with the 15-minute precipitation chart. */
   readonly nowcastDialogTitle: string;

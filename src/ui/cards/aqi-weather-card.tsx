@@ -9,7 +9,7 @@ import { useIsDark } from '../../theme/use-is-dark';
 import '../dialogs/dialogs.css';
 import { _getAqiData } from './aqi-bands';
 import { cardShadow } from './card-colors';
-import { FitText } from './fit-text';
+import { FitText, kTitleFit } from './fit-text';
 import { CardSurface } from './card-surface';
 
 export interface AqiWeatherCardProps {
@@ -39,11 +39,11 @@ export function AqiWeatherCard({ airQualityIndex, isDark: isDarkProp }: AqiWeath
         className="detail-card__content"
         style={{ justifyContent: 'space-evenly', width: '100%', minWidth: 0 }}
       >
-        <div style={{ width: '100%', overflowX: 'auto', scrollbarWidth: 'none', textAlign: 'center' }}>
+        <FitText style={kTitleFit}>
           <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
             {l10n.airQuality}
           </span>
-        </div>
+        </FitText>
         <span data-testid="card-value" style={{ fontFamily: kDisplayFontFamily, fontSize: fontSize(24) }}>
           {value}
         </span>

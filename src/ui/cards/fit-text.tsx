@@ -1,6 +1,12 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /**
+ * For a title inside content that may grow wider than its card: the title takes no part in that
+ * width, so it shrinks to the card's width instead of widening the content.
+ */
+export const kTitleFit = { contain: 'inline-size', paddingInline: 6, boxSizing: 'border-box' } as const;
+
+/**
  * One line of text shrunk (never grown) to fit the width it is given, like a scale-down box.
  * Measured after layout and whenever the box or the text changes size (a late web font, too).
  * Built of spans so it may sit inside headings and buttons.

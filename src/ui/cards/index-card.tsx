@@ -7,6 +7,7 @@ import { MdiIcon } from '../common/mdi-icon';
 import { HourlyDataDialog } from '../dialogs/hourly-data-dialog';
 import { cardGradientCss, cardShadow } from './card-colors';
 import type { CardKind } from './card-colors';
+import { FitText, kTitleFit } from './fit-text';
 import { CardSurface } from './card-surface';
 import { hourlyStartIndex } from './day-series';
 import { useBoxSize } from './use-box-size';
@@ -93,9 +94,11 @@ export function IndexCard({
     >
       <div className="detail-card__content">
         <span style={{ height: 8, flexShrink: 0 }} />
-        <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
-          {title}
-        </span>
+        <FitText style={kTitleFit}>
+          <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
+            {title}
+          </span>
+        </FitText>
         <MdiIcon path={icon} size={30} />
         {isWind ? (
           <div className="detail-card__value-row">

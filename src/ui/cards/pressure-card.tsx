@@ -12,6 +12,7 @@ import { MdiIcon } from '../common/mdi-icon';
 import { useSpeech } from '../common/use-speech';
 import { showPressureForecastDialog } from '../dialogs/pressure-forecast-dialog';
 import { cardShadow } from './card-colors';
+import { FitText, kTitleFit } from './fit-text';
 import { CardSurface } from './card-surface';
 import { pressureMutedColor, pressureTrendIcons } from './pressure-trend';
 import {
@@ -106,13 +107,15 @@ export function PressureCard({
           justifyContent: 'space-between',
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <MdiIcon path={mdiGauge} size={26} />
-          <span style={{ width: 8 }} />
-          <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
-            {l10n.pressure}
+        <FitText style={kTitleFit}>
+          <span style={{ display: 'flex', alignItems: 'center' }}>
+            <MdiIcon path={mdiGauge} size={26} />
+            <span style={{ width: 8 }} />
+            <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
+              {l10n.pressure}
+            </span>
           </span>
-        </div>
+        </FitText>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
             <span data-testid="card-value" style={{ fontWeight: 700, fontSize: fontSize(32) }}>

@@ -8,6 +8,7 @@ import { useSpeech } from '../common/use-speech';
 import { SunEventsDialog } from '../dialogs/sun-events-dialog';
 import type { DetailCardProps } from './card-props';
 import { cardGradientCss, cardShadow } from './card-colors';
+import { FitText, kTitleFit } from './fit-text';
 import { CardSurface } from './card-surface';
 import { useBoxSize } from './use-box-size';
 
@@ -56,12 +57,14 @@ export function SunriseSunsetCard({ weatherData, isDark, dayIndex }: DetailCardP
         className="detail-card__content"
         style={{ alignItems: 'stretch', justifyContent: 'space-evenly', padding: '0 12px' }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}>
-          <MdiIcon path={mdiWeatherSunny} size={25} color={kSunColor} />
-          <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
-            {` ${l10n.sun}`}
+        <FitText style={kTitleFit}>
+          <span style={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
+            <MdiIcon path={mdiWeatherSunny} size={25} color={kSunColor} />
+            <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
+              {` ${l10n.sun}`}
+            </span>
           </span>
-        </div>
+        </FitText>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <MdiIcon path={mdiWeatherSunsetUp} size={40} color={kSunriseColor} label={l10n.sunrise} />
           <span data-testid="sunrise-time">

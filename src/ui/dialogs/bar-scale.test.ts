@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _getBarColor, barColors, barFraction, barValue } from './bar-scale';
+import { _getBarColor, barColors, barFraction, barValue, displayScale, minimumBarScale } from './bar-scale';
 
 describe('bar scale', () => {
   it.each([
@@ -20,5 +20,30 @@ describe('bar scale', () => {
 
   it('draws no bar on a zero scale', () => {
     expect(barFraction(5, 0)).toBe(0);
+  });
+});
+
+describe('display scale', () => {
+  it.each([
+    ['an ordinary rainy day fills to its wettest hour', [0, 0.4, 0.8, 0.2], 2, 60, 2],
+    ['a wet day above the minimum uses its own maximum', [1, 5, 3.5], 2, 60, 5],
+    ['a storm is capped at the full scale', [10, 120], 30, 90, 90],
+    ['a dry day keeps the minimum, so no bar rises', [0, 0, 0], 2, 60, 2],
+    ['missing values do not count', [Number.NaN, 1], 2, 60, 2],
+  ])('%s', (_, values, minimum, full, expected) => {
+    expect(displayScale(values, minimum, full)).toBe(expected);
+  });
+
+  it.each([
+    ['wind', 'km/h', 90, 30],
+    ['wind', 'mph', 55, 20],
+    ['wind', 'bft', 11, 5],
+    ['precipitation', 'mm', 60, 2],
+    ['precipitation', 'in', 2.5, 0.08],
+    ['uv', '', 10, 3],
+    ['humidity', '', 100, 100],
+  ] as const)('the minimum for %s in %s is below the full scale', (kind, unit, full, minimum) => {
+    expect(minimumBarScale(kind, unit, full)).toBe(minimum);
+    expect(minimum).toBeLessThanOrEqual(full);
   });
 });

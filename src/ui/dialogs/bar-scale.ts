@@ -38,3 +38,42 @@ export function withOpacity(hex: string, opacity: number): string {
   const n = parseInt(hex.slice(1), 16);
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity})`;
 }
+
+/** The smallest scale the bars are drawn on, per wind unit: an ordinary breeze fills a fair part. */
+const kWindMinimumScale: Readonly<Record<string, number>> = {
+  'm/s': 8,
+  'km/h': 30,
+  mph: 20,
+  kts: 16,
+  bft: 5,
+};
+
+/**
+ * The smallest scale the hourly bars are drawn on: the day's own maximum fills the bar area
+ * unless it is below this, so that ordinary values read and a calm hour is not a full bar.
+ */
+export function minimumBarScale(
+  kind: 'wind' | 'precipitation' | 'uv' | 'humidity',
+  unit: string,
+  fullScale: number,
+) {
+  switch (kind) {
+    case 'wind':
+      return kWindMinimumScale[unit] ?? 8;
+    case 'precipitation':
+      return unit === 'in' ? 0.08 : 2;
+    case 'uv':
+      return 3;
+    default:
+      return fullScale;
+  }
+}
+
+/**
+ * The scale the bars' heights are drawn on: the window's largest value, but at least `minimum`
+ * and at most the full scale (which also sets the colours, so a colour keeps its meaning).
+ */
+export function displayScale(values: readonly number[], minimum: number, fullScale: number): number {
+  const max = values.reduce((m, v) => (Number.isFinite(v) && v > m ? v : m), 0);
+  return Math.min(fullScale, Math.max(max, minimum));
+}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { fontSize } from '../../theme/font-size';
+import { FitText } from '../cards/fit-text';
 
-/** A dialog's centred heading: its icon, a small gap, then the title. */
+/** A dialog's centred heading: its icon, a small gap, then the title, shrunk to fit when long. */
 export function DialogTitleRow({
   icon,
   gap,
@@ -15,13 +16,15 @@ export function DialogTitleRow({
 }) {
   return (
     <div className="dialog-title-row">
-      <div className="dialog-title-row__inner">
-        {icon}
-        <span style={{ width: gap }} />
-        <span className="dialog-title" style={{ fontSize: fontSize(titleSize) }}>
-          {children}
+      <FitText>
+        <span className="dialog-title-row__inner">
+          {icon}
+          <span style={{ width: gap }} />
+          <span className="dialog-title" style={{ fontSize: fontSize(titleSize) }}>
+            {children}
+          </span>
         </span>
-      </div>
+      </FitText>
     </div>
   );
 }

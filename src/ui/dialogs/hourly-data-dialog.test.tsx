@@ -38,10 +38,10 @@ describe('HourlyDataDialog bars', () => {
     const { column, max } = await openDialog(
       <UvIndexCard weatherData={record} isDark={false} dayIndex={2} />,
     );
-    expect(column(0)).toMatchObject({ value: '2', color: barColors.green, height: '12px' });
-    expect(column(1)).toMatchObject({ value: '3', color: barColors.yellow, height: '18px' });
-    expect(column(2)).toMatchObject({ value: '10', color: barColors.red, height: '60px' });
-    expect(column(3)).toMatchObject({ value: '12', color: barColors.red, height: '60px' });
+    expect(column(0)).toMatchObject({ value: '2', color: barColors.green, height: '19.2px' });
+    expect(column(1)).toMatchObject({ value: '3', color: barColors.yellow, height: '28.8px' });
+    expect(column(2)).toMatchObject({ value: '10', color: barColors.red, height: '96px' });
+    expect(column(3)).toMatchObject({ value: '12', color: barColors.red, height: '96px' });
     expect(column(4)).toMatchObject({ value: '--', color: barColors.green, height: '0px' });
     expect(max()).toBe('Max: 12.3');
   });
@@ -57,9 +57,9 @@ describe('HourlyDataDialog bars', () => {
         windUnit: 'km/h',
       },
     );
-    expect(column(0)).toMatchObject({ value: '36', color: barColors.yellow, height: '24px' });
+    expect(column(0)).toMatchObject({ value: '36', color: barColors.yellow, height: '38.4px' });
     expect(column(1)).toMatchObject({ value: '--', height: '0px' });
-    expect(column(2)).toMatchObject({ value: '90', color: barColors.red, height: '60px' });
+    expect(column(2)).toMatchObject({ value: '90', color: barColors.red, height: '96px' });
     expect(max()).toBe('Max: 90');
     // Each hour carries the compass text of its direction under a small arrow.
     expect(columns[0]).toHaveTextContent('W');
@@ -67,7 +67,7 @@ describe('HourlyDataDialog bars', () => {
 
     await act(() => app.registry.lookup(SettingsProvider).setWindUnit('bft'));
     expect(column(0)).toMatchObject({ value: '5', color: barColors.yellow });
-    expect(column(0).height).toMatch(/^27\.27\d*px$/);
+    expect(column(0).height).toBe('48px');
     expect(max()).toBe('Max: 10');
     const bar = within(columns[0]).getByTestId('hourly-bar');
     expect(bar.style.transition).toContain('height 300ms');
@@ -88,9 +88,39 @@ describe('HourlyDataDialog bars', () => {
       value: '30.0',
       probability: '100%',
       color: barColors.orange,
-      height: '30px',
+      height: '96px',
     });
     expect(max()).toBe('Max: 30.0');
+  });
+
+  it.each([
+    [
+      'an ordinary day: the wettest hour sets the scale, not the 60 mm full scale',
+      [0.4, 0.8, ...Array(22).fill(0)],
+      '38.4px',
+      null,
+    ],
+    ['a dry day says so in words', Array(24).fill(0), '0px', 'No rain or snow expected'],
+  ])('precipitation, %s', async (_, depths, secondHeight, note) => {
+    const record = lisbonWith((h) => setDay(h.precipitation, 1, depths));
+    const { dialog, column } = await openDialog(
+      <PrecipitationCard weatherData={record} isDark={false} dayIndex={1} />,
+      { rainSnowUnit: 'mm' },
+    );
+    expect(column(1).height).toBe(secondHeight);
+    const shown = within(dialog).queryByTestId('hourly-zero-note');
+    expect(shown?.textContent ?? null).toBe(note);
+  });
+
+  it('a day without UV says so; a day with a little UV draws it on a scale of 3', async () => {
+    let record = lisbonWith((h) => setDay(h.uv_index, 1, Array(24).fill(0)));
+    let opened = await openDialog(<UvIndexCard weatherData={record} isDark={false} dayIndex={1} />);
+    expect(within(opened.dialog).getByTestId('hourly-zero-note')).toHaveTextContent('No UV expected');
+    cleanup();
+    record = lisbonWith((h) => setDay(h.uv_index, 1, [1, ...Array(23).fill(0)]));
+    opened = await openDialog(<UvIndexCard weatherData={record} isDark={false} dayIndex={1} />);
+    expect(opened.column(0).height).toBe('32px');
+    expect(within(opened.dialog).queryByTestId('hourly-zero-note')).toBeNull();
   });
 
   it('writes the humidity maximum as a whole number', async () => {

@@ -18,7 +18,7 @@ import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { CombineWindSpeedAndDirection } from '../common/wind-arrow';
 import { MdiIcon } from '../common/mdi-icon';
 import { DialogTitleRow } from './dialog-title-row';
-import { _getBarColor, barFraction, barValue, withOpacity } from './bar-scale';
+import { _getBarColor, barFraction, barValue, displayScale, minimumBarScale, withOpacity } from './bar-scale';
 import { hourColumnLabel } from './hour-label';
 import { HourLabelView } from './hour-label-view';
 import './dialogs.css';
@@ -44,7 +44,7 @@ export interface HourlyDataDialogProps {
 }
 
 const kColumns = 24;
-const kBarAreaHeight = 60;
+const kBarAreaHeight = 96;
 
 /**
  * 24 hours of one quantity as bars under the window's maximum. Follows the unit and clock
@@ -95,12 +95,30 @@ export function HourlyDataDialog({
     return getSafeValue(values, e);
   };
 
+  // Heights on a scale of the day's own values (colours stay on the full scale); a day that is
+  // zero throughout says so in words instead of showing an empty chart.
+  const kind = isWind ? 'wind' : isPrecipitation ? 'precipitation' : isHumidity ? 'humidity' : 'uv';
+  const shown = Array.from({ length: kColumns }, (_, i) => barValue(valueText(startIndex + i)));
+  const heightScale = displayScale(
+    shown,
+    minimumBarScale(kind, isWind ? windUnit : rainSnowUnit, scale),
+    scale,
+  );
+  const zeroNote =
+    shown.every((v) => v === 0) && (kind === 'precipitation' || kind === 'uv')
+      ? kind === 'precipitation'
+        ? l10n.noPrecipitationExpected
+        : l10n.noUvExpected
+      : null;
+  const baseline = isDark ? '#9E9E9E' : '#757575';
+
   return (
     <div
       role="dialog"
       aria-modal="true"
       aria-label={`${l10n.hourly} ${title}`}
       className="card-dialog hourly-data-dialog"
+      data-dark={isDark ? true : undefined}
       style={{ background: kSurfaceContainerColor(isDark), padding: '8px 0' }}
     >
       <DialogTitleRow icon={<MdiIcon path={icon} size={24} />} gap={5} titleSize={20}>
@@ -109,7 +127,12 @@ export function HourlyDataDialog({
       <div data-testid="hourly-max" style={{ textAlign: 'center', fontSize: fontSize(16) }}>
         {`${l10n.max}: ${maxText}`}
       </div>
-      <div className="dialog-sideways" style={{ height: 200, flexShrink: 0 }}>
+      {zeroNote !== null && (
+        <div className="hourly-zero-note" data-testid="hourly-zero-note" style={{ fontSize: fontSize(16) }}>
+          {zeroNote}
+        </div>
+      )}
+      <div className="dialog-sideways" style={{ flexShrink: 0 }}>
         <div style={{ display: 'flex', height: '100%', width: 'max-content' }}>
           {Array.from({ length: kColumns }, (_, i) => {
             const e = startIndex + i;
@@ -122,20 +145,24 @@ export function HourlyDataDialog({
                 key={i}
                 data-testid="hourly-column"
                 style={{
-                  padding: '0 8px',
+                  padding: '8px 8px 0',
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
                   justifyContent: 'center',
                 }}
               >
-                <div style={{ height: kBarAreaHeight, width: 16, display: 'flex', alignItems: 'flex-end' }}>
+                <div
+                  className="hourly-bar-area"
+                  style={{ height: kBarAreaHeight, borderBottomColor: baseline }}
+                >
                   <div
                     data-testid="hourly-bar"
                     data-color={_getBarColor(v, scale)}
+                    className="hourly-bar"
                     style={{
                       width: 16,
-                      height: kBarAreaHeight * barFraction(v, scale),
+                      height: Math.round(kBarAreaHeight * barFraction(v, heightScale) * 10) / 10,
                       borderRadius: 15,
                       background: withOpacity(_getBarColor(v, scale), 0.8),
                       transition: 'height 300ms, background-color 300ms',

@@ -2,7 +2,7 @@ import { mdiGauge } from '@mdi/js';
 import type { NavigatorHandle } from '../../app/navigator';
 import { useDialogClose } from '../../app/navigator';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import type { PressureTrend } from '../../present/forecast-summaries';
+import { pressureTrendText, type PressureTrend } from '../../present/forecast-summaries';
 import { toFixedDecimals, type Maybe } from '../../present/number-format';
 import { kMissingValue } from '../../present/unit-conversion';
 import type { SettingsProvider } from '../../state/settings-provider';
@@ -10,6 +10,7 @@ import { kSurfaceContainerColor } from '../../theme/constants';
 import { fontSize } from '../../theme/font-size';
 import { LineGraphPainter } from '../cards/line-graph-painter';
 import { lineGraphColor } from '../cards/line-graph-geometry';
+import { useBoxSize } from '../cards/use-box-size';
 import { pressureTrendIcons, pressureMutedColor } from '../cards/pressure-trend';
 import {
   pressureExtremes,
@@ -18,6 +19,7 @@ import {
   type PressureExtremes,
 } from '../cards/pressure-units';
 import { MdiIcon } from '../common/mdi-icon';
+import { useTextScale } from '../sheet/screen-metrics';
 import { DialogTitleRow } from './dialog-title-row';
 import { hourColumnLabel } from './hour-label';
 import { HourLabelView } from './hour-label-view';
@@ -34,10 +36,20 @@ export interface PressureDialogContext {
   isForecast: boolean;
 }
 
-const kStripWidth = 1680;
 const kGraphHeight = 80;
-const kColumnWidth = 70;
 const kColumns = 24;
+/** Room one hour's value and label need at text scale 1. */
+const kLabelWidth = 46;
+
+/**
+ * Every how many hours a value is written under the graph, so that the whole day fits the
+ * dialog's width without sideways scrolling: the smallest step (a divisor of 24) whose columns
+ * are wide enough for a label.
+ */
+export function pressureLabelStep(width: number, textScale: number): number {
+  const column = width / kColumns;
+  return [1, 2, 3, 4, 6, 8, 12].find((step) => column * step >= kLabelWidth * textScale) ?? 12;
+}
 
 /** Converts the 24-hour window for the unit chosen now and shows it with its graph. */
 export function showPressureForecastDialog(
@@ -91,6 +103,9 @@ function PressureForecastDialog({
 }: PressureForecastDialogProps) {
   const close = useDialogClose<void>();
   const muted = pressureMutedColor(isDark);
+  const [stripRef, strip] = useBoxSize<HTMLDivElement>({ width: 280, height: 0 });
+  const step = pressureLabelStep(strip.width, useTextScale());
+  const columnWidth = strip.width / kColumns;
   const labelStyle = { fontSize: fontSize(12), fontWeight: 500 } as const;
   // A little air after the colon, without changing the text read out.
   const valueStyle = { fontSize: fontSize(14), fontWeight: 500, marginInlineStart: 3 } as const;
@@ -108,7 +123,6 @@ function PressureForecastDialog({
       </DialogTitleRow>
       <span style={{ height: 4, flexShrink: 0 }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
-        <MdiIcon path={pressureTrendIcons[trend]} size={22} color={muted} data-testid="pressure-trend-icon" />
         <span data-testid="pressure-max">
           <span style={labelStyle}>{`${l10n.max}:`}</span>
           <span style={valueStyle}>{extremes.max}</span>
@@ -118,13 +132,17 @@ function PressureForecastDialog({
           <span style={valueStyle}>{extremes.min}</span>
         </span>
       </div>
+      <div className="pressure-dialog-trend" style={{ color: muted }}>
+        <MdiIcon path={pressureTrendIcons[trend]} size={20} color={muted} data-testid="pressure-trend-icon" />
+        <span style={labelStyle}>{pressureTrendText(trend, l10n)}</span>
+      </div>
       <span style={{ height: 4, flexShrink: 0 }} />
-      <div className="dialog-sideways" style={{ flexShrink: 0 }}>
-        <div style={{ width: kStripWidth }}>
+      <div ref={stripRef} className="pressure-dialog-strip">
+        <div style={{ width: strip.width }}>
           <LineGraphPainter
             values={window.map((e) => e.value)}
             lineColor={lineGraphColor(isDark)}
-            width={kStripWidth}
+            width={strip.width}
             height={kGraphHeight}
           />
           <div style={{ height: 12 }} />
@@ -138,12 +156,9 @@ function PressureForecastDialog({
                 <div
                   key={i}
                   data-testid="pressure-column"
-                  style={{
-                    width: kColumnWidth,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                  }}
+                  // Hours between the written ones stay for screen readers only.
+                  className={i % step === 0 ? 'pressure-dialog-column' : 'pressure-dialog-column is-between'}
+                  style={{ width: columnWidth }}
                 >
                   <span data-testid="pressure-value" style={{ fontWeight: 700 }}>
                     {text}

@@ -39,6 +39,7 @@ import { SavedPlaces } from '../../state/saved-places';
 import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
 import { fontSize } from '../../theme/font-size';
+import { FitText } from '../cards/fit-text';
 import { MdiIcon } from '../common/mdi-icon';
 import { PlaceLine, textWithName } from '../common/place-text';
 import { ToastUtil } from '../common/toast-util';
@@ -169,7 +170,7 @@ export function SavedLocations({ isSearchedCity }: SavedLocationsProps) {
           <MdiIcon path={mdiArrowLeft} size={24} />
         </button>
         <h1 className="saved-locations-title" style={{ fontSize: fontSize(24) }}>
-          {l10n.favorites}
+          <FitText>{l10n.favorites}</FitText>
         </h1>
         <span className="saved-locations-bar-end" />
       </header>

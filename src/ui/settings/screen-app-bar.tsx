@@ -2,6 +2,7 @@ import { mdiArrowLeft } from '@mdi/js';
 import type { CSSProperties, ReactNode } from 'react';
 import { useLanguageCode, type SupportedLanguageCode } from '../../l10n/app-localizations';
 import { extraTexts } from '../../l10n/extra-texts';
+import { FitText } from '../cards/fit-text';
 import { MdiIcon } from '../common/mdi-icon';
 import './settings.css';
 
@@ -35,7 +36,10 @@ export function ScreenAppBar({ title, onBack, height = 56, className, style }: S
       >
         <MdiIcon path={mdiArrowLeft} size={24} />
       </button>
-      <div className="screen-app-bar__title">{title}</div>
+      {/* A long title (large text, a long language) shrinks to fit rather than being cut. */}
+      <div className="screen-app-bar__title">
+        <FitText>{title}</FitText>
+      </div>
       {/* Balances the back arrow so the title sits in the true centre. */}
       <span className="screen-app-bar__end" aria-hidden="true" />
     </header>

@@ -1,0 +1,91 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// Card titles and app-bar titles are shrunk to fit, never cut, in every language on a 360 px
+// phone at text scale 1.3.
+
+const NOW = '2027-01-11T14:00:00Z';
+const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pl', 'pt', 'ro', 'ru', 'sq', 'vi', 'zh'];
+
+/** Titles under `scope` whose drawn box reaches outside the box of their `container`. */
+async function cutTitles(scope: Locator, title: string, container: string): Promise<string[]> {
+  return scope.evaluate(
+    (root, { title, container }) => {
+      const cut: string[] = [];
+      for (const element of Array.from(root.querySelectorAll(title))) {
+        const box = element.closest(container);
+        if (!box) continue;
+        // The text as drawn (after any shrinking), not the element's own box.
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const t = range.getBoundingClientRect();
+        const b = box.getBoundingClientRect();
+        if (t.left < b.left - 0.5 || t.right > b.right + 0.5) cut.push(element.textContent ?? '');
+      }
+      return cut;
+    },
+    { title, container },
+  );
+}
+
+async function open(page: Page, language: string) {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.addInitScript((lang) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('CapacitorStorage.isFirstLaunch', 'false');
+    localStorage.setItem('CapacitorStorage.language_code', JSON.stringify(lang));
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState === 'interactive') document.documentElement.style.fontSize = `${16 * 1.3}px`;
+    });
+  }, language);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+for (const language of LANGUAGES) {
+  test(`${language}: card, dialog and app-bar titles are whole at 360 px and text scale 1.3`, async ({
+    page,
+    standin,
+  }) => {
+    await standin.setTime(NOW);
+    await open(page, language);
+    const home = page.getByTestId('home-screen');
+    await page.locator('.detail-card').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(100); // a resize observer's pass after layout
+    expect(await cutTitles(home, '.detail-card__title', '.detail-card'), 'card titles').toEqual([]);
+
+    await page.locator('.detail-card').first().click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(100);
+    expect(await cutTitles(dialog, '.dialog-title', '[role="dialog"]'), 'dialog title').toEqual([]);
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByTestId('saved-locations-button').click();
+    const saved = page.getByTestId('saved-locations');
+    await expect(saved).toBeVisible();
+    await page.waitForTimeout(100);
+    expect(
+      await cutTitles(saved, '.saved-locations-title', '.saved-locations-app-bar'),
+      'saved places bar',
+    ).toEqual([]);
+    await page.getByTestId('saved-locations-back').click();
+
+    await page.getByTestId('settings-button').click();
+    const settings = page.getByTestId('settings-screen');
+    await expect(settings).toBeVisible();
+    await page.waitForTimeout(100);
+    expect(await cutTitles(settings, '.settings-screen__title', '.screen-app-bar'), 'settings bar').toEqual(
+      [],
+    );
+    await page.getByTestId('about-app').click();
+    const about = page.getByTestId('about-screen');
+    await expect(about).toBeVisible();
+    await page.waitForTimeout(100);
+    expect(await cutTitles(about, '.about-screen__title', '.screen-app-bar'), 'about bar').toEqual([]);
+  });
+}
