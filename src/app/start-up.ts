@@ -2,6 +2,7 @@ import type { Platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import { LocaleProvider } from '../state/locale-provider';
 import { StateRegistry, type ProviderDeps } from '../state/registry';
+import { PlaceGlances } from '../state/place-glances';
 import { SavedPlaces } from '../state/saved-places';
 import { SettingsProvider } from '../state/settings-provider';
 import { ThemeProvider } from '../state/theme-provider';
@@ -24,6 +25,7 @@ export function registerStateObjects(registry: StateRegistry, deps: ProviderDeps
   registry.register(ThemeProvider, () => new ThemeProvider(deps));
   registry.register(WeatherProvider, () => new WeatherProvider(deps));
   registry.register(SavedPlaces, () => new SavedPlaces(deps));
+  registry.register(PlaceGlances, () => new PlaceGlances(deps));
 }
 
 /** Connects crash reporting; a failure leaves it unconnected for the rest of the run. */
