@@ -8,7 +8,7 @@
  *   npx tsx bench/browser.bench.ts          (or npm run bench -- browser)
  *   BENCH_RUNS=9 BENCH_KEEP_DIST=1 npx tsx bench/browser.bench.ts
  *   BENCH_ONLY=start-up,scrolling ...       only these parts of each run (start-up, slow-answer,
- *                                           scrolling, rendering, memory); the weight is always
+ *                                           scrolling, rendering, memory, saved-places); the weight is always
  *   BENCH_PORT=4852 ...                     the stand-in's port (a free one by default)
  *   BENCH_TRACE_DIR=test-results/bench ...  also keeps traces of one start-up and of each fling,
  *                                           and a CPU profile of the start-up (open in DevTools)
@@ -862,6 +862,47 @@ async function slowAnswer(browser: Browser, baseURL: string, traceDir: string | 
   }
 }
 
+const GLANCE_PLACES = 20;
+
+/**
+ * The saved places screen with 20 places whose values are all in the weather cache: a first
+ * visit fetches them, the page is loaded again so that nothing is kept in memory, and the time is
+ * taken from the tap to the frame that paints every row with its values.
+ */
+async function savedPlacesFromCache(browser: Browser, baseURL: string) {
+  const S = `2. Saved places at a glance (${GLANCE_PLACES} places, every value from the weather cache)`;
+  const { context, page } = await freshPage(browser, baseURL);
+  try {
+    const places = Array.from({ length: GLANCE_PLACES }, (_, i) => {
+      const p = PLACES[i % PLACES.length];
+      return JSON.stringify({ ...p, name: `${p.name} ${i + 1}`, lat: p.lat + i * 0.05 });
+    });
+    await page.addInitScript((list) => {
+      localStorage.setItem('CapacitorStorage.saved_locations_key', JSON.stringify(list));
+    }, places);
+    const allShown = '[data-testid="saved-locations-list"]:not(:has([data-status="loading"]))';
+    await page.goto('/');
+    await waitForIdleHome(page);
+    await page.click('[data-testid="saved-locations-button"]');
+    await page.waitForSelector(allShown, { timeout: 60_000 });
+    await page.reload();
+    await waitForIdleHome(page);
+    await settle(page, 500);
+    let forecasts = 0;
+    page.on('request', (r) => void (new URL(r.url()).pathname === '/v1/forecast' && forecasts++));
+    const ms = await timeToPaint(page, click('[data-testid="saved-locations-button"]'), allShown);
+    add(S, 'open saved places screen → every value painted', ms, 'ms', '< 200');
+    await settle(page, 500);
+    add(S, 'forecast requests while opening', forecasts, 'requests', '0');
+    await back(page, '[data-testid="saved-locations"]');
+    // Opened again: the values are still held from the last visit.
+    const again = await timeToPaint(page, click('[data-testid="saved-locations-button"]'), allShown);
+    add(S, 'opened again → every value painted', again, 'ms');
+  } finally {
+    await context.close();
+  }
+}
+
 async function oneRun(browser: Browser, baseURL: string, run: number) {
   const context = await newContext(browser, baseURL);
   const page = await context.newPage();
@@ -947,6 +988,10 @@ try {
       // A run that fails (a screen that changed under the script) leaves the other runs' figures.
       if (runs('start-up') || runs('scrolling') || runs('rendering') || runs('memory'))
         await oneRun(browser, served.url, run).catch((error: unknown) => failed(`run ${run + 1}`, error));
+      if (runs('saved-places'))
+        await savedPlacesFromCache(browser, served.url).catch((error: unknown) =>
+          failed(`run ${run + 1} (saved places)`, error),
+        );
       if (runs('slow-answer'))
         await slowAnswer(browser, served.url, run === 0 ? traceDir : null).catch((error: unknown) =>
           failed(`run ${run + 1} (slow answer)`, error),

@@ -35,6 +35,7 @@ import type { SavedLocation } from '../../locations/saved-location';
 import { placeTitle } from '../../present/place-names';
 import { formatTemperature } from '../../present/unit-conversion';
 import { useRead, useWatch } from '../../state/react-bindings';
+import { PlaceGlances, type PlaceGlance } from '../../state/place-glances';
 import { SavedPlaces } from '../../state/saved-places';
 import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
@@ -42,6 +43,9 @@ import { fontSize } from '../../theme/font-size';
 import { FitText } from '../cards/fit-text';
 import { MdiIcon } from '../common/mdi-icon';
 import { PlaceLine, textWithName } from '../common/place-text';
+import { useMinuteTick } from '../common/use-minute-tick';
+import { StaleMark } from '../freshness/stale-mark';
+import { glanceTint, PlaceGlanceValues, PlaceLocalTime } from '../saved-places/place-glance-view';
 import { ToastUtil } from '../common/toast-util';
 import './saved-locations.css';
 
@@ -96,6 +100,12 @@ export function SavedLocations({ isSearchedCity }: SavedLocationsProps) {
   const settings = useRead(SettingsProvider);
   const savedPlaces = useWatch(SavedPlaces);
   const locations = savedPlaces.places;
+  const glances = useWatch(PlaceGlances);
+
+  // Each place's weather: from the cache when fresh, else fetched in the background.
+  useEffect(() => {
+    void glances.refresh(locations);
+  }, [glances, locations]);
 
   // However the screen is closed, the system bars are put back as the settings want them.
   useEffect(
@@ -184,6 +194,7 @@ export function SavedLocations({ isSearchedCity }: SavedLocationsProps) {
           ) : (
             <ReorderableSavedLocations
               locations={locations}
+              glanceOf={(location) => glances.glanceOf(location)}
               onTap={_openLocation}
               onRemove={(location) => void _confirmDeletion(location)}
               onReorder={_onReorder}
@@ -208,7 +219,16 @@ function _sectionHeader(icon: string, text: string) {
 function _buildEmptyState(l10n: AppLocalizations) {
   return (
     <div className="saved-locations-empty" data-testid="saved-locations-empty">
-      <MdiIcon path={mdiMapMarkerPlusOutline} size={64} />
+      <img
+        className="saved-locations-empty-quibby"
+        src={`${import.meta.env.BASE_URL ?? '/'}images/loading/1.png`}
+        alt=""
+        width={120}
+        height={120}
+        decoding="async"
+        draggable={false}
+      />
+      <MdiIcon path={mdiMapMarkerPlusOutline} size={32} />
       <p className="saved-locations-empty-title" style={{ fontSize: fontSize(18) }}>
         {l10n.noSavedLocationsYet}
       </p>
@@ -275,6 +295,7 @@ function CurrentLocationTile({ onTap }: { onTap: () => void }) {
         >
           {highLow}
         </span>
+        <StaleMark weatherData={record} />
       </span>
     </button>
   );
@@ -282,6 +303,7 @@ function CurrentLocationTile({ onTap }: { onTap: () => void }) {
 
 interface ReorderableProps {
   locations: readonly SavedLocation[];
+  glanceOf: (location: SavedLocation) => PlaceGlance;
   onTap: (location: SavedLocation) => void;
   onRemove: (location: SavedLocation) => void;
   onReorder: (from: number, to: number) => void;
@@ -318,7 +340,9 @@ function _reorderAnnouncements(
 }
 
 /** The saved places; a long press lifts a row, and the list scrolls by itself near its edges. */
-function ReorderableSavedLocations({ locations, onTap, onRemove, onReorder }: ReorderableProps) {
+function ReorderableSavedLocations({ locations, glanceOf, onTap, onRemove, onReorder }: ReorderableProps) {
+  // The places' local times move on with the minutes.
+  useMinuteTick();
   const extra = useExtraTexts();
   const l10n = useL10n();
   // Read and written only by the announcements, while a row is being moved.
@@ -361,6 +385,7 @@ function ReorderableSavedLocations({ locations, onTap, onRemove, onReorder }: Re
               key={ids[index]}
               id={ids[index]}
               location={location}
+              glance={glanceOf(location)}
               onTap={() => onTap(location)}
               onRemove={() => onRemove(location)}
             />
@@ -377,11 +402,13 @@ const _stop = (event: SyntheticEvent) => event.stopPropagation();
 function SavedLocationRow({
   id,
   location,
+  glance,
   onTap,
   onRemove,
 }: {
   id: string;
   location: SavedLocation;
+  glance: PlaceGlance;
   onTap: () => void;
   onRemove: () => void;
 }) {
@@ -393,7 +420,7 @@ function SavedLocationRow({
       className="saved-locations-row"
       data-testid="saved-location-row"
       data-dragging={isDragging ? 'true' : undefined}
-      style={{ transform: CSS.Translate.toString(transform), transition }}
+      style={{ transform: CSS.Translate.toString(transform), transition, background: glanceTint(glance) }}
       {...attributes}
       {...listeners}
       onClick={onTap}
@@ -413,7 +440,9 @@ function SavedLocationRow({
         <span className="saved-locations-row-subtitle" style={{ fontSize: fontSize(14) }}>
           <PlaceLine state={location.state} country={location.country} />
         </span>
+        <PlaceLocalTime glance={glance} />
       </span>
+      <PlaceGlanceValues glance={glance} />
       <button
         type="button"
         className="saved-locations-remove"
