@@ -21,7 +21,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly appTheme = 'App-Design';
   readonly appTitle = 'Quibby Weather';
   areYouSureYouWantToRemoveLocationName(locationName: string): string {
-    return `Sind Sie sicher, dass Sie ${locationName} entfernen möchten?`;
+    return `Möchtest du ${locationName} wirklich entfernen?`;
   }
   readonly auto = 'Automatisch';
   readonly bottomNavBar = 'Navigationsleiste';
@@ -76,7 +76,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly good = 'Gut';
   readonly hazardous = 'Gefährlich';
   readonly highPressure = 'Hoher Luftdruck';
-  readonly hourly = 'Stundenwerte';
+  readonly hourly = 'Stündlich:';
   readonly humidity = 'Luftfeuchtigkeit';
   readonly language = 'Sprache';
   readonly light = 'Hell';
@@ -129,17 +129,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly preferences = 'Präferenzen';
   readonly pressure = 'Luftdruck';
   readonly quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle =
-    'Quibby Weather hat mehr Verkehr als es bewältigen kann. Bitte versuchen Sie es später erneut.';
+    'Quibby Weather hat gerade mehr Anfragen, als es bewältigen kann. Bitte versuche es später erneut.';
   readonly rainSnow = 'Regen, Schnee';
   readonly rapidFall = 'Schneller Abfall';
   readonly rapidRise = 'Schneller Anstieg';
   readonly rateApp = 'App bewerten';
   readonly recentlyViewed = 'Zuletzt angesehen';
   readonly refresh = 'Neu laden';
+  readonly removeLocation = 'Ort entfernen';
   readonly reportSent = 'Bericht gesendet';
   readonly restartApp = 'App neu starten';
   readonly saturday = 'Sa';
-  readonly saved = 'gespeichert';
+  readonly saved = 'gespeichert!';
   readonly savedLocationsNotChanged =
     'Die gespeicherten Orte konnten nicht geändert werden. Der Gerätespeicher ist eventuell voll.';
   readonly scrollUp = 'Nach oben wischen für Details zum Wetter';

@@ -132,10 +132,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rateApp = 'Rate App';
   readonly recentlyViewed = 'Recently viewed';
   readonly refresh = 'Refresh';
+  readonly removeLocation = 'Remove Location';
   readonly reportSent = 'Report sent';
   readonly restartApp = 'Restart App';
   readonly saturday = 'Sat';
-  readonly saved = 'saved';
+  readonly saved = 'saved!';
   readonly savedLocationsNotChanged =
     'Could not change your saved locations. The device storage may be full.';
   readonly scrollUp = 'Scroll up to view details about the weather';

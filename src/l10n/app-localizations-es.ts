@@ -138,6 +138,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rateApp = 'Calificar la aplicación';
   readonly recentlyViewed = 'Visto recientemente';
   readonly refresh = 'Actualizar';
+  readonly removeLocation = 'Eliminar ubicación';
   readonly reportSent = 'Informe enviado';
   readonly restartApp = 'Reiniciar la aplicación';
   readonly saturday = 'Sáb';

@@ -102,7 +102,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly normalPressure = 'Pression normale';
   readonly noSavedLocationsYet = "Aucun lieu enregistré pour l'instant";
   readonly noUvExpected = 'Aucun rayonnement UV prévu';
-  readonly now = 'Maint.';
+  readonly now = 'Maintenant';
   readonly nowcastDialogTitle = 'Les deux prochaines heures';
   readonly nowcastLightRainNextHour = "Pluie faible pendant l'heure à venir";
   readonly nowcastLightSnowNextHour = "Neige faible pendant l'heure à venir";
@@ -139,10 +139,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rateApp = "Noter l'application";
   readonly recentlyViewed = 'Consulté récemment';
   readonly refresh = 'Actualiser';
+  readonly removeLocation = 'Supprimer le lieu';
   readonly reportSent = 'Rapport envoyé';
   readonly restartApp = "Redémarrer l'application";
   readonly saturday = 'Sam.';
-  readonly saved = 'enregistré';
+  readonly saved = 'enregistré\u00A0!';
   readonly savedLocationsNotChanged =
     "Impossible de modifier vos lieux enregistrés. Le stockage de l'appareil est peut-être plein.";
   readonly scrollUp = 'Faites défiler vers le haut pour voir les détails météo';

@@ -136,10 +136,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rateApp = "Valuta l'app";
   readonly recentlyViewed = 'Visto di recente';
   readonly refresh = 'Aggiorna';
+  readonly removeLocation = 'Rimuovi località';
   readonly reportSent = 'Segnalazione inviata';
   readonly restartApp = "Riavvia l'app";
   readonly saturday = 'Sab';
-  readonly saved = 'salvata';
+  readonly saved = 'salvata!';
   readonly savedLocationsNotChanged =
     'Impossibile modificare le località salvate. La memoria del dispositivo potrebbe essere piena.';
   readonly scrollUp = "Scorri verso l'alto per vedere i dettagli del meteo";

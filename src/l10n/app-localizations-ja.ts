@@ -6,7 +6,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly aboutAirQuality = '大気質について';
   readonly aboutQuibbyWeather = 'クイビー天気について';
   readonly aboutText = 'イラストはクイビー天気のために描き下ろしたオリジナル作品です\n気象データ：OpenMeteo';
-  readonly aboutText2 = 'ご質問やご意見はこちらまで：';
+  readonly aboutText2 = 'ご質問やご意見は、こちらまでお問い合わせください ';
   readonly airQuality = '大気質';
   readonly airQualityBulletPoints =
     '• PM2.5（微小粒子状物質）\n• PM10（粗大粒子状物質）\n• 地表オゾン（O3）\n• 二酸化窒素（NO2）\n• 二酸化硫黄（SO2）\n• 一酸化炭素（CO）';
@@ -74,7 +74,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly good = '良好';
   readonly hazardous = '危険';
   readonly highPressure = '気圧が高い';
-  readonly hourly = '時間別';
+  readonly hourly = '時間別：';
   readonly humidity = '湿度';
   readonly language = '言語';
   readonly light = 'ライト';
@@ -132,6 +132,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly rateApp = 'アプリを評価';
   readonly recentlyViewed = '最近表示した場所';
   readonly refresh = '再読み込み';
+  readonly removeLocation = '場所を削除';
   readonly reportSent = 'レポートを送信しました';
   readonly restartApp = 'アプリを再起動';
   readonly saturday = '土';

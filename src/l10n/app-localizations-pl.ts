@@ -133,10 +133,11 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly rateApp = 'Oceń aplikację';
   readonly recentlyViewed = 'Ostatnio oglądane';
   readonly refresh = 'Odśwież';
+  readonly removeLocation = 'Usuń lokalizację';
   readonly reportSent = 'Wysłano raport';
   readonly restartApp = 'Uruchom ponownie';
   readonly saturday = 'Sob';
-  readonly saved = 'w ulubionych';
+  readonly saved = 'w ulubionych!';
   readonly savedLocationsNotChanged =
     'Nie udało się zmienić zapisanych lokalizacji. Pamięć urządzenia może być pełna.';
   readonly scrollUp = 'Przesuń w górę, aby zobaczyć szczegóły pogody';

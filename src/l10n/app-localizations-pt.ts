@@ -136,10 +136,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rateApp = 'Avaliar o aplicativo';
   readonly recentlyViewed = 'Visto recentemente';
   readonly refresh = 'Atualizar';
+  readonly removeLocation = 'Remover local';
   readonly reportSent = 'Relatório enviado';
   readonly restartApp = 'Reiniciar o aplicativo';
   readonly saturday = 'Sáb';
-  readonly saved = 'salvo';
+  readonly saved = 'salvo!';
   readonly savedLocationsNotChanged =
     'Não foi possível alterar seus locais salvos. O armazenamento do dispositivo pode estar cheio.';
   readonly scrollUp = 'Deslize para cima para ver os detalhes do clima';

@@ -136,10 +136,11 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly rateApp = 'Evaluați aplicația';
   readonly recentlyViewed = 'Vizualizat recent';
   readonly refresh = 'Reîncărcați';
+  readonly removeLocation = 'Elimină locația';
   readonly reportSent = 'Raport trimis';
   readonly restartApp = 'Reporniți aplicația';
   readonly saturday = 'Sâm';
-  readonly saved = 'a fost salvat';
+  readonly saved = 'a fost salvat!';
   readonly savedLocationsNotChanged =
     'Locațiile salvate nu au putut fi modificate. Memoria dispozitivului poate fi plină.';
   readonly scrollUp = 'Glisați în sus pentru detalii despre vreme';

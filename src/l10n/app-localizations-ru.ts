@@ -136,10 +136,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rateApp = 'Оценить приложение';
   readonly recentlyViewed = 'Недавно просмотренное';
   readonly refresh = 'Обновить';
+  readonly removeLocation = 'Удалить место';
   readonly reportSent = 'Отчёт отправлен';
   readonly restartApp = 'Перезапустить';
   readonly saturday = 'Сб';
-  readonly saved = 'в избранном';
+  readonly saved = 'в избранном!';
   readonly savedLocationsNotChanged =
     'Не удалось изменить сохранённые места. Возможно, память устройства заполнена.';
   readonly scrollUp = 'Проведите вверх, чтобы увидеть подробности о погоде';

@@ -135,10 +135,11 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly rateApp = 'Vlerëso aplikacionin';
   readonly recentlyViewed = 'Parë së fundmi';
   readonly refresh = 'Rifresko';
+  readonly removeLocation = 'Hiq vendndodhjen';
   readonly reportSent = 'Raporti u dërgua';
   readonly restartApp = 'Rinis aplikacionin';
   readonly saturday = 'Sht';
-  readonly saved = 'u ruajt';
+  readonly saved = 'u ruajt!';
   readonly savedLocationsNotChanged =
     'Vendndodhjet e ruajtura nuk u ndryshuan dot. Hapësira e pajisjes mund të jetë plot.';
   readonly scrollUp = 'Rrëshqitni lart për të parë detajet e motit';

@@ -97,8 +97,8 @@ describe('every table', () => {
     const about = table.aboutText.split('\n');
     expect(about).toHaveLength(2);
     expect(about[1]).toContain('OpenMeteo');
-    // The support address is put right after this text.
-    expect(table.aboutText2).toMatch(/[\s:：]$/);
+    // The support address is put right after this text, which ends with a space like the English.
+    expect(table.aboutText2).toMatch(/\S $/);
   });
 
   it('writes "version" in lower case in English only where the language does', () => {

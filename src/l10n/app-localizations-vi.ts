@@ -134,10 +134,11 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly rateApp = 'Đánh giá ứng dụng';
   readonly recentlyViewed = 'Đã xem gần đây';
   readonly refresh = 'Làm mới';
+  readonly removeLocation = 'Xóa địa điểm';
   readonly reportSent = 'Đã gửi báo cáo';
   readonly restartApp = 'Khởi động lại ứng dụng';
   readonly saturday = 'T7';
-  readonly saved = 'đã được lưu';
+  readonly saved = 'đã được lưu!';
   readonly savedLocationsNotChanged =
     'Không thể thay đổi các địa điểm đã lưu. Bộ nhớ thiết bị có thể đã đầy.';
   readonly scrollUp = 'Vuốt lên để xem chi tiết thời tiết';

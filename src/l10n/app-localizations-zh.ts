@@ -73,7 +73,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly good = '良好';
   readonly hazardous = '危险';
   readonly highPressure = '气压偏高';
-  readonly hourly = '逐小时';
+  readonly hourly = '逐小时：';
   readonly humidity = '湿度';
   readonly language = '语言';
   readonly light = '浅色';
@@ -130,10 +130,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly rateApp = '为应用评分';
   readonly recentlyViewed = '最近查看';
   readonly refresh = '刷新';
+  readonly removeLocation = '移除地点';
   readonly reportSent = '报告已发送';
   readonly restartApp = '重新启动应用';
   readonly saturday = '周六';
-  readonly saved = '已保存';
+  readonly saved = '已保存！';
   readonly savedLocationsNotChanged = '无法更改已保存的地点。设备存储空间可能已满。';
   readonly scrollUp = '向上滑动查看天气详情';
   readonly searchCity = '搜索城市';

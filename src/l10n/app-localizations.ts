@@ -138,6 +138,7 @@ export interface AppLocalizations {
   readonly rateApp: string;
   readonly recentlyViewed: string;
   readonly refresh: string;
+  readonly removeLocation: string;
   readonly reportSent: string;
   readonly restartApp: string;
   readonly saturday: string;

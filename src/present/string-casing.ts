@@ -13,3 +13,11 @@ export function toCapitalized(text: string): string {
 export function toTitleCase(text: string): string {
   return text.replace(/ +/g, ' ').split(' ').map(toCapitalized).join(' ');
 }
+
+/**
+ * A condition description as a heading: title case is an English habit; every other language
+ * keeps the capitalization its table gives ("Fortes chutes de neige", not "Fortes Chutes De Neige").
+ */
+export function conditionHeading(text: string, languageCode: string): string {
+  return languageCode === 'en' ? toTitleCase(text) : text;
+}

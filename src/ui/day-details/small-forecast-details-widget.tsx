@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { useL10n } from '../../l10n/app-localizations';
-import { getDescriptionFromCondition, toTitleCase } from '../../present/forecast-summaries';
+import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { getDescriptionFromCondition } from '../../present/forecast-summaries';
+import { conditionHeading } from '../../present/string-casing';
 import type { WeatherCondition } from '../../weather/weather-condition';
 import { CroppedQuibWidget } from '../common/cropped-quib-widget';
 import './day-details.css';
@@ -16,13 +17,14 @@ export const SmallForecastDetailsWidget = memo(function SmallForecastDetailsWidg
   condition: WeatherCondition;
 }) {
   const l10n = useL10n();
+  const languageCode = useLanguageCode();
   return (
     <div className="small-forecast-details" data-testid="small-forecast-details" data-condition={condition}>
       <div className="small-forecast-details__picture">
         <CroppedQuibWidget condition={condition} />
       </div>
       <p className="small-forecast-details__description">
-        {toTitleCase(getDescriptionFromCondition(condition, l10n))}
+        {conditionHeading(getDescriptionFromCondition(condition, l10n), languageCode)}
       </p>
     </div>
   );

@@ -121,7 +121,7 @@ function SuggestionRow({
     );
     // The row may have left the screen meanwhile; then nothing is said.
     if (!isMounted()) return;
-    if (outcome === 'added') ToastUtil.showSuccess([{ name: title }, ` ${l10n.saved}!`]);
+    if (outcome === 'added') ToastUtil.showSuccess([{ name: title }, ` ${l10n.saved}`]);
     else if (outcome === 'alreadySaved') ToastUtil.showInfo(l10n.locationAlreadySaved);
     else ToastUtil.showError(l10n.locationNotSaved);
   };

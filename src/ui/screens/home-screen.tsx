@@ -7,7 +7,8 @@ import { usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode, type AppLocalizations } from '../../l10n/app-localizations';
 import { extraTexts, tourButtonTexts } from '../../l10n/extra-texts';
 import { spokenTexts } from '../../l10n/spoken-texts';
-import { getDescriptionFromCondition, toTitleCase } from '../../present/forecast-summaries';
+import { getDescriptionFromCondition } from '../../present/forecast-summaries';
+import { conditionHeading } from '../../present/string-casing';
 import { placeTitle } from '../../present/place-names';
 import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
@@ -244,7 +245,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
               data-testid="current-description"
               style={kDescriptionStyle(isDark)}
             >
-              {toTitleCase(getDescriptionFromCondition(record.currentCondition, l10n))}
+              {conditionHeading(getDescriptionFromCondition(record.currentCondition, l10n), languageCode)}
             </span>
             <NowcastLine weatherData={record} buttonRef={nowcastRef} />
             <StaleMark weatherData={record} onPicture />

@@ -53,8 +53,6 @@ import './saved-locations.css';
 export const kReorderPressDelayMs = 500;
 /** Red of the remove button and of the dialog's delete action. */
 export const kRemoveRed = '#E64E4E';
-/** The remove button's tooltip. */
-const kRemoveLocationTooltip = 'Remove Location';
 const kPlaceholderTemperature = '--°';
 const kPlaceholderHighLow = '--° / --°';
 
@@ -446,8 +444,8 @@ function SavedLocationRow({
       <button
         type="button"
         className="saved-locations-remove"
-        aria-label={kRemoveLocationTooltip}
-        title={kRemoveLocationTooltip}
+        aria-label={l10n.removeLocation}
+        title={l10n.removeLocation}
         onMouseDown={_stop}
         onTouchStart={_stop}
         onKeyDown={_stop}
