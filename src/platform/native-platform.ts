@@ -15,6 +15,7 @@ import { capacitorPreferenceBackend } from './capacitor-preference-backend';
 import { createCapacitorReverseGeocoder } from './capacitor-reverse-geocoder';
 import { systemClock } from './clock';
 import { fetchHttpGet } from './http-client';
+import { createOfflinePlaceNamer, placeTableLoader, withOfflineFallback } from './offline-place-names';
 import type { Platform } from './platform';
 import { preferenceStoreOpener } from './preference-store';
 import { createWebCrashReporter } from './web-crash-reporter';
@@ -30,6 +31,7 @@ export function createNativePlatform(_settings: AppSettings): Platform {
   // first-start unit choice, the root view's text scale), so the store opens after they are known.
   const localeLoaded = deviceLocale.load();
   const open = preferenceStoreOpener(capacitorPreferenceBackend);
+  const httpGet = fetchHttpGet();
   return {
     openPreferences: async () => {
       await localeLoaded;
@@ -37,7 +39,10 @@ export function createNativePlatform(_settings: AppSettings): Platform {
     },
     location,
     permission: location,
-    geocoder: createCapacitorReverseGeocoder(),
+    geocoder: withOfflineFallback(
+      createCapacitorReverseGeocoder(),
+      createOfflinePlaceNamer(placeTableLoader(httpGet, `${import.meta.env.BASE_URL ?? '/'}data/places.tsv`)),
+    ),
     crashReporter: createWebCrashReporter(),
     lifecycle: createCapacitorLifecycle(),
     backButton: createCapacitorBackButton(),
@@ -48,7 +53,7 @@ export function createNativePlatform(_settings: AppSettings): Platform {
     review: createCapacitorInAppReview(),
     appInfo: createCapacitorAppInfo(),
     deviceLocale,
-    httpGet: fetchHttpGet(),
+    httpGet,
     clock: systemClock,
   };
 }

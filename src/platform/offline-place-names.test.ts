@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ScriptedHttp } from './memory-platform';
-import { createOfflinePlaceNamer, placeTableLoader } from './offline-place-names';
+import { createOfflinePlaceNamer, placeTableLoader, withOfflineFallback } from './offline-place-names';
 
 const TABLE = '# places\nLisbon\tPT\t3872\t-913\nAlmada\tPT\t3868\t-916\n';
 
@@ -43,5 +43,36 @@ describe('placeTableLoader', () => {
     await expect(placeTableLoader(http.get, '/data/places.tsv')()).resolves.toBe(TABLE);
     http.on('/data/places.tsv', { status: 404, body: 'Not found' });
     await expect(placeTableLoader(http.get, '/data/places.tsv')()).rejects.toThrow('404');
+  });
+});
+
+describe('withOfflineFallback', () => {
+  const offline = createOfflinePlaceNamer(async () => TABLE);
+  const mark = (locality: string) => ({
+    locality,
+    administrativeArea: 'A',
+    isoCountryCode: 'PT',
+    country: 'Portugal',
+  });
+
+  it.each([
+    { what: 'a named place mark is kept', device: async () => [mark('Lisboa')], locality: 'Lisboa' },
+    { what: 'no place mark is named offline', device: async () => [], locality: 'Lisbon' },
+    {
+      what: 'a place mark without a locality is named offline',
+      device: async () => [mark(' ')],
+      locality: 'Lisbon',
+    },
+    {
+      what: 'a failing device geocoder is named offline',
+      device: () => Promise.reject(new Error('no geocoder')),
+      locality: 'Lisbon',
+    },
+  ])('$what', async ({ device, locality }) => {
+    const marks = await withOfflineFallback(
+      { placemarkFromCoordinates: device },
+      offline,
+    ).placemarkFromCoordinates(38.72, -9.14);
+    expect(marks[0].locality).toBe(locality);
   });
 });

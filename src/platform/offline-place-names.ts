@@ -1,6 +1,6 @@
 import type { HttpGet } from './http-client';
 import type { PlaceIndex } from './offline-place-index';
-import type { Placemark } from './reverse-geocoder';
+import type { Placemark, ReverseGeocoder } from './reverse-geocoder';
 
 /** Names a position on the device, with nothing sent anywhere but for the table itself. */
 export interface OfflinePlaceNamer {
@@ -51,6 +51,24 @@ export function createOfflinePlaceNamer(loadTable: () => Promise<string>): Offli
           country: '',
         };
       return { locality: near.name, administrativeArea: '', isoCountryCode: near.country, country: '' };
+    },
+  };
+}
+
+/**
+ * The device's own geocoder, named offline where it names nothing: it fails (no network, no
+ * geocoding service on the device) or gives no place mark with a locality.
+ */
+export function withOfflineFallback(geocoder: ReverseGeocoder, offline: OfflinePlaceNamer): ReverseGeocoder {
+  return {
+    async placemarkFromCoordinates(latitude, longitude) {
+      try {
+        const marks = await geocoder.placemarkFromCoordinates(latitude, longitude);
+        if (marks.some((m) => m.locality.trim() !== '')) return marks;
+      } catch {
+        // Named offline below.
+      }
+      return [await offline.placemark(latitude, longitude)];
     },
   };
 }
