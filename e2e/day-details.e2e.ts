@@ -86,6 +86,8 @@ test('a later day opens scrolled to it, and the strip switches days without movi
   await page.getByTestId('day-details-screen').locator('.screen-app-bar__back').click();
   await expect(page.getByTestId('day-details-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The home screen comes back as it was left, the sheet where it had been scrolled to.
+  expect(await page.getByTestId('forecast-sheet').evaluate((e) => e.scrollTop)).toBe(700);
   expect(pageErrors).toEqual([]);
 });
 

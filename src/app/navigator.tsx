@@ -487,7 +487,9 @@ function RouteView({
         data-current={isTop ? 'true' : undefined}
         aria-hidden={isTop ? undefined : true}
         inert={!isCurrent}
-        style={isTop ? undefined : { visibility: 'hidden' }}
+        // Screens under the top one are neither drawn nor styled again while another is on show,
+        // and keep their layout (scroll positions included) for when they are back on top.
+        style={isTop ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
       >
         <ErrorBoundary fallback={(retry) => <ScreenErrorFallback onRetry={retry} />}>
           {children}
@@ -535,6 +537,7 @@ export function _layOutCopy(route: HTMLElement): void {
     element.removeAttribute('id');
   }
   copy.style.removeProperty('display');
+  copy.style.removeProperty('content-visibility');
   copy.style.visibility = 'hidden';
   copy.style.pointerEvents = 'none';
   copy.style.contain = 'strict';
