@@ -10,8 +10,7 @@ import { appSettings } from './app/settings';
 import { startApp } from './app/start-up';
 import { StartupFailure } from './app/startup-failure';
 import { e2eSettings, exposeTestHooks } from './app/test-hooks';
-import { hideSplashScreen } from './platform/capacitor-device';
-import { createNativePlatform } from './platform/native-platform';
+import type { Platform } from './platform/platform';
 import { createWebPlatform } from './platform/web-platform';
 import { RegistryContext } from './state/react-bindings';
 import { getLastErrorMessage } from './weather/network-helper';
@@ -24,32 +23,39 @@ const root = createRoot(document.getElementById('root')!, {
 });
 const isNative = Capacitor.isNativePlatform();
 const settings = import.meta.env.MODE === 'e2e' ? e2eSettings(appSettings) : appSettings;
-const platform = isNative ? createNativePlatform(settings) : createWebPlatform(settings);
 if (import.meta.env.PROD && !isNative) registerServiceWorker();
-// In the Android app the splash stays up until the first screen is drawn.
-const firstScreenShown = () => {
-  if (isNative) requestAnimationFrame(() => void hideSplashScreen());
-};
 
 // The end-to-end tests read the text an error report would carry; other builds leave this out.
 if (import.meta.env.MODE === 'e2e')
   Object.assign(window, { __quibbyE2E: { lastErrorMessage: getLastErrorMessage } });
 
-startApp(platform, settings, (registry) => {
-  if (import.meta.env.MODE === 'e2e') exposeTestHooks(registry);
-  root.render(
-    <StrictMode>
-      <PlatformContext.Provider value={platform}>
-        <SettingsContext.Provider value={settings}>
-          <RegistryContext.Provider value={registry}>
-            <MyApp />
-          </RegistryContext.Provider>
-        </SettingsContext.Provider>
-      </PlatformContext.Provider>
-    </StrictMode>,
+// The Android ports are a chunk of their own, which a browser never fetches.
+if (isNative) {
+  void import('./platform/native-platform').then(({ createNativePlatform, hideSplashScreen }) =>
+    // In the Android app the splash stays up until the first screen is drawn.
+    start(createNativePlatform(settings), () => requestAnimationFrame(() => void hideSplashScreen())),
   );
-  firstScreenShown();
-}).catch((error: unknown) => {
-  root.render(<StartupFailure error={error} languages={platform.deviceLocale.preferredLanguages()} />);
-  firstScreenShown();
-});
+} else {
+  start(createWebPlatform(settings), () => undefined);
+}
+
+function start(platform: Platform, firstScreenShown: () => void): void {
+  startApp(platform, settings, (registry) => {
+    if (import.meta.env.MODE === 'e2e') exposeTestHooks(registry);
+    root.render(
+      <StrictMode>
+        <PlatformContext.Provider value={platform}>
+          <SettingsContext.Provider value={settings}>
+            <RegistryContext.Provider value={registry}>
+              <MyApp />
+            </RegistryContext.Provider>
+          </SettingsContext.Provider>
+        </PlatformContext.Provider>
+      </StrictMode>,
+    );
+    firstScreenShown();
+  }).catch((error: unknown) => {
+    root.render(<StartupFailure error={error} languages={platform.deviceLocale.preferredLanguages()} />);
+    firstScreenShown();
+  });
+}

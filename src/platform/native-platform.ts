@@ -57,3 +57,5 @@ export function createNativePlatform(_settings: AppSettings): Platform {
     clock: systemClock,
   };
 }
+
+export { hideSplashScreen } from './capacitor-device';

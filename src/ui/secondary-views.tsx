@@ -22,6 +22,18 @@ const dayDetailsScreen = lazyView(
   () => import('./screens/day-details-screen'),
   (m) => m.DayDetailsScreen,
 );
+const hourlyDataDialog = lazyView(
+  () => import('./dialogs/hourly-data-dialog'),
+  (m) => m.HourlyDataDialog,
+);
+const sunEventsDialog = lazyView(
+  () => import('./dialogs/sun-events-dialog'),
+  (m) => m.SunEventsDialog,
+);
+const nowcastDialog = lazyView(
+  () => import('./nowcast/nowcast-dialog'),
+  (m) => m.NowcastDialog,
+);
 const firstLaunchTour = lazyView(
   () => import('./sheet/first-launch-tour'),
   (m) => m.FirstLaunchTour,
@@ -32,9 +44,15 @@ export const LazySettingsScreen = settingsScreen.View;
 export const LazyAboutScreen = aboutScreen.View;
 export const LazyDayDetailsScreen = dayDetailsScreen.View;
 export const LazyFirstLaunchTour = firstLaunchTour.View;
+export const LazyHourlyDataDialog = hourlyDataDialog.View;
+export const LazySunEventsDialog = sunEventsDialog.View;
+export const LazyNowcastDialog = nowcastDialog.View;
 
 /** In the order a person is likely to want them. */
 const preloads = [
+  hourlyDataDialog.preload,
+  sunEventsDialog.preload,
+  nowcastDialog.preload,
   dayDetailsScreen.preload,
   savedLocations.preload,
   settingsScreen.preload,

@@ -4,13 +4,13 @@ import { useSpokenTexts } from '../../l10n/spoken-texts';
 import type { Maybe } from '../../present/number-format';
 import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
-import { HourlyDataDialog } from '../dialogs/hourly-data-dialog';
 import { cardGradientCss, cardShadow } from './card-colors';
 import type { CardKind } from './card-colors';
 import { FitText, kTitleFit } from './fit-text';
 import { CardSurface } from './card-surface';
 import { hourlyStartIndex } from './day-series';
 import { useBoxSize } from './use-box-size';
+import { LazyHourlyDataDialog } from '../secondary-views';
 
 export interface IndexCardProps {
   /** The big value, with its unit when the unit sits beside the number. */
@@ -65,7 +65,7 @@ export function IndexCard({
 
   const open = () => {
     void navigator.showDialog<void>(() => (
-      <HourlyDataDialog
+      <LazyHourlyDataDialog
         title={title}
         icon={icon}
         fullScale={fullScale}

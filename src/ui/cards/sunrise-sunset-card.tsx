@@ -5,12 +5,12 @@ import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { ConvertTimeUnits } from '../common/convert-time-units';
 import { MdiIcon } from '../common/mdi-icon';
 import { useSpeech } from '../common/use-speech';
-import { SunEventsDialog } from '../dialogs/sun-events-dialog';
 import type { DetailCardProps } from './card-props';
 import { cardGradientCss, cardShadow } from './card-colors';
 import { FitText, kTitleFit } from './fit-text';
 import { CardSurface } from './card-surface';
 import { useBoxSize } from './use-box-size';
+import { LazySunEventsDialog } from '../secondary-views';
 
 export const kSunriseColor = '#FF9800';
 export const kSunsetColor = '#2196F3';
@@ -34,7 +34,7 @@ export function SunriseSunsetCard({ weatherData, isDark, dayIndex }: DetailCardP
 
   const open = () => {
     void navigator.showDialog<void>(() => (
-      <SunEventsDialog
+      <LazySunEventsDialog
         sunriseList={weatherData.sunriseList}
         sunsetList={weatherData.sunsetList}
         isDark={isDark}

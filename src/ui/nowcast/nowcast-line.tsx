@@ -10,8 +10,8 @@ import { summarizeNowcast } from '../../weather/nowcast';
 import type { WeatherData } from '../../weather/weather-data';
 import { MdiIcon } from '../common/mdi-icon';
 import { useMinuteTick } from '../common/use-minute-tick';
-import { NowcastDialog } from './nowcast-dialog';
 import './nowcast.css';
+import { LazyNowcastDialog } from '../secondary-views';
 
 /**
  * The one line under the description that says what the next two hours bring ("Rain starting in
@@ -46,7 +46,7 @@ export function NowcastLine({
         color: isDark ? '#EEEEEE' : '#FFFFFF',
       }}
       onClick={() =>
-        void navigator.showDialog<void>(() => <NowcastDialog weatherData={weatherData} isDark={isDark} />)
+        void navigator.showDialog<void>(() => <LazyNowcastDialog weatherData={weatherData} isDark={isDark} />)
       }
     >
       <MdiIcon path={nowcast.isSnow ? mdiWeatherSnowy : mdiWeatherRainy} size={20} />
