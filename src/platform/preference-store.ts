@@ -36,7 +36,10 @@ export interface PreferenceStore {
    * platform can keep them apart. Updates of one key run one after another.
    */
   update<T>(key: string, change: () => Promise<T>): Promise<T>;
-  /** Called with the key after another window changed it and memory has taken the new value. */
+  /**
+   * Called with the key after another window changed it and memory has taken the new value (from
+   * the first listener on: keys changed elsewhere before then are read afresh by `update`).
+   */
   onExternalChange(listener: (key: string) => void): () => void;
 }
 
@@ -71,7 +74,7 @@ export function isOutOfRoom(error: unknown): boolean {
   );
 }
 
-/** A key's value in memory: decoded, plus the raw text when it is not JSON. */
+/** A key's value: decoded, plus the raw text when it is not JSON (then `value` is undefined). */
 interface Slot {
   value: unknown;
   raw: string | null;
@@ -86,13 +89,19 @@ function decode(text: string): Slot {
 }
 
 class MemoryBackedStore implements PreferenceStore {
-  private readonly values = new Map<string, Slot>();
-  /** What the backend holds, for putting memory back after a failed write. */
-  private readonly persisted = new Map<string, Slot>();
+  private readonly values = new Map<string, unknown>();
+  /** The texts that are not JSON, kept as they are. */
+  private readonly raws = new Map<string, string>();
+  /**
+   * What the backend holds (null: nothing), for the keys written in this run, so a failed write
+   * can put memory back. Keys never written are as loaded.
+   */
+  private readonly held = new Map<string, Slot | null>();
   /** The newest write of each key, so an older write's failure cannot undo a newer value. */
   private readonly latestWrite = new Map<string, number>();
   private writeCount = 0;
   private readonly externalListeners = new Set<(key: string) => void>();
+  private watching = false;
   private readonly updateQueues = new Map<string, Promise<unknown>>();
 
   constructor(
@@ -100,15 +109,33 @@ class MemoryBackedStore implements PreferenceStore {
     private readonly backend: PreferenceBackend,
   ) {
     for (const [key, text] of Object.entries(raw)) {
-      const slot = decode(text);
-      this.values.set(key, slot);
-      this.persisted.set(key, slot);
+      try {
+        this.values.set(key, JSON.parse(text));
+      } catch {
+        this.values.set(key, undefined);
+        this.raws.set(key, text);
+      }
     }
-    backend.watch?.((key) => void this.takeExternal(key));
+  }
+
+  private show(key: string, slot: Slot | null): void {
+    if (slot === null) {
+      this.values.delete(key);
+      this.raws.delete(key);
+      return;
+    }
+    this.values.set(key, slot.value);
+    if (slot.raw === null) this.raws.delete(key);
+    else this.raws.set(key, slot.raw);
+  }
+
+  private shown(key: string): Slot | null {
+    if (!this.values.has(key)) return null;
+    return { value: this.values.get(key), raw: this.raws.get(key) ?? null };
   }
 
   private value(key: string): unknown {
-    return this.values.get(key)?.value;
+    return this.values.get(key);
   }
 
   getString(key: string): string | null {
@@ -131,9 +158,8 @@ class MemoryBackedStore implements PreferenceStore {
     return v.map((e: unknown) => (typeof e === 'string' ? e : (JSON.stringify(e) ?? 'null')));
   }
   getText(key: string): string | null {
-    const slot = this.values.get(key);
-    if (!slot) return null;
-    return slot.raw ?? JSON.stringify(slot.value) ?? null;
+    if (!this.values.has(key)) return null;
+    return this.raws.get(key) ?? JSON.stringify(this.values.get(key)) ?? null;
   }
   containsKey(key: string): boolean {
     return this.values.has(key);
@@ -155,10 +181,11 @@ class MemoryBackedStore implements PreferenceStore {
     return this.put(key, [...value]);
   }
   remove(key: string): Promise<void> {
-    this.values.delete(key);
+    if (!this.held.has(key)) this.held.set(key, this.shown(key));
+    this.show(key, null);
     this.latestWrite.set(key, ++this.writeCount);
     return this.backend.remove(key).then(
-      () => void this.persisted.delete(key),
+      () => void this.held.set(key, null),
       () => undefined,
     );
   }
@@ -190,17 +217,17 @@ class MemoryBackedStore implements PreferenceStore {
     }
     // A write of this window made meanwhile is newer than what was read.
     if (this.latestWrite.get(key) !== before) return;
-    if (text === null) {
-      this.values.delete(key);
-      this.persisted.delete(key);
-    } else {
-      const slot = decode(text);
-      this.values.set(key, slot);
-      this.persisted.set(key, slot);
-    }
+    const slot = text === null ? null : decode(text);
+    this.show(key, slot);
+    if (this.held.has(key)) this.held.set(key, slot);
   }
 
   onExternalChange(listener: (key: string) => void): () => void {
+    // Other windows are heard from the first listener on; until then an update reads afresh.
+    if (!this.watching) {
+      this.watching = true;
+      this.backend.watch?.((key) => void this.takeExternal(key));
+    }
     this.externalListeners.add(listener);
     return () => this.externalListeners.delete(listener);
   }
@@ -210,23 +237,22 @@ class MemoryBackedStore implements PreferenceStore {
     for (const listener of [...this.externalListeners]) listener(key);
   }
 
-  private async put(key: string, value: unknown): Promise<WriteOutcome> {
-    const slot: Slot = { value, raw: null };
+  private put(key: string, value: unknown): Promise<WriteOutcome> {
     const id = ++this.writeCount;
-    this.values.set(key, slot);
+    if (!this.held.has(key)) this.held.set(key, this.shown(key));
+    this.values.set(key, value);
+    if (this.raws.size > 0) this.raws.delete(key);
     this.latestWrite.set(key, id);
-    try {
-      await this.backend.write(key, JSON.stringify(value));
-    } catch (e) {
-      if (this.latestWrite.get(key) === id) {
-        const kept = this.persisted.get(key);
-        if (kept) this.values.set(key, kept);
-        else this.values.delete(key);
-      }
-      return isOutOfRoom(e) ? 'noRoom' : 'refused';
-    }
-    this.persisted.set(key, slot);
-    return 'stored';
+    return this.backend.write(key, JSON.stringify(value)).then(
+      () => {
+        this.held.set(key, { value, raw: null });
+        return 'stored' as const;
+      },
+      (e: unknown) => {
+        if (this.latestWrite.get(key) === id) this.show(key, this.held.get(key) ?? null);
+        return isOutOfRoom(e) ? ('noRoom' as const) : ('refused' as const);
+      },
+    );
   }
 }
 

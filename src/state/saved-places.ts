@@ -33,6 +33,8 @@ export class SavedPlaces extends ChangeNotifier {
     this._stopWatching = this._store.onExternalChange((key) => {
       if (key === kSavedLocationsKey) this.load();
     });
+    // Another window may have changed the list before this one listened.
+    void this._store.update(kSavedLocationsKey, async () => this.load());
   }
 
   /** The readable places; entries that cannot be read are kept in the store but not listed. */
