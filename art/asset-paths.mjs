@@ -18,14 +18,14 @@ export const backgroundFolders = [
   ['images/hail/', 2],
   ['images/rain/', 6],
   ['images/snow/', 4],
+  ['images/atmosphere/', 2],
+  ['images/thunderstorm/', 2],
 ];
 
 export const errorBackground = 'images/Error.jpg';
 
 export const backgroundPaths = [
   ...backgroundFolders.flatMap(([prefix, n]) => numbered(prefix, n)),
-  'images/atmosphere/1.jpg',
-  'images/thunderstorm/1.jpg',
   errorBackground,
 ];
 

@@ -13,9 +13,9 @@ export const backgrounds = {
   'images/clear/day/2.jpg': { time: 'noon', weather: 'clear', land: 'sea', celestial: sun(0.28, 0.48, 80), clouds: [cl(0.78, 0.5, 320)], quibby: q(0.6, 'holdHigh', 'wink', ['sunhat', 'icecream']) },
   'images/clear/day/3.jpg': { time: 'afternoon', weather: 'clear', land: 'city', celestial: sun(0.7, 0.47), clouds: [cl(0.2, 0.49, 300)], quibby: q(0.36, 'cheer', 'calm', ['sunglasses']) },
   'images/clear/day/4.jpg': { time: 'morning', weather: 'clear', land: 'lake', celestial: sun(0.3, 0.48), clouds: [cl(0.8, 0.52, 280, 'far', 0.9)], quibby: q(0.62, 'hold', 'happy', ['flower']) },
-  'images/clear/day/5.jpg': { time: 'golden', weather: 'clear', land: 'fields', horizon: 0.66, celestial: sun(0.35, 0.56, 90), clouds: [cl(0.75, 0.5, 340)], quibby: q(0.5, 'wave', 'grin') },
+  'images/clear/day/5.jpg': { time: 'afternoon', weather: 'clear', land: 'fields', horizon: 0.66, celestial: sun(0.3, 0.46, 80), clouds: [cl(0.75, 0.5, 340)], quibby: q(0.5, 'wave', 'grin') },
   'images/clear/day/6.jpg': { time: 'noon', weather: 'clear', land: 'forest', celestial: sun(0.78, 0.47), quibby: q(0.4, 'relax', 'calm', ['sunglasses', 'boots'], { tilt: -4 }) },
-  'images/clear/day/7.jpg': { time: 'dawn', weather: 'clear', land: 'sea', lighthouse: true, boat: false, celestial: sun(0.45, 0.63, 95), clouds: [cl(0.25, 0.52, 300), cl(0.7, 0.48, 260, 'far', 0.8)], quibby: q(0.36, 'cheer', 'grin') },
+  'images/clear/day/7.jpg': { time: 'morning', weather: 'clear', land: 'sea', lighthouse: true, boat: false, celestial: sun(0.72, 0.46, 80), clouds: [cl(0.25, 0.52, 300), cl(0.7, 0.54, 260, 'far', 0.8)], quibby: q(0.36, 'cheer', 'grin') },
 
   // Clear nights.
   'images/clear/night/1.jpg': { time: 'night', weather: 'clear', land: 'hills', celestial: moon(0.74, 0.44), quibby: q(0.56, 'reach', 'dreamy', ['telescope'], { look: [-4, 0] }) },
@@ -33,7 +33,7 @@ export const backgrounds = {
   'images/partlyCloudy/day/1.jpg': { time: 'morning', weather: 'partly', land: 'hills', celestial: sun(0.7, 0.47), clouds: [cl(0.62, 0.5, 420), cl(0.2, 0.54, 360), cl(0.85, 0.6, 300, 'near')], quibby: q(0.36, 'holdHigh', 'grin', ['kite']) },
   'images/partlyCloudy/day/2.jpg': { time: 'afternoon', weather: 'partly', land: 'sea', celestial: sun(0.17, 0.455), clouds: [cl(0.3, 0.51, 420), cl(0.75, 0.49, 380), cl(0.6, 0.57, 300)], quibby: q(0.58, 'wave', 'happy', ['sunhat']) },
   'images/partlyCloudy/day/3.jpg': { time: 'noon', weather: 'partly', land: 'village', celestial: sun(0.8, 0.46), clouds: [cl(0.22, 0.48, 380), cl(0.68, 0.53, 420)], quibby: q(0.46, 'hold', 'calm', ['flower']) },
-  'images/partlyCloudy/day/4.jpg': { time: 'golden', weather: 'partly', land: 'mountains', celestial: sun(0.32, 0.5, 80), clouds: [cl(0.3, 0.53, 420), cl(0.78, 0.49, 360)], quibby: q(0.5, 'holdHigh', 'happy', ['balloon'], { accent: '#ffb703' }) },
+  'images/partlyCloudy/day/4.jpg': { time: 'noon', weather: 'partly', land: 'mountains', celestial: sun(0.32, 0.46, 80), clouds: [cl(0.3, 0.53, 420), cl(0.78, 0.49, 360)], quibby: q(0.5, 'holdHigh', 'happy', ['balloon'], { accent: '#ffb703' }) },
   'images/partlyCloudy/day/5.jpg': { time: 'morning', weather: 'partly', land: 'city', celestial: sun(0.6, 0.45), clouds: [cl(0.34, 0.5, 400), cl(0.8, 0.53, 380), cl(0.12, 0.57, 260)], quibby: q(0.56, 'stand', 'happy', ['sunglasses']) },
 
   // Partly cloudy nights.
@@ -53,6 +53,7 @@ export const backgrounds = {
 
   // Fog and mist.
   'images/atmosphere/1.jpg': { time: 'morning', weather: 'fog', land: 'forest', quibby: q(0.48, 'hold', 'calm', ['lantern', 'scarf'], { accent: '#f59f00' }) },
+  'images/atmosphere/2.jpg': { time: 'afternoon', weather: 'fog', land: 'lake', quibby: q(0.56, 'wave', 'calm', ['scarf', 'boots']) },
 
   // Drizzle.
   'images/lightRain/1.jpg': { time: 'morning', weather: 'drizzle', land: 'hills', deckY: 0.5, puddles: true, quibby: q(0.5, 'holdHigh', 'happy', ['umbrella', 'boots'], { umbrellaColor: '#ffc93c', size: 0.17 }) },
@@ -78,6 +79,7 @@ export const backgrounds = {
   'images/snow/4.jpg': { time: 'night', weather: 'snow', land: 'mountains', deckY: 0.5, snowman: true, quibby: q(0.42, 'cheer', 'happy', ['beanie', 'scarf'], { accent: '#ff6b6b', look: [0, -5] }) },
 
   'images/thunderstorm/1.jpg': { time: 'afternoon', weather: 'storm', land: 'city', deckY: 0.5, boltX: 0.72, puddles: true, quibby: q(0.42, 'holdHigh', 'worried', ['umbrella', 'boots'], { umbrellaColor: '#ff922b', size: 0.17 }) },
+  'images/thunderstorm/2.jpg': { time: 'morning', weather: 'storm', land: 'hills', deckY: 0.5, boltX: 0.3, puddles: true, quibby: q(0.6, 'hug', 'surprised', ['boots', 'scarf']) },
 
   'images/Error.jpg': { time: 'dusk', weather: 'odd', land: 'hills', celestial: moon(0.3, 0.45, 'crescent', 44), tangledKite: true, clouds: [cl(0.7, 0.5, 360)], quibby: q(0.38, 'reach', 'worried', [], { look: [5, -3] }) },
 };

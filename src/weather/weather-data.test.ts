@@ -365,14 +365,14 @@ describe('codes and pictures', () => {
     [77, night, 'images/hail/', 2],
     [82, noon, 'images/rain/', 6],
     [86, night, 'images/snow/', 4],
+    [45, noon, 'images/atmosphere/', 2],
+    [96, night, 'images/thunderstorm/', 2],
   ])('code %i at %s draws from %s1 to N', (code, time, prefix, n) => {
     expect(getBackground(code, time, sunrise, sunset, lowest)).toBe(`${prefix}1.jpg`);
     expect(getBackground(code, time, sunrise, sunset, highest)).toBe(`${prefix}${n}.jpg`);
   });
 
   it.each([
-    [45, 'images/atmosphere/1.jpg'],
-    [96, 'images/thunderstorm/1.jpg'],
     [4, 'images/Error.jpg'],
     [-1, 'images/Error.jpg'],
   ])('code %i has the single picture %s', (code, path) => {

@@ -225,12 +225,12 @@ const BACKGROUNDS: ReadonlyArray<[readonly number[], string, number, string, num
   [[1], 'images/clear/day/', 7, 'images/mostlyClear/night/', 3],
   [[2], 'images/partlyCloudy/day/', 5, 'images/partlyCloudy/night/', 3],
   [[3], 'images/cloudy/day/', 3, 'images/mostlyCloudy/night/', 3],
-  [[45, 48], 'images/atmosphere/1.jpg', 0, 'images/atmosphere/1.jpg', 0],
+  [[45, 48], 'images/atmosphere/', 2, 'images/atmosphere/', 2],
   [[51, 53, 55], 'images/lightRain/', 3, 'images/lightRain/', 3],
   [[56, 57, 66, 67, 77], 'images/hail/', 2, 'images/hail/', 2],
   [[61, 63, 65, 80, 81, 82], 'images/rain/', 6, 'images/rain/', 6],
   [[71, 73, 75, 85, 86], 'images/snow/', 4, 'images/snow/', 4],
-  [[95, 96, 99], 'images/thunderstorm/1.jpg', 0, 'images/thunderstorm/1.jpg', 0],
+  [[95, 96, 99], 'images/thunderstorm/', 2, 'images/thunderstorm/', 2],
 ];
 const BACKGROUND_BY_CODE = new Map(BACKGROUNDS.flatMap((row) => row[0].map((code) => [code, row] as const)));
 
