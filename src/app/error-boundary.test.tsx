@@ -5,7 +5,7 @@ import { createMemoryPlatform } from '../platform/memory-platform';
 import { connectCrashSink } from './crash-sink';
 import { ErrorBoundary } from './error-boundary';
 import { appSettings } from './settings';
-import { _initServices } from './start-up';
+import { initServices } from './start-up';
 
 function Broken(): never {
   throw new Error('cannot draw');
@@ -22,7 +22,7 @@ describe('crash reporting of view errors', () => {
   it('reports view errors as fatal once crash reporting is connected', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const platform = createMemoryPlatform();
-    await _initServices(platform, { ...appSettings, crashReportingDsn: 'https://key@example.org/1' });
+    await initServices(platform, { ...appSettings, crashReportingDsn: 'https://key@example.org/1' });
     expect(platform.crashReporter.collectionEnabled).toBe(true);
     renderBroken();
     expect(platform.crashReporter.records).toEqual([
@@ -34,7 +34,7 @@ describe('crash reporting of view errors', () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const platform = createMemoryPlatform();
     platform.crashReporter.failInitialize = new Error('no network');
-    await expect(_initServices(platform, appSettings)).resolves.toBeUndefined();
+    await expect(initServices(platform, appSettings)).resolves.toBeUndefined();
     renderBroken();
     expect(platform.crashReporter.records).toEqual([]);
     expect(logged).toHaveBeenCalled();

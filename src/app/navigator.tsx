@@ -518,7 +518,7 @@ function LayoutWarmUp({ routeId }: { routeId: number }) {
         if (++frames < kWarmUpFrames) frame = requestAnimationFrame(attempt);
         return;
       }
-      _layOutCopy(route);
+      layOutCopy(route);
     };
     frame = requestAnimationFrame(attempt);
     return () => cancelAnimationFrame(frame);
@@ -527,7 +527,7 @@ function LayoutWarmUp({ routeId }: { routeId: number }) {
 }
 
 /** Lays out a copy of `route` beside it, invisible, and removes it again. */
-export function _layOutCopy(route: HTMLElement): void {
+export function layOutCopy(route: HTMLElement): void {
   const parent = route.parentElement;
   if (!parent) return;
   const copy = route.cloneNode(true) as HTMLElement;

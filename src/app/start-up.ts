@@ -29,7 +29,7 @@ export function registerStateObjects(registry: StateRegistry, deps: ProviderDeps
 }
 
 /** Connects crash reporting; a failure leaves it unconnected for the rest of the run. */
-export async function _initServices(platform: Platform, settings: AppSettings): Promise<void> {
+export async function initServices(platform: Platform, settings: AppSettings): Promise<void> {
   try {
     await platform.crashReporter.initialize({
       dsn: settings.crashReportingDsn,
@@ -58,6 +58,6 @@ export async function startApp(
   const registry = new StateRegistry();
   registerStateObjects(registry, { store, platform, settings });
   showRootView(registry);
-  const services = _initServices(platform, settings);
+  const services = initServices(platform, settings);
   return { registry, store, services };
 }

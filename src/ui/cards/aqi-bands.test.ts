@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { _getAqiData } from './aqi-bands';
+import { getAqiData } from './aqi-bands';
 
-describe('_getAqiData', () => {
+describe('getAqiData', () => {
   it.each([
     [0, 'good', '#B3F6B1'],
     [50, 'good', '#B3F6B1'],
@@ -16,11 +16,11 @@ describe('_getAqiData', () => {
     [301, 'hazardous', '#FF81CC'],
     [999, 'hazardous', '#FF81CC'],
   ])('index %i is %s (light %s)', (aqi, key, light) => {
-    expect(_getAqiData(aqi, false)).toEqual({ key, color: light });
+    expect(getAqiData(aqi, false)).toEqual({ key, color: light });
   });
 
   it('uses the dark colours in the dark theme', () => {
-    expect(_getAqiData(61, true).color).toBe('#937211');
-    expect(_getAqiData(301, true).color).toBe('#60003F');
+    expect(getAqiData(61, true).color).toBe('#937211');
+    expect(getAqiData(301, true).color).toBe('#60003F');
   });
 });

@@ -18,7 +18,7 @@ const bands: readonly { upTo: number; key: AqiBandKey; dark: string; light: stri
 ];
 
 /** The band of an air-quality index (0 when the forecast had none, which reads as Good). */
-export function _getAqiData(airQualityIndex: number, isDark: boolean): AqiBand {
+export function getAqiData(airQualityIndex: number, isDark: boolean): AqiBand {
   const aqi = Math.trunc(airQualityIndex);
   const band = bands.find((b) => aqi <= b.upTo) ?? bands[bands.length - 1];
   return { key: band.key, color: isDark ? band.dark : band.light };

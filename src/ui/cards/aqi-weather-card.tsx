@@ -7,7 +7,7 @@ import { kSurfaceContainerHighColor } from '../../theme/constants';
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import '../dialogs/dialogs.css';
-import { _getAqiData } from './aqi-bands';
+import { getAqiData } from './aqi-bands';
 import { cardShadow } from './card-colors';
 import { FitText, kTitleFit } from './fit-text';
 import { CardSurface } from './card-surface';
@@ -25,14 +25,14 @@ export function AqiWeatherCard({ airQualityIndex, isDark: isDarkProp }: AqiWeath
   const themeIsDark = useIsDark();
   const isDark = isDarkProp ?? themeIsDark;
   const navigator = useNavigator();
-  const band = _getAqiData(airQualityIndex, isDark);
+  const band = getAqiData(airQualityIndex, isDark);
   const spoken = useSpokenTexts();
   const value = String(Math.trunc(airQualityIndex));
   return (
     <CardSurface
       testId="aqi-card"
       label={spoken.cardReading(l10n.airQuality, spokenList([value, l10n[band.key]], spoken))}
-      onTap={() => void _showAqiInfoDialog(navigator, l10n, isDark)}
+      onTap={() => void showAqiInfoDialog(navigator, l10n, isDark)}
       style={{ background: band.color, boxShadow: cardShadow(isDark) }}
     >
       <div
@@ -59,7 +59,7 @@ export function AqiWeatherCard({ airQualityIndex, isDark: isDarkProp }: AqiWeath
 }
 
 /** What the index is based on: the EPA standard and the six pollutants. */
-export function _showAqiInfoDialog(
+export function showAqiInfoDialog(
   navigator: Pick<NavigatorHandle, 'showDialog'>,
   l10n: AppLocalizations,
   isDark: boolean,

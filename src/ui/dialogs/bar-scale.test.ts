@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _getBarColor, barColors, barFraction, barValue, displayScale, minimumBarScale } from './bar-scale';
+import { getBarColor, barColors, barFraction, barValue, displayScale, minimumBarScale } from './bar-scale';
 
 describe('bar scale', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('bar scale', () => {
   ])('text %s on scale %i fills %d, colour %s', (text, scale, fraction, colour) => {
     const v = barValue(text);
     expect(barFraction(v, scale)).toBeCloseTo(fraction, 9);
-    expect(_getBarColor(v, scale)).toBe(colour);
+    expect(getBarColor(v, scale)).toBe(colour);
   });
 
   it('draws no bar on a zero scale', () => {

@@ -26,7 +26,7 @@ export function barFraction(value: number, fullScale: number): number {
 }
 
 /** The band of a value; each bound belongs to the band above it. */
-export function _getBarColor(value: number, fullScale: number): string {
+export function getBarColor(value: number, fullScale: number): string {
   if (value < 0.25 * fullScale) return barColors.green;
   if (value < 0.5 * fullScale) return barColors.yellow;
   if (value < 0.75 * fullScale) return barColors.orange;

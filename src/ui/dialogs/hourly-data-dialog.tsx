@@ -18,7 +18,7 @@ import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { CombineWindSpeedAndDirection } from '../common/wind-arrow';
 import { MdiIcon } from '../common/mdi-icon';
 import { DialogTitleRow } from './dialog-title-row';
-import { _getBarColor, barFraction, barValue, displayScale, minimumBarScale, withOpacity } from './bar-scale';
+import { getBarColor, barFraction, barValue, displayScale, minimumBarScale, withOpacity } from './bar-scale';
 import { hourColumnLabel } from './hour-label';
 import { HourLabelView } from './hour-label-view';
 import './dialogs.css';
@@ -158,13 +158,13 @@ export function HourlyDataDialog({
                 >
                   <div
                     data-testid="hourly-bar"
-                    data-color={_getBarColor(v, scale)}
+                    data-color={getBarColor(v, scale)}
                     className="hourly-bar"
                     style={{
                       width: 16,
                       height: Math.round(kBarAreaHeight * barFraction(v, heightScale) * 10) / 10,
                       borderRadius: 15,
-                      background: withOpacity(_getBarColor(v, scale), 0.8),
+                      background: withOpacity(getBarColor(v, scale), 0.8),
                       transition: 'height 300ms, background-color 300ms',
                     }}
                   />

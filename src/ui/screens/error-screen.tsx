@@ -15,7 +15,7 @@ import { LocationSettingsButton } from './location-settings-button';
 import './error-screen.css';
 
 /** The title and text shown for an error code. */
-export function _errorMessages(errorCode: string, l10n: AppLocalizations): Pair<string, string> {
+export function errorMessages(errorCode: string, l10n: AppLocalizations): Pair<string, string> {
   switch (errorCode) {
     case '503':
       return new Pair(l10n.unableToGetWeather, l10n.quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle);
@@ -48,7 +48,7 @@ export function ErrorScreen({ errorCode }: { errorCode: string }) {
   const [isReportSent, setReportSent] = useState(false);
   useBackHandler(() => undefined, { fallback: true });
 
-  const messages = _errorMessages(errorCode, l10n);
+  const messages = errorMessages(errorCode, l10n);
   const offline = errorCode === 'offline';
 
   const _launchURL = async () => {

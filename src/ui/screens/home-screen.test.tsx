@@ -10,7 +10,7 @@ import { renderWithApp, type AppHarness } from '../../test/render-with-app';
 import { LISBON_NOW, lisbonWeather, sydneyWeather } from '../../weather/test-fixtures';
 import { announcements } from '../common/announcer';
 import { ToastUtil } from '../common/toast-util';
-import { _getLocalizedErrorMessage, HomeScreen } from './home-screen';
+import { getLocalizedErrorMessage, HomeScreen } from './home-screen';
 
 const en = lookupAppLocalizations('en');
 
@@ -47,7 +47,7 @@ beforeEach(() => {
 
 afterEach(() => ToastUtil.clearAll());
 
-describe('_getLocalizedErrorMessage', () => {
+describe('getLocalizedErrorMessage', () => {
   it.each([
     ['errorGps', en.errorGps],
     ['Exception: errorApi while asking', en.errorApi],
@@ -55,7 +55,7 @@ describe('_getLocalizedErrorMessage', () => {
     ['errorApi and errorGps', en.errorGps],
     ['Failed to load Lyon. Please try again.', en.errorGeneric],
   ])('%s', (message, text) => {
-    expect(_getLocalizedErrorMessage(message, en)).toBe(text);
+    expect(getLocalizedErrorMessage(message, en)).toBe(text);
   });
 });
 

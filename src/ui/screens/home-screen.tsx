@@ -42,17 +42,17 @@ let _firstShowcaseKey: TourTargetKey | null = null;
 let _lastShowcaseKey: TourTargetKey | null = null;
 
 /** The tour target of the location bar's city field (first step); created on first use. */
-export function _firstShowcaseWidget(): TourTargetKey {
+export function firstShowcaseWidget(): TourTargetKey {
   return (_firstShowcaseKey ??= createTourTargetKey());
 }
 
 /** The tour target of the forecast sheet (last step); created on first use. */
-export function _lastShowcaseWidget(): TourTargetKey {
+export function lastShowcaseWidget(): TourTargetKey {
   return (_lastShowcaseKey ??= createTourTargetKey());
 }
 
 /** The text for the provider's error: the first of the known keys it contains, else the generic one. */
-export function _getLocalizedErrorMessage(errorMessage: string, l10n: AppLocalizations): string {
+export function getLocalizedErrorMessage(errorMessage: string, l10n: AppLocalizations): string {
   if (errorMessage.includes('errorGps')) return l10n.errorGps;
   if (errorMessage.includes('errorApi')) return l10n.errorApi;
   if (errorMessage.includes('errorGeocoding')) return l10n.errorGeocoding;
@@ -183,7 +183,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   useFetchAnnouncements(
     weather,
     record.cityName,
-    (message) => failureSentence(message, l10n, spoken, (m) => _getLocalizedErrorMessage(m, l10n)),
+    (message) => failureSentence(message, l10n, spoken, (m) => getLocalizedErrorMessage(m, l10n)),
     { l10n, extra, spoken },
   );
 
@@ -211,7 +211,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
             cityName={placeName}
             isSearchedCity={weather.isSearchedCity}
             searchController={searchController}
-            searchFieldKey={_firstShowcaseWidget()}
+            searchFieldKey={firstShowcaseWidget()}
             savedLocationsKey={savedLocationsKey}
             settingsKey={settingsKey}
           />
@@ -255,7 +255,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
             className="home-sheet"
             onClick={(event) => forwardTapToNowcast(event, nowcastRef.current)}
             ref={(element) => {
-              _lastShowcaseWidget().current = element;
+              lastShowcaseWidget().current = element;
             }}
           >
             <PullToRefresh scrollRef={scrollRef} onRefresh={_onRefresh} restBelow={conditionsRef}>
@@ -271,7 +271,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
             ) : (
               <ErrorVeil
                 isDark={isDark}
-                message={_getLocalizedErrorMessage(errorMessage, l10n)}
+                message={getLocalizedErrorMessage(errorMessage, l10n)}
                 onRetry={() => {
                   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
                   void weather.retryLastFetch();
@@ -286,10 +286,10 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
       {tourShown && (
         <LazyFirstLaunchTour
           steps={[
-            { target: _firstShowcaseWidget(), text: l10n.tapCityName },
+            { target: firstShowcaseWidget(), text: l10n.tapCityName },
             { target: savedLocationsKey, text: l10n.tapFavorites },
             { target: settingsKey, text: l10n.tapSettings },
-            { target: _lastShowcaseWidget(), text: l10n.scrollUp, isScrollPanel: true },
+            { target: lastShowcaseWidget(), text: l10n.scrollUp, isScrollPanel: true },
           ]}
           scrollRef={scrollRef}
           onFinish={() => setTourShown(false)}
