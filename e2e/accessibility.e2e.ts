@@ -23,6 +23,12 @@ interface Finding {
 
 /** Runs the engine over the page as it is and keeps the serious and critical findings. */
 async function scan(page: Page, screen: string, findings: Finding[]): Promise<void> {
+  // Colours are measured once screens and dialogs have finished moving in (endless loops aside).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
   const results = await new AxeBuilder({ page }).disableRules(Object.keys(disabledRules)).analyze();
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -175,14 +181,15 @@ for (const [theme, themeMode] of themes) {
         const field = page.getByRole('combobox');
         await field.click();
         await field.fill('Paris');
-        await expect(page.getByRole('option').first()).toContainText('Paris');
+        // Names come in the language on show; the region is the same in all of them.
+        await expect(page.getByRole('option').first()).toContainText('Ile-de-France');
         await scan(page, 'city suggestions', findings);
-        await page.getByRole('option').first().locator('.location-bar-save').click();
+        await page.locator('.location-bar-save').first().click();
         await expect(page.getByTestId('toast')).toBeVisible();
         await scan(page, 'a toast over the suggestions', findings);
         await page.keyboard.press('Escape');
         await page.getByTestId('saved-locations-button').click();
-        await expect(page.getByTestId('saved-locations')).toContainText('Paris');
+        await expect(page.getByTestId('saved-location-row')).toHaveCount(1);
         await scan(page, 'saved places, with a place', findings);
         await back(page, 'saved-locations');
 

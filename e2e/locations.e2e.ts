@@ -112,7 +112,8 @@ test.describe('city search', () => {
     expect(box.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height);
     expect(box.height).toBeLessThanOrEqual(640 / 2);
     // Five cities do not fit in half of this screen: the list scrolls, the button stays in view.
-    const list = page.getByRole('listbox');
+    // The rows and their save buttons scroll together.
+    const list = page.locator('.location-bar-rows');
     expect(await list.evaluate((e) => e.scrollHeight > e.clientHeight)).toBe(true);
     await expect(page.getByTestId('suggestions-current-location')).toBeInViewport();
   });
@@ -143,7 +144,7 @@ test.describe('city search', () => {
   test('saving a city twice says it is already saved', async ({ page }) => {
     await openHome(page);
     await search(page, 'Sydney');
-    const save = suggestions(page).first().getByRole('button', { name: 'Save Location' });
+    const save = page.getByRole('button', { name: /^Save Location/ }).first();
     await save.tap();
     await expect(toast(page, 'Sydney saved!')).toBeVisible();
     await save.tap();

@@ -266,7 +266,7 @@ test.describe('double taps on buttons that write', () => {
   test('save: the place is stored once', async ({ page, pageErrors }) => {
     await openHome(page, { saved_locations_key: [PARIS] });
     await search(page, 'Tokyo');
-    await page.getByRole('option').first().getByRole('button', { name: 'Save Location' }).dblclick();
+    await page.getByRole('button', { name: /^Save Location/ }).first().dblclick();
     await expect(page.getByTestId('toast').filter({ hasText: 'Tokyo saved!' })).toBeVisible();
     const saved = await savedTexts(page);
     expect(saved).toHaveLength(2);

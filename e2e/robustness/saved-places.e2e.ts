@@ -33,7 +33,7 @@ async function saveSuggestion(page: Page, text: string) {
   await cityField(page).fill(text);
   const row = page.getByRole('option').first();
   await expect(row).toContainText(text);
-  await row.getByRole('button', { name: 'Save Location' }).click();
+  await page.getByRole('button', { name: /^Save Location/ }).first().click();
 }
 
 /**
@@ -186,7 +186,7 @@ test.describe('two tabs of the app', () => {
       await cityField(tab).fill(text);
       const row = tab.getByRole('option').first();
       await expect(row).toContainText(text);
-      return row.getByRole('button', { name: 'Save Location' });
+      return tab.getByRole('button', { name: /^Save Location/ }).first();
     };
     const [tokyo, sydney] = await Promise.all([saveButton(page, 'Tokyo'), saveButton(other, 'Sydney')]);
     await Promise.all([tokyo.click(), sydney.click()]);
@@ -217,7 +217,7 @@ test.describe('untrusted place names', () => {
     await cityField(page).fill('Tokyo');
     const row = page.getByRole('option').first();
     await expect(row.locator('.location-bar-row-title')).toHaveText('35.68, 139.76');
-    await row.getByRole('button', { name: 'Save Location' }).click();
+    await page.getByRole('button', { name: /^Save Location/ }).first().click();
     await expect(toast(page, '35.68, 139.76 saved!')).toBeVisible();
     await row.click();
     await expect(page.getByTestId('location-bar-back')).toBeVisible();

@@ -142,7 +142,7 @@ test('place names holding markup are shown as text, in every place they appear',
   const row = page.getByRole('option').first();
   await expect(row).toContainText(MARKUP_NAME);
   await expect(row).toContainText(`${MARKUP_STATE}, ${MARKUP_COUNTRY}`);
-  await row.getByRole('button', { name: 'Save Location' }).click();
+  await page.getByRole('button', { name: /^Save Location/ }).first().click();
   await expect(page.getByTestId('toast').filter({ hasText: `${MARKUP_NAME} saved!` })).toBeVisible();
   await row.click();
   await expectWeatherOf(page, MARKUP_NAME);

@@ -193,5 +193,6 @@ export function getDayFromWeekday(weekday: number, l10n: Pick<AppLocalizations, 
 
 /** The high and low temperature colours of the high/low pair (opaque). */
 export function highLowColors(isDark: boolean): { high: string; low: string } {
-  return isDark ? { high: '#FFA726', low: '#64B5F6' } : { high: '#FF9800', low: '#2196F3' };
+  // On the light sheet the brighter pair falls below 4.5:1; these keep the hues and the contrast.
+  return isDark ? { high: '#FFA726', low: '#64B5F6' } : { high: '#B35300', low: '#1565C0' };
 }

@@ -79,12 +79,12 @@ export function kCityLocationStyle(isDark: boolean): CSSProperties {
 
 /** Daily highs of the seven-day list. */
 export function kTextStyleMaxTemp(isDark: boolean): CSSProperties {
-  return { fontSize: fontSize(20), fontWeight: 600, color: isDark ? '#FFA726' : '#FF9800' };
+  return { fontSize: fontSize(20), fontWeight: 600, color: isDark ? '#FFA726' : '#B35300' };
 }
 
 /** Daily lows of the seven-day list. */
 export function kTextStyleMinTemp(isDark: boolean): CSSProperties {
-  return { fontSize: fontSize(20), fontWeight: 600, color: isDark ? '#64B5F6' : '#2196F3' };
+  return { fontSize: fontSize(20), fontWeight: 600, color: isDark ? '#64B5F6' : '#1565C0' };
 }
 
 /** The loading screen's two gradient colours, first to last. */

@@ -222,7 +222,10 @@ describe('LocationAppBar', () => {
     await focusField();
     await type('Paris');
     await advance(400);
-    const save = (i: number) => within(options()[i]).getByRole('button', { name: 'Save Location' });
+    const save = (i: number) => screen.getAllByRole('button', { name: /^Save Location/ })[i];
+    // Beside each option, never inside it (an option holding a button is not announced well).
+    expect(within(options()[0]).queryByRole('button')).toBeNull();
+    expect(save(0)).toHaveAccessibleName('Save Location: Paris');
     await act(async () => fireEvent.click(save(0)));
     expect(ToastUtil.current().map((t) => [t.kind, t.message])).toEqual([['success', 'Paris saved!']]);
     await act(async () => fireEvent.click(save(0)));

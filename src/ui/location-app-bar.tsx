@@ -399,6 +399,24 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
           spellCheck={false}
           style={kCityLocationStyle(isDark)}
         />
+        {/* Right after the field, so Tab goes from the field into the box's buttons. */}
+        <SuggestionBox
+          ref={boxRef}
+          visible={boxVisible}
+          content={content}
+          cities={cities}
+          highlightedIndex={highlightedIndex}
+          getMenuProps={getMenuProps}
+          getItemProps={getItemProps}
+          onCurrentLocation={_useCurrentLocation}
+          onFocusLeft={(related) => {
+            if (!(
+              related instanceof Node &&
+              (boxRef.current?.contains(related) || related === inputRef.current)
+            ))
+              setIsOpen(false);
+          }}
+        />
         {fieldHasFocus && text !== '' && (
           <button
             type="button"
@@ -430,23 +448,6 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
       >
         <MdiIcon path={mdiCog} size={34} color={foreground} />
       </BarButton>
-      <SuggestionBox
-        ref={boxRef}
-        visible={boxVisible}
-        content={content}
-        cities={cities}
-        highlightedIndex={highlightedIndex}
-        getMenuProps={getMenuProps}
-        getItemProps={getItemProps}
-        onCurrentLocation={_useCurrentLocation}
-        onFocusLeft={(related) => {
-          if (!(
-            related instanceof Node &&
-            (boxRef.current?.contains(related) || related === inputRef.current)
-          ))
-            setIsOpen(false);
-        }}
-      />
     </div>
   );
 });

@@ -57,7 +57,8 @@ describe('ConvertTimeUnits', () => {
 
 describe('HighLowTempsInOrangeAndBlue', () => {
   it.each([
-    [false, 'rgb(255, 152, 0)', 'rgb(33, 150, 243)'],
+    // The light pair is darker than the dark theme's: 4.5:1 on the white sheet.
+    [false, 'rgb(179, 83, 0)', 'rgb(21, 101, 192)'],
     [true, 'rgb(255, 167, 38)', 'rgb(100, 181, 246)'],
   ])('dark %s colours the high %s and the low %s', async (isDark, high, low) => {
     await renderWithState(<HighLowTempsInOrangeAndBlue high={25} isDark={isDark} low={null} />, {

@@ -17,6 +17,9 @@ import { kSurfaceContainerColor } from '../../theme/constants';
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { CombineWindSpeedAndDirection } from '../common/wind-arrow';
 import { MdiIcon } from '../common/mdi-icon';
+import { useSpeech } from '../common/use-speech';
+import type { SpokenUnit } from '../../present/spoken-values';
+import { chartSummary, spokenHourLabel } from './chart-summary';
 import { DialogTitleRow } from './dialog-title-row';
 import { getBarColor, barFraction, barValue, displayScale, minimumBarScale, withOpacity } from './bar-scale';
 import { hourColumnLabel } from './hour-label';
@@ -70,6 +73,7 @@ export function HourlyDataDialog({
   const rainSnowUnit = useWatch(SettingsProvider, (s) => s.rainSnowUnit);
   const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
   const close = useDialogClose<void>();
+  const speech = useSpeech();
 
   // The scale follows the unit on show, so bars stay true after a unit change while open.
   const scale = isWind
@@ -111,6 +115,26 @@ export function HourlyDataDialog({
         : l10n.noUvExpected
       : null;
   const baseline = isDark ? '#9E9E9E' : '#757575';
+  const unit: SpokenUnit = isWind
+    ? (windUnit as SpokenUnit)
+    : isPrecipitation
+      ? (rainSnowUnit as SpokenUnit)
+      : isHumidity
+        ? 'percent'
+        : 'none';
+  const summary = chartSummary(
+    Array.from({ length: kColumns }, (_, i) => {
+      const text = valueText(startIndex + i);
+      const value = Number(text);
+      return {
+        shown: text,
+        value: text !== kMissingValue && Number.isFinite(value) ? value : null,
+        at: spokenHourLabel(hourColumnLabel(i, startIndex, timeUnit, l10n.now, hourlyTime)),
+      };
+    }),
+    (text) => speech.quantity(text, unit),
+    speech.texts,
+  );
 
   return (
     <div
@@ -132,7 +156,14 @@ export function HourlyDataDialog({
           {zeroNote}
         </div>
       )}
-      <div className="dialog-sideways" style={{ flexShrink: 0 }}>
+      {/* A scroll view the keyboard can move; on focus a reader says the chart in one sentence. */}
+      <div
+        className="dialog-sideways"
+        role="group"
+        tabIndex={0}
+        aria-label={summary ?? title}
+        style={{ flexShrink: 0 }}
+      >
         <div style={{ display: 'flex', height: '100%', width: 'max-content' }}>
           {Array.from({ length: kColumns }, (_, i) => {
             const e = startIndex + i;
@@ -176,7 +207,11 @@ export function HourlyDataDialog({
                 {isPrecipitation && (
                   <span
                     data-testid="hourly-probability"
-                    style={{ color: '#2196F3', fontFamily: kDisplayFontFamily, fontSize: fontSize(14) }}
+                    style={{
+                      color: isDark ? '#64B5F6' : '#1565C0',
+                      fontFamily: kDisplayFontFamily,
+                      fontSize: fontSize(14),
+                    }}
                   >
                     {`${isPresent(probability) ? toFixedDecimals(probability, 0) : kMissingValue}%`}
                   </span>

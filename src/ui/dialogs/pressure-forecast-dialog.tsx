@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { pressureTrendText, type PressureTrend } from '../../present/forecast-summaries';
 import { toFixedDecimals, type Maybe } from '../../present/number-format';
 import { kMissingValue } from '../../present/unit-conversion';
-import type { SettingsProvider } from '../../state/settings-provider';
+import type { PressureUnit, SettingsProvider } from '../../state/settings-provider';
 import { kSurfaceContainerColor } from '../../theme/constants';
 import { fontSize } from '../../theme/font-size';
 import { LineGraphPainter } from '../cards/line-graph-painter';
@@ -20,6 +20,8 @@ import {
 } from '../cards/pressure-units';
 import { MdiIcon } from '../common/mdi-icon';
 import { useTextScale } from '../sheet/screen-metrics';
+import { useSpeech } from '../common/use-speech';
+import { chartSummary, spokenHourLabel } from './chart-summary';
 import { DialogTitleRow } from './dialog-title-row';
 import { hourColumnLabel } from './hour-label';
 import { HourLabelView } from './hour-label-view';
@@ -71,6 +73,7 @@ export function showPressureForecastDialog(
       startIndex={startIndex}
       hourlyTime={hourlyTime}
       timeUnit={timeUnit}
+      unit={unit}
       isDark={context.isDark}
       trend={context.trend}
       isForecast={context.isForecast}
@@ -85,6 +88,7 @@ interface PressureForecastDialogProps {
   startIndex: number;
   hourlyTime: readonly Date[];
   timeUnit: string;
+  unit: PressureUnit;
   isDark: boolean;
   trend: PressureTrend;
   isForecast: boolean;
@@ -97,6 +101,7 @@ function PressureForecastDialog({
   startIndex,
   hourlyTime,
   timeUnit,
+  unit,
   isDark,
   trend,
   isForecast,
@@ -110,6 +115,16 @@ function PressureForecastDialog({
   // A little air after the colon, without changing the text read out.
   const valueStyle = { fontSize: fontSize(14), fontWeight: 500, marginInlineStart: 3 } as const;
   const title = `${l10n.hourly} ${l10n.pressure}`;
+  const speech = useSpeech();
+  const summary = chartSummary(
+    window.map((entry, i) => ({
+      shown: entry.value != null ? toFixedDecimals(entry.value, entry.decimals) : kMissingValue,
+      value: entry.value,
+      at: spokenHourLabel(hourColumnLabel(i, startIndex, timeUnit, isForecast ? null : l10n.now, hourlyTime)),
+    })),
+    (shown) => speech.quantity(shown, unit),
+    speech.texts,
+  );
   return (
     <div
       role="dialog"
@@ -137,7 +152,8 @@ function PressureForecastDialog({
         <span style={labelStyle}>{pressureTrendText(trend, l10n)}</span>
       </div>
       <span style={{ height: 4, flexShrink: 0 }} />
-      <div ref={stripRef} className="pressure-dialog-strip">
+      {/* A reader hears the chart in one sentence before its columns. */}
+      <div ref={stripRef} className="pressure-dialog-strip" role="group" aria-label={summary ?? title}>
         <div style={{ width: strip.width }}>
           <LineGraphPainter
             values={window.map((e) => e.value)}

@@ -79,7 +79,13 @@ export function SunEventsDialog({ sunriseList, sunsetList, isDark }: SunEventsDi
           {title}
         </DialogTitleRow>
         <div style={{ height: 14, flexShrink: 0 }} />
-        <div className="dialog-sideways" style={{ height: 160, flexShrink: 0 }}>
+        <div
+          className="dialog-sideways"
+          role="group"
+          tabIndex={0}
+          aria-label={title}
+          style={{ height: 160, flexShrink: 0 }}
+        >
           <div style={{ display: 'flex', height: '100%', width: 'max-content' }}>
             {Array.from({ length: kDays }, (_, i) => (
               <div

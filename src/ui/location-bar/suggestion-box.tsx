@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 import { useIsMounted } from '../../app/navigator';
 import { useL10n, useLanguageCode, type AppLocalizations } from '../../l10n/app-localizations';
 import { useExtraTexts } from '../../l10n/extra-texts';
+import { useSpokenTexts } from '../../l10n/spoken-texts';
 import type { City } from '../../locations/city';
 import { SavedLocation } from '../../locations/saved-location';
 import { countryName } from '../../present/country-name';
@@ -57,19 +58,35 @@ export function SuggestionBox({
       hidden={!visible}
       onBlur={(event) => onFocusLeft(event.relatedTarget)}
     >
-      {/* The listbox is always in the page so the field can point at it. */}
-      <ul {...getMenuProps({ className: 'location-bar-list' })} aria-label={l10n.tapCityName}>
+      {/*
+       * One grid for the rows and their save buttons: the listbox may hold options only, and an
+       * option may not hold a button, so the buttons sit beside the list in the row's grid line.
+       */}
+      <div className="location-bar-rows">
+        {/* The listbox is always in the page so the field can point at it. */}
+        <ul {...getMenuProps({ className: 'location-bar-list' })} aria-label={l10n.tapCityName}>
+          {visible &&
+            content === 'cities' &&
+            cities.map((city, index) => (
+              <SuggestionRow
+                key={`${index}:${city.name}:${city.state ?? ''}:${city.country}`}
+                city={city}
+                line={index + 1}
+                highlighted={index === highlightedIndex}
+                itemProps={getItemProps({ item: city, index })}
+              />
+            ))}
+        </ul>
         {visible &&
           content === 'cities' &&
           cities.map((city, index) => (
-            <SuggestionRow
+            <SaveCityButton
               key={`${index}:${city.name}:${city.state ?? ''}:${city.country}`}
               city={city}
-              highlighted={index === highlightedIndex}
-              itemProps={getItemProps({ item: city, index })}
+              line={index + 1}
             />
           ))}
-      </ul>
+      </div>
       {visible && _buildCenteredMenu(l10n, content === 'empty', onCurrentLocation)}
     </div>
   );
@@ -101,18 +118,45 @@ function _buildCenteredMenu(l10n: AppLocalizations, showEmptyState: boolean, onC
 
 function SuggestionRow({
   city,
+  line,
   highlighted,
   itemProps,
 }: {
   city: City;
+  /** The row's line of the box's grid, from 1. */
+  line: number;
   highlighted: boolean;
   itemProps: ReturnType<UseComboboxPropGetters<City>['getItemProps']>;
 }) {
   const l10n = useL10n();
+  const country = countryName(city.country, useLanguageCode());
+  const title = placeTitle(city.name, city.lat, city.lon, l10n.unknownLocation);
+  return (
+    <li
+      {...itemProps}
+      className="location-bar-row"
+      style={{ gridRow: line }}
+      data-highlighted={highlighted ? 'true' : undefined}
+    >
+      <span className="location-bar-row-text">
+        <span className="location-bar-row-title" style={{ fontSize: fontSize(17) }}>
+          <bdi>{title}</bdi>
+        </span>
+        <span className="location-bar-row-subtitle" style={{ fontSize: fontSize(14) }}>
+          <PlaceLine state={city.state} country={country} />
+        </span>
+      </span>
+    </li>
+  );
+}
+
+/** The plus beside a row: saves its city, never chooses it; named with the city for readers. */
+function SaveCityButton({ city, line }: { city: City; line: number }) {
+  const l10n = useL10n();
   const { saveLocation } = useExtraTexts();
+  const spoken = useSpokenTexts();
   const savedPlaces = useRead(SavedPlaces);
   const isMounted = useIsMounted();
-  const country = countryName(city.country, useLanguageCode());
   const title = placeTitle(city.name, city.lat, city.lon, l10n.unknownLocation);
 
   const _saveCity = async () => {
@@ -127,30 +171,16 @@ function SuggestionRow({
   };
 
   return (
-    <li {...itemProps} className="location-bar-row" data-highlighted={highlighted ? 'true' : undefined}>
-      <span className="location-bar-row-text">
-        <span className="location-bar-row-title" style={{ fontSize: fontSize(17) }}>
-          <bdi>{title}</bdi>
-        </span>
-        <span className="location-bar-row-subtitle" style={{ fontSize: fontSize(14) }}>
-          <PlaceLine state={city.state} country={country} />
-        </span>
-      </span>
-      <button
-        type="button"
-        className="location-bar-save"
-        aria-label={saveLocation}
-        title={saveLocation}
-        tabIndex={-1}
-        onMouseDown={keepFocus}
-        onClick={(event) => {
-          // Saving never chooses the row.
-          event.stopPropagation();
-          void _saveCity();
-        }}
-      >
-        <MdiIcon path={mdiPlusCircle} size={30} />
-      </button>
-    </li>
+    <button
+      type="button"
+      className="location-bar-save"
+      style={{ gridRow: line }}
+      aria-label={spoken.cardReading(saveLocation, title)}
+      title={saveLocation}
+      onMouseDown={keepFocus}
+      onClick={() => void _saveCity()}
+    >
+      <MdiIcon path={mdiPlusCircle} size={30} />
+    </button>
   );
 }

@@ -48,7 +48,7 @@ export function NowcastDialog({ weatherData, isDark }: { weatherData: WeatherDat
       <div className="nowcast-dialog__unit" data-testid="nowcast-unit" style={{ fontSize: fontSize(14) }}>
         {`${l10n.precipitation} · ${rainSnowUnit}`}
       </div>
-      <div className="dialog-sideways">
+      <div className="dialog-sideways" role="group" tabIndex={0} aria-label={l10n.nowcastDialogTitle}>
         <div className="nowcast-chart" role="list">
           {columns.map((column, i) => (
             <div key={i} className="nowcast-chart__column" role="listitem" data-testid="nowcast-column">

@@ -187,11 +187,12 @@ describe('SavedLocations', () => {
     const de = extraTextsByLanguage.de;
     await open({ stored: [paris.toJson(), porto.toJson()], prefs: { language_code: 'de' } });
     expect(screen.getByRole('button', { name: de.back })).toBeInTheDocument();
-    expect(rows()[0]).toHaveAccessibleDescription(de.reorderInstructions);
+    const handle = () => within(rows()[0]).getByTestId('saved-location-handle');
+    expect(handle()).toHaveAccessibleDescription(de.reorderInstructions);
     const live = () => document.querySelector('[role="status"][aria-live="assertive"]')?.textContent;
-    await act(async () => fireEvent.keyDown(rows()[0], { code: 'Space', key: ' ' }));
+    await act(async () => fireEvent.keyDown(handle(), { code: 'Space', key: ' ' }));
     expect(live()).toBe(de.reorderPickedUp('Paris', 1, 2));
-    await act(async () => fireEvent.keyDown(rows()[0], { code: 'Escape', key: 'Escape' }));
+    await act(async () => fireEvent.keyDown(handle(), { code: 'Escape', key: 'Escape' }));
     expect(live()).toBe(de.reorderCancelled('Paris', 1, 2));
     expect(rowTitles()).toEqual(['Paris', '  Porto ']);
   });

@@ -411,7 +411,11 @@ function SavedLocationRow({
   onRemove: () => void;
 }) {
   const l10n = useL10n();
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id });
+  // A press anywhere on the row lifts it; the keyboard works on the row's names, a button of its
+  // own beside the remove button (one control may not hold another).
+  const { onKeyDown: keyboardLift, ...pointerLift } = listeners ?? {};
   return (
     <li
       ref={setNodeRef}
@@ -419,19 +423,23 @@ function SavedLocationRow({
       data-testid="saved-location-row"
       data-dragging={isDragging ? 'true' : undefined}
       style={{ transform: CSS.Translate.toString(transform), transition, background: glanceTint(glance) }}
-      {...attributes}
-      {...listeners}
+      {...pointerLift}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') {
-          event.preventDefault();
-          onTap();
-          return;
-        }
-        listeners?.onKeyDown?.(event);
-      }}
     >
-      <span className="saved-locations-text">
+      <div
+        ref={setActivatorNodeRef}
+        className="saved-locations-text"
+        data-testid="saved-location-handle"
+        {...attributes}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') {
+            event.preventDefault();
+            onTap();
+            return;
+          }
+          (keyboardLift as ((e: typeof event) => void) | undefined)?.(event);
+        }}
+      >
         <span className="saved-locations-row-title" style={{ fontSize: fontSize(17) }}>
           <bdi>{_title(location, l10n)}</bdi>
         </span>
@@ -439,7 +447,7 @@ function SavedLocationRow({
           <PlaceLine state={location.state} country={location.country} />
         </span>
         <PlaceLocalTime glance={glance} />
-      </span>
+      </div>
       <PlaceGlanceValues glance={glance} />
       <button
         type="button"

@@ -150,6 +150,7 @@ export function FirstLaunchTour({
       data-step={index + 1}
       role="dialog"
       aria-modal="true"
+      aria-label={step.text}
     >
       {highlight ? (
         <div className="tour__highlight" style={{ ...highlight, borderRadius: kHighlightRadius }} />

@@ -1,3 +1,4 @@
+import { useL10n } from '../../l10n/app-localizations';
 import type { WeatherData } from '../../weather/weather-data';
 import { createWeatherTiles } from './weather-generators';
 import { WeatherTileWidget } from './weather-tile-widget';
@@ -17,8 +18,15 @@ export function HourlyForecastScrollWidget({
   dayIndex,
 }: HourlyForecastScrollWidgetProps) {
   const tiles = createWeatherTiles(weatherData, dayIndex, isDark);
+  const l10n = useL10n();
   return (
-    <ul className="hourly-forecast-scroll" data-testid="hourly-forecast-scroll">
+    // A sideways scroll view: the keyboard reaches and scrolls it, a reader names it.
+    <ul
+      className="hourly-forecast-scroll"
+      data-testid="hourly-forecast-scroll"
+      tabIndex={0}
+      aria-label={l10n.hourly}
+    >
       {tiles.map((tile, i) => (
         <WeatherTileWidget key={i} tile={tile} />
       ))}
