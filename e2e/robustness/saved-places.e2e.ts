@@ -255,7 +255,7 @@ test.describe('untrusted place names', () => {
     );
     await cityField(page).tap();
     await cityField(page).fill('Tokyo');
-    await page.getByRole('option').first().getByRole('button', { name: 'Save Location' }).click();
+    await page.getByRole('button', { name: /^Save Location/ }).first().click();
     const saved = toast(page, 'saved!');
     await expect(saved).toHaveText('\u202Elive saved!');
     const [toastName, word] = await textBoxes(saved, ['evil', 'saved!']);
