@@ -1,11 +1,14 @@
+import { mdiAirFilter } from '@mdi/js';
 import type { NavigatorHandle } from '../../app/navigator';
 import { useDialogClose, useNavigator } from '../../app/navigator';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
 import { useSpokenTexts } from '../../l10n/spoken-texts';
 import { spokenList } from '../../present/spoken-values';
-import { kSurfaceContainerHighColor } from '../../theme/constants';
+import { kSurfaceContainerColor } from '../../theme/constants';
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
+import { MdiIcon } from '../common/mdi-icon';
+import { DialogTitleRow } from '../dialogs/dialog-title-row';
 import '../dialogs/dialogs.css';
 import { getAqiData } from './aqi-bands';
 import { cardShadow } from './card-colors';
@@ -69,34 +72,26 @@ export function showAqiInfoDialog(
 
 function AqiInfoDialog({ l10n, isDark }: { l10n: AppLocalizations; isDark: boolean }) {
   const close = useDialogClose<void>();
+  // The layout of the other card dialogs: centred title row with its icon, body, Close.
   return (
     <div
       role="dialog"
       aria-modal="true"
-      aria-labelledby="aqi-info-title"
-      className="aqi-info-dialog"
-      style={{
-        maxWidth: 560,
-        maxHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        borderRadius: 20,
-        padding: '24px 24px 8px',
-        background: kSurfaceContainerHighColor(isDark),
-        boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
-      }}
+      aria-label={l10n.aboutAirQuality}
+      className="card-dialog aqi-info-dialog"
+      style={{ background: kSurfaceContainerColor(isDark), padding: '8px 0' }}
     >
-      <h2 id="aqi-info-title" style={{ margin: '0 0 16px', fontSize: fontSize(24), fontWeight: 400 }}>
+      <DialogTitleRow icon={<MdiIcon path={mdiAirFilter} size={24} />} gap={5} titleSize={20}>
         {l10n.aboutAirQuality}
-      </h2>
-      <div style={{ overflowY: 'auto', fontSize: fontSize(14) }}>
+      </DialogTitleRow>
+      <div className="aqi-info-dialog__body" style={{ fontSize: fontSize(14) }}>
         <p style={{ margin: 0, fontWeight: 700 }}>{l10n.airQualityText1}</p>
         <div style={{ height: 16 }} />
         <p style={{ margin: 0 }}>{l10n.airQualityText2}</p>
         <div style={{ height: 12 }} />
         <p style={{ margin: 0, lineHeight: 1.5, whiteSpace: 'pre-line' }}>{l10n.airQualityBulletPoints}</p>
       </div>
-      <button type="button" className="dialog-text-button" style={{ marginTop: 16 }} onClick={() => close()}>
+      <button type="button" className="dialog-text-button" onClick={() => close()}>
         {l10n.close}
       </button>
     </div>
