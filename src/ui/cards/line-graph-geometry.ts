@@ -41,5 +41,6 @@ export function lineGraphPath(points: readonly GraphPoint[]): string {
 }
 
 export function lineGraphColor(isDark: boolean): string {
-  return isDark ? '#577E91' : '#5D9C99';
+  // The light tone is deepened from #5D9C99 (2.8:1 on the dialog) to reach 3:1.
+  return isDark ? '#577E91' : '#4A8784';
 }

@@ -21,7 +21,15 @@ import { useSpeech } from '../common/use-speech';
 import type { SpokenUnit } from '../../present/spoken-values';
 import { chartSummary, spokenHourLabel } from './chart-summary';
 import { DialogTitleRow } from './dialog-title-row';
-import { getBarColor, barFraction, barValue, displayScale, minimumBarScale, withOpacity } from './bar-scale';
+import {
+  getBarColor,
+  baselineColor,
+  barFraction,
+  barValue,
+  displayScale,
+  minimumBarScale,
+  withOpacity,
+} from './bar-scale';
 import { hourColumnLabel } from './hour-label';
 import { HourLabelView } from './hour-label-view';
 import './dialogs.css';
@@ -114,7 +122,7 @@ export function HourlyDataDialog({
         ? l10n.noPrecipitationExpected
         : l10n.noUvExpected
       : null;
-  const baseline = isDark ? '#9E9E9E' : '#757575';
+  const baseline = baselineColor(isDark);
   const unit: SpokenUnit = isWind
     ? (windUnit as SpokenUnit)
     : isPrecipitation

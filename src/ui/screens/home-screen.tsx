@@ -19,6 +19,7 @@ import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import { wholeMinutesBetween } from '../../weather/place-time';
 import type { WeatherData } from '../../weather/weather-data';
+import { FitText } from '../cards/fit-text';
 import { GlassyLoadingOverlay } from '../common/glassy-loading-overlay';
 import { LocationAppBar, useTextFieldController } from '../location-app-bar';
 import { MdiIcon } from '../common/mdi-icon';
@@ -245,7 +246,9 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
               data-testid="current-description"
               style={kDescriptionStyle(isDark)}
             >
-              {conditionHeading(getDescriptionFromCondition(record.currentCondition, l10n), languageCode)}
+              <OneWordFits
+                text={conditionHeading(getDescriptionFromCondition(record.currentCondition, l10n), languageCode)}
+              />
             </span>
             <NowcastLine weatherData={record} buttonRef={nowcastRef} />
             <StaleMark weatherData={record} onPicture />
@@ -352,4 +355,12 @@ function ErrorVeil({ isDark, message, onRetry }: { isDark: boolean; message: str
       </button>
     </div>
   );
+}
+
+/**
+ * A description that wraps at its spaces; a single word too wide for the screen ("Малооблачно"
+ * at large text) is shrunk to fit instead of being broken in the middle.
+ */
+function OneWordFits({ text }: { text: string }) {
+  return text.includes(' ') ? text : <FitText>{text}</FitText>;
 }
