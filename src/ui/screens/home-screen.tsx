@@ -21,7 +21,7 @@ import { wholeMinutesBetween } from '../../weather/place-time';
 import type { WeatherData } from '../../weather/weather-data';
 import { FitText } from '../cards/fit-text';
 import { GlassyLoadingOverlay } from '../common/glassy-loading-overlay';
-import { LocationAppBar, useTextFieldController } from '../location-app-bar';
+import { LocationAppBar, useTextFieldController } from '../location-bar/location-app-bar';
 import { MdiIcon } from '../common/mdi-icon';
 import { StaleMark } from '../freshness/stale-mark';
 import { forwardTapToNowcast, NowcastLine } from '../nowcast/nowcast-line';

@@ -10,28 +10,28 @@ import {
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
 } from 'react';
-import { useIsMounted, useNavigator } from '../app/navigator';
-import { useAppSettings, usePlatform } from '../app/platform-context';
-import { useL10n, useLanguageCode } from '../l10n/app-localizations';
-import { useExtraTexts } from '../l10n/extra-texts';
-import { City, fetchCities } from '../locations/city';
-import { useRead } from '../state/react-bindings';
-import { SettingsProvider } from '../state/settings-provider';
-import { WeatherProvider } from '../state/weather-provider';
-import { kCityLocationStyle } from '../theme/constants';
-import { useIsDark } from '../theme/use-is-dark';
-import { MdiIcon } from './common/mdi-icon';
-import { SuggestionBox, type SuggestionBoxContent } from './location-bar/suggestion-box';
-import { SuggestionSearch, type SuggestionState } from './location-bar/suggestion-search';
+import { useIsMounted, useNavigator } from '../../app/navigator';
+import { useAppSettings, usePlatform } from '../../app/platform-context';
+import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { useExtraTexts } from '../../l10n/extra-texts';
+import { City, fetchCities } from '../../locations/city';
+import { useRead } from '../../state/react-bindings';
+import { SettingsProvider } from '../../state/settings-provider';
+import { WeatherProvider } from '../../state/weather-provider';
+import { kCityLocationStyle } from '../../theme/constants';
+import { useIsDark } from '../../theme/use-is-dark';
+import { MdiIcon } from '../common/mdi-icon';
+import { SuggestionBox, type SuggestionBoxContent } from './suggestion-box';
+import { SuggestionSearch, type SuggestionState } from './suggestion-search';
 import {
   TextFieldController,
   useControllerText,
   useTextFieldController,
-} from './location-bar/text-field-controller';
-import { LazySavedLocations, LazySettingsScreen } from './secondary-views';
-import './location-bar/location-bar.css';
+} from './text-field-controller';
+import { LazySavedLocations, LazySettingsScreen } from '../secondary-views';
+import './location-bar.css';
 
-export { TextFieldController, useTextFieldController } from './location-bar/text-field-controller';
+export { TextFieldController, useTextFieldController } from './text-field-controller';
 
 /** The bar's height. */
 export const kLocationAppBarHeight = 56;

@@ -2,14 +2,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Profiler, useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import paris from '../../dev/fixtures/geocode-paris.json';
-import unauthorized from '../../dev/fixtures/geocode-error-401.json';
-import { SavedLocation } from '../locations/saved-location';
-import { kSavedLocationsKey } from '../locations/saved-locations';
-import { createMemoryPlatform, ScriptedHttp, type MemoryPlatform } from '../platform/memory-platform';
-import { WeatherProvider } from '../state/weather-provider';
-import { renderWithApp, type AppHarness } from '../test/render-with-app';
-import { ToastUtil } from './common/toast-util';
+import paris from '../../../dev/fixtures/geocode-paris.json';
+import unauthorized from '../../../dev/fixtures/geocode-error-401.json';
+import { SavedLocation } from '../../locations/saved-location';
+import { kSavedLocationsKey } from '../../locations/saved-locations';
+import { createMemoryPlatform, ScriptedHttp, type MemoryPlatform } from '../../platform/memory-platform';
+import { WeatherProvider } from '../../state/weather-provider';
+import { renderWithApp, type AppHarness } from '../../test/render-with-app';
+import { ToastUtil } from '../common/toast-util';
 import { LocationAppBar, TextFieldController, useTextFieldController } from './location-app-bar';
 
 const KEY = '0123456789abcdef0123456789abcdef';
