@@ -1,4 +1,4 @@
-import type { SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, type SyntheticEvent } from 'react';
 import { useL10n } from '../../l10n/app-localizations';
 import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
@@ -18,8 +18,28 @@ export function GlassyLoadingOverlay() {
   const isDark = useIsDark();
   const l10n = useL10n();
   const textColor = isDark ? '#DDDDDD' : '#1C1B1F';
+  const ref = useRef<HTMLDivElement>(null);
+
+  // The focus moves onto the cover, so its ring is never left hidden underneath; it returns to
+  // where it was when the cover goes, unless something else has taken it meanwhile.
+  useLayoutEffect(() => {
+    const cover = ref.current;
+    const before = document.activeElement;
+    cover?.focus({ preventScroll: true });
+    return () => {
+      const now = document.activeElement;
+      if (
+        before instanceof HTMLElement &&
+        before.isConnected &&
+        (now === cover || now === document.body || now === null)
+      )
+        before.focus({ preventScroll: true });
+    };
+  }, []);
+
   return (
     <div
+      ref={ref}
       className="glassy-loading-overlay"
       data-testid="glassy-loading-overlay"
       role="progressbar"

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useReducedMotion } from './use-reduced-motion';
 import { useIsDark } from '../../theme/use-is-dark';
 
 /** The mascot's loading frames, in order. */
@@ -87,12 +88,15 @@ export function QuibbyAnimation({
     };
   }, []);
 
+  // With less motion asked for, Quibby stands still on the first frame.
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) return;
     const timer = setInterval(() => {
       setIndex((current) => nextFrame(current, states.current));
     }, frameDuration);
     return () => clearInterval(timer);
-  }, [frameDuration]);
+  }, [frameDuration, still]);
 
   return (
     <div

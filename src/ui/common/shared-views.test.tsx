@@ -50,6 +50,25 @@ describe('QuibbyAnimation', () => {
     expect(screen.getByTestId('quibby-animation')).toHaveStyle({ width: '200px', height: '200px' });
   });
 
+  it('stands still on the first frame when the device asks for less motion', async () => {
+    const matchMedia = vi.fn((query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    vi.stubGlobal('matchMedia', matchMedia);
+    try {
+      await renderWithApp(<QuibbyAnimation size={200} frameDuration={60} />);
+      await decodeAll();
+      act(() => {
+        vi.advanceTimersByTime(60 * 5);
+      });
+      expect(frame()).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('keeps the shown frame until the next one is decoded', async () => {
     await renderWithApp(<QuibbyAnimation size={200} frameDuration={60} />);
     await act(async () => decodes.get('/images/loading/1.png')!.resolve());

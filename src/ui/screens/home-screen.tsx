@@ -219,7 +219,13 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
         </header>
 
         <div className="home-body" data-testid="home-body">
-          <div className="current-conditions" data-testid="current-conditions" ref={conditionsRef}>
+          <div
+            className="current-conditions"
+            data-testid="current-conditions"
+            ref={conditionsRef}
+            // A control here under the raised sheet would take the focus out of sight: lower it.
+            onFocus={() => scrollRef.current?.scrollTo({ top: 0 })}
+          >
             <CurrentConditionsSentence record={record} tempUnit={tempUnit} />
             <span
               ref={(element) => {

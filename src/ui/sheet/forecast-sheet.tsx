@@ -1,11 +1,14 @@
-import { memo, type RefObject } from 'react';
+import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { useExtraTexts } from '../../l10n/extra-texts';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
 import { kSurfaceColor } from '../../theme/constants';
 import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
 import { AfterFirstFrame } from '../common/after-first-frame';
+import { MdiIcon } from '../common/mdi-icon';
 import { HighLowTempsInOrangeAndBlue } from '../common/high-low-temps';
 import { FreshnessLine } from '../freshness/freshness-line';
 import { DetailsOfTheDay } from './details-of-the-day';
@@ -56,6 +59,7 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
         data-testid="forecast-panel"
         style={{ background: kSurfaceColor(isDark) }}
       >
+        <SheetToggle />
         <MaxMinAndDate
           weatherData={weatherData}
           textScale={textScale}
@@ -135,6 +139,48 @@ export function MaxMinAndDate({
         </span>
       </div>
     </div>
+  );
+}
+
+/**
+ * Raises the panel over the picture or lowers it again, for the keyboard and screen readers (a
+ * finger drags the sheet instead). Seen only while it has the keyboard's focus.
+ */
+export function SheetToggle() {
+  const extra = useExtraTexts();
+  const ref = useRef<HTMLButtonElement>(null);
+  const [expanded, setExpanded] = useState(false);
+  const sheetOf = () => ref.current?.closest<HTMLElement>('.forecast-sheet') ?? null;
+
+  useEffect(() => {
+    const sheet = sheetOf();
+    if (!sheet) return;
+    const update = () => setExpanded(sheet.scrollTop > 1);
+    update();
+    sheet.addEventListener('scroll', update, { passive: true });
+    return () => sheet.removeEventListener('scroll', update);
+  }, []);
+
+  const toggle = () => {
+    const sheet = sheetOf();
+    if (!sheet) return;
+    const spacer = sheet.querySelector<HTMLElement>('.transparent-area');
+    const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    sheet.scrollTo({ top: expanded ? 0 : (spacer?.offsetHeight ?? 0), behavior: still ? 'auto' : 'smooth' });
+  };
+
+  return (
+    <button
+      ref={ref}
+      type="button"
+      className="sheet-toggle"
+      data-testid="sheet-toggle"
+      aria-expanded={expanded}
+      aria-label={expanded ? extra.hideForecast : extra.showForecast}
+      onClick={toggle}
+    >
+      <MdiIcon path={expanded ? mdiChevronDown : mdiChevronUp} size={24} />
+    </button>
   );
 }
 
