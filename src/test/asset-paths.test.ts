@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { getCroppedBackgroundFromConditionAndDarkMode } from '../present/condition-icons';
 import { weatherConditions } from '../weather/weather-condition';
-import { getBackground } from '../weather/weather-data';
+import { getBackground } from '../weather/weather-codes';
 
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 

@@ -2,6 +2,7 @@
  * JSON text with reals kept apart from integers: a real is written in its shortest round-trip
  * form with a fractional part even when whole (21 is "21.0"), an integer without one.
  */
+import { REAL_LIST_MEMBERS, REAL_MEMBERS } from './weather-record-fields';
 
 /** A real as text: shortest form that reads back the same, always with a fractional part. */
 export function formatReal(value: number): string {
@@ -20,19 +21,6 @@ function realList(list: readonly unknown[]): string {
     return `[${list.map((v) => (typeof v === 'number' && Number.isFinite(v) ? formatReal(v) : 'null')).join(',')}]`;
   return JSON.stringify(list.map((v) => (typeof v === 'number' ? v : null))).replace(WHOLE_ENTRY, '$1.0');
 }
-
-const REAL_MEMBERS = new Set(['feelsLike', 'latitude', 'longitude']);
-const REAL_LIST_MEMBERS = new Set([
-  'hourlyPressure',
-  'hourlyTemperatures',
-  'hourlyPrecipitationProbability',
-  'hourlyPrecipitationDepth',
-  'hourlyUvIndex',
-  'hourlyHumidity',
-  'hourlyWindSpeed',
-  'maxTemps',
-  'minTemps',
-]);
 
 /**
  * Encodes a stored weather record (what `WeatherData.toJson` gives, or one decoded from the
