@@ -14,7 +14,8 @@ import { AnnouncerRegions } from '../ui/common/announcer';
 import { ToastHost } from '../ui/common/toast-util';
 import { LoadingScreen } from '../ui/screens/loading-screen';
 import { ErrorBoundary } from './error-boundary';
-import { Navigator, type NavigatorController } from './navigator';
+import { Navigator } from './navigator';
+import type { NavigatorController } from './navigator-controller';
 import { usePlatform } from './platform-context';
 import './my-app.css';
 

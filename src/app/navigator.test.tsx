@@ -3,14 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ManualBackButton, RecordingExitApp } from '../platform/memory-platform';
-import {
-  Navigator,
-  useBackHandler,
-  useNavigator,
-  type NavigatorController,
-  type NavigatorHandle,
-  type PreparedScreen,
-} from './navigator';
+import { Navigator, useBackHandler, useNavigator, type NavigatorHandle } from './navigator';
+import type { NavigatorController, PreparedScreen } from './navigator-controller';
 
 const mounts: string[] = [];
 const handles = new Map<string, NavigatorHandle>();

@@ -1,7 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { AppShell } from '../app/my-app';
-import type { NavigatorController } from '../app/navigator';
+import type { NavigatorController } from '../app/navigator-controller';
 import { PlatformContext, SettingsContext } from '../app/platform-context';
 import { appSettings, type AppSettings } from '../app/settings';
 import { registerStateObjects } from '../app/start-up';

@@ -1,5 +1,5 @@
 import { mdiShareVariant } from '@mdi/js';
-import { useIsMounted } from '../../app/navigator';
+import { useIsMounted } from '../common/use-is-mounted';
 import { useAppSettings, usePlatform } from '../../app/platform-context';
 import { useL10n } from '../../l10n/app-localizations';
 import { ToastUtil } from '../common/toast-util';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useReducedMotion } from './use-reduced-motion';
 import { useIsDark } from '../../theme/use-is-dark';
+import { useIsMounted } from './use-is-mounted';
 
 /** The mascot's loading frames, in order. */
 export const loadingFrames: readonly string[] = Array.from(
@@ -70,23 +71,21 @@ export function QuibbyAnimation({
   const states = useRef<FrameState[]>(loadingFrames.map(() => 'pending'));
   const pictures = useRef<Array<HTMLImageElement | null>>([]);
 
+  const isMounted = useIsMounted();
+
   useEffect(() => {
-    let live = true;
     pictures.current.forEach((picture, i) => {
       if (!picture) return;
       decodePicture(picture).then(
         () => {
-          if (live) states.current[i] = 'ready';
+          if (isMounted()) states.current[i] = 'ready';
         },
         () => {
-          if (live) states.current[i] = 'failed';
+          if (isMounted()) states.current[i] = 'failed';
         },
       );
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   // With less motion asked for, Quibby stands still on the first frame.
   const still = useReducedMotion();

@@ -10,7 +10,7 @@ import {
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
 } from 'react';
-import { useIsMounted, useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../app/navigator';
 import { useAppSettings, usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
 import { useExtraTexts } from '../../l10n/extra-texts';
@@ -21,6 +21,7 @@ import { WeatherProvider } from '../../state/weather-provider';
 import { kCityLocationStyle } from '../../theme/constants';
 import { useIsDark } from '../../theme/use-is-dark';
 import { MdiIcon } from '../common/mdi-icon';
+import { useIsMounted } from '../common/use-is-mounted';
 import { SuggestionBox, type SuggestionBoxContent } from './suggestion-box';
 import { SuggestionSearch, type SuggestionState } from './suggestion-search';
 import {
@@ -295,9 +296,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
     searchController.setText(weatherName);
     blurActiveElement();
     setIsOpen(false);
-    void navigator.push(
-      <LazySavedLocations isSearchedCity={isSearchedCity} />,
-    );
+    void navigator.push(<LazySavedLocations isSearchedCity={isSearchedCity} />);
   };
 
   const _openSettings = () => {

@@ -1,7 +1,7 @@
 import { mdiCrosshairsGps, mdiPlusCircle } from '@mdi/js';
 import type { UseComboboxPropGetters } from 'downshift';
 import type { Ref } from 'react';
-import { useIsMounted } from '../../app/navigator';
+import { useIsMounted } from '../common/use-is-mounted';
 import { useL10n, useLanguageCode, type AppLocalizations } from '../../l10n/app-localizations';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import { useSpokenTexts } from '../../l10n/spoken-texts';

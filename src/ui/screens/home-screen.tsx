@@ -1,7 +1,8 @@
 import { mdiAlertCircle, mdiRefresh } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AlertDialog, TextButton } from '../../app/alert-dialog';
-import { useBackHandler, useIsMounted, useNavigator } from '../../app/navigator';
+import { useBackHandler, useNavigator } from '../../app/navigator';
+import { useIsMounted } from '../common/use-is-mounted';
 import { markAfterPaint } from '../../app/paint-marks';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode, type AppLocalizations } from '../../l10n/app-localizations';
@@ -253,7 +254,10 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
               style={kDescriptionStyle(isDark)}
             >
               <OneWordFits
-                text={conditionHeading(getDescriptionFromCondition(record.currentCondition, l10n), languageCode)}
+                text={conditionHeading(
+                  getDescriptionFromCondition(record.currentCondition, l10n),
+                  languageCode,
+                )}
               />
             </span>
             <NowcastLine weatherData={record} buttonRef={nowcastRef} />

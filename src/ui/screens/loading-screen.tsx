@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AlertDialog, FilledButton, TextButton } from '../../app/alert-dialog';
-import { useMountedRef, useNavigator, type DialogClose, type NavigatorHandle } from '../../app/navigator';
+import { useNavigator, type NavigatorHandle } from '../../app/navigator';
+import type { DialogClose } from '../../app/navigator-controller';
+import { useIsMounted } from '../common/use-is-mounted';
 import { markAfterPaint, markNow } from '../../app/paint-marks';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n } from '../../l10n/app-localizations';
@@ -32,8 +34,8 @@ interface FlowDeps {
   location: LocationService;
   permissionService: LocationPermissionService;
   navigator: NavigatorHandle;
-  /** Whether the screen is still the one on show (mounted and not yet replaced). */
-  isShown: () => boolean;
+  /** Whether the screen is still mounted (not yet replaced). */
+  isMounted: () => boolean;
 }
 
 /**
@@ -54,7 +56,7 @@ class LoadingFlow {
   }
 
   shown(): boolean {
-    return !this.left && this.deps.isShown();
+    return !this.left && this.deps.isMounted();
   }
 
   async _initializeApp(): Promise<void> {
@@ -228,7 +230,7 @@ export function LoadingScreen() {
   const platform = usePlatform();
   const weather = useRead(WeatherProvider);
   const navigator = useNavigator();
-  const mounted = useMountedRef();
+  const isMounted = useIsMounted();
   const isDark = useIsDark();
   const l10n = useL10n();
   const [flow] = useState(
@@ -238,7 +240,7 @@ export function LoadingScreen() {
         location: platform.location,
         permissionService: new LocationPermissionService(platform.openPreferences, platform.permission),
         navigator,
-        isShown: () => mounted.current,
+        isMounted,
       }),
   );
   const started = useRef(false);

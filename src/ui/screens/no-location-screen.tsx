@@ -1,6 +1,7 @@
 import { mdiHistory, mdiMagnify, mdiStar } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-import { useBackHandler, useIsMounted, useNavigator } from '../../app/navigator';
+import { useBackHandler, useNavigator } from '../../app/navigator';
+import { useIsMounted } from '../common/use-is-mounted';
 import { useAppSettings, usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
 import { fetchCities, type City } from '../../locations/city';

@@ -28,7 +28,8 @@ import {
 } from '@mdi/js';
 import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
 import { AlertDialog, TextButton } from '../../app/alert-dialog';
-import { useIsMounted, useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../app/navigator';
+import { useIsMounted } from '../common/use-is-mounted';
 import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
 import { useExtraTexts, type ExtraTexts } from '../../l10n/extra-texts';
 import type { SavedLocation } from '../../locations/saved-location';

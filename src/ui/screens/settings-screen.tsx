@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useIsMounted } from '../../app/navigator';
+import { useIsMounted } from '../common/use-is-mounted';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n } from '../../l10n/app-localizations';
 import { AboutAppButton } from '../about/about-app-button';

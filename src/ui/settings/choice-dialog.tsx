@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import type { NavigatorHandle } from '../../app/navigator';
+import { useIsMounted } from '../common/use-is-mounted';
 import './settings.css';
 
 /** One choice of a choice dialog: the value stored and the label shown for it. */
@@ -59,17 +60,14 @@ function ReusableRadioDialog<T>({
   const titleId = useId();
   const selectedRef = useRef<HTMLButtonElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
+  const isMounted = useIsMounted();
   useEffect(() => {
     // Once the whole dialog is in place: the navigator first notes where the focus came from, to
     // give it back on closing, and puts it on the first choice; the current choice is the one meant.
-    let live = true;
     queueMicrotask(() => {
-      if (live) (selectedRef.current ?? boxRef.current)?.focus({ preventScroll: true });
+      if (isMounted()) (selectedRef.current ?? boxRef.current)?.focus({ preventScroll: true });
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isMounted]);
   return (
     <div
       ref={boxRef}

@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/app-localizations';
 import { LocaleProvider, type AppLocale } from '../../state/locale-provider';
 import { useWatch } from '../../state/react-bindings';
 import { MdiIcon } from '../common/mdi-icon';
+import { useIsMounted } from '../common/use-is-mounted';
 import './settings.css';
 
 /** The code of the entry that follows the device's languages. */
@@ -26,6 +27,7 @@ function LanguageDialog({ onDone }: { onDone: () => void }) {
   const titleId = useId();
   const boxRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
+  const isMounted = useIsMounted();
   useEffect(() => {
     // The chosen language may sit below the fold of the list: open with it in view.
     const list = listRef.current;
@@ -33,16 +35,12 @@ function LanguageDialog({ onDone }: { onDone: () => void }) {
     if (list && tile) list.scrollTop = centredScrollTop(list, tile);
     // Focus goes to the current choice once the navigator has noted where it came from (so that
     // closing gives it back) and put it on the first tile.
-    let live = true;
     queueMicrotask(() => {
-      if (!live) return;
+      if (!isMounted()) return;
       const chosen = boxRef.current?.querySelector<HTMLElement>('[aria-selected="true"]');
       (chosen ?? boxRef.current)?.focus({ preventScroll: true });
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isMounted]);
   const chosen = localeProvider.locale;
   return (
     <div

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useIsMounted } from '../../app/navigator';
+import { useIsMounted } from '../common/use-is-mounted';
 import { useIsDark } from '../../theme/use-is-dark';
 import './sheet.css';
 

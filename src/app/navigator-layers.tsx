@@ -1,0 +1,109 @@
+import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { LocalizationsContext } from '../l10n/app-localizations';
+import { ErrorBoundary } from './error-boundary';
+import { DialogCloseContext, LayerContext, type LayerInfo } from './navigator-context';
+import type { DialogEntry, NavigatorController } from './navigator-controller';
+import { keepTabInside, useLayerFocus } from './navigator-focus';
+
+/** One screen of the stack; screens under the top one stay mounted, hidden and inert. */
+export function RouteView({
+  id,
+  isTop,
+  isCurrent,
+  isPushed,
+  children,
+}: {
+  id: number;
+  isTop: boolean;
+  isCurrent: boolean;
+  /** Pushed above the first screen: it comes in with a short animation and takes the focus. */
+  isPushed: boolean;
+  children: ReactNode;
+}) {
+  const layer = useMemo<LayerInfo>(() => ({ id, routeId: id, isCurrent }), [id, isCurrent]);
+  const routeRef = useRef<HTMLDivElement>(null);
+  const [pushed] = useState(isPushed);
+  // A pushed screen takes the focus and hands it back to the control that opened it when popped.
+  useLayerFocus(routeRef, pushed);
+  return (
+    <LayerContext.Provider value={layer}>
+      <div
+        ref={routeRef}
+        tabIndex={pushed ? -1 : undefined}
+        className={pushed ? 'navigator-route navigator-route--pushed' : 'navigator-route'}
+        data-route-id={id}
+        data-current={isTop ? 'true' : undefined}
+        aria-hidden={isTop ? undefined : true}
+        inert={!isCurrent}
+        // Screens under the top one are neither drawn nor styled again while another is on show,
+        // and keep their layout (scroll positions included) for when they are back on top.
+        style={isTop ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
+      >
+        <ErrorBoundary fallback={(retry) => <ScreenErrorFallback onRetry={retry} />}>
+          {children}
+        </ErrorBoundary>
+      </div>
+    </LayerContext.Provider>
+  );
+}
+
+/** A dialog over the dimmed screen: the barrier around it dismisses it when the dialog allows that. */
+export function DialogView({
+  dialog,
+  isCurrent,
+  controller,
+}: {
+  dialog: DialogEntry;
+  isCurrent: boolean;
+  controller: NavigatorController;
+}) {
+  const layer = useMemo<LayerInfo>(
+    () => ({ id: dialog.id, routeId: dialog.ownerId, isCurrent }),
+    [dialog.id, dialog.ownerId, isCurrent],
+  );
+  const close = useCallback(
+    (result?: unknown) => controller.closeDialog(dialog.id, result),
+    [controller, dialog.id],
+  );
+  const barrierRef = useRef<HTMLDivElement>(null);
+  // Keyboard users: focus moves into the dialog when it opens and back to where it was on close.
+  useLayerFocus(barrierRef);
+  return (
+    <LayerContext.Provider value={layer}>
+      <div
+        ref={barrierRef}
+        className="navigator-barrier"
+        data-testid="dialog-barrier"
+        tabIndex={-1}
+        inert={!isCurrent}
+        onKeyDown={(e) => {
+          if (!isCurrent) return;
+          // Escape acts as the back action of the dialog on top.
+          if (e.key === 'Escape') {
+            e.stopPropagation();
+            controller.handleBack();
+          } else if (e.key === 'Tab') {
+            keepTabInside(e.currentTarget, e);
+          }
+        }}
+        onClick={(e) => {
+          if (e.target === e.currentTarget) controller.barrierTapped(dialog.id);
+        }}
+      >
+        <DialogCloseContext.Provider value={close}>{dialog.builder(close)}</DialogCloseContext.Provider>
+      </div>
+    </LayerContext.Provider>
+  );
+}
+
+function ScreenErrorFallback({ onRetry }: { onRetry: () => void }) {
+  // Read without the hook that throws: a fallback must draw even outside the localized shell.
+  const label = useContext(LocalizationsContext)?.localizations.tryAgain;
+  return (
+    <div role="alert" className="view-error">
+      <button type="button" onClick={onRetry} aria-label={label}>
+        ↻
+      </button>
+    </div>
+  );
+}
