@@ -1,0 +1,44 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAppSettings, usePlatform } from '../../app/platform-context';
+import { useLanguageCode } from '../../l10n/app-localizations';
+import { fetchCities, type City } from '../../locations/city';
+import { SuggestionSearch, type SuggestionState } from './suggestion-search';
+
+const kEmptyState: SuggestionState<City> = { suggestions: null, searchedText: null, isLoading: false };
+
+/**
+ * The city search behind the suggestion box, made once for the calling view and disposed with
+ * it. Each search asks in the language and with the services of the moment it runs.
+ */
+export function useCitySuggestions() {
+  const languageCode = useLanguageCode();
+  const platform = usePlatform();
+  const appSettings = useAppSettings();
+  const searcher = useRef<SuggestionSearch<City> | null>(null);
+  const [search, setSearch] = useState<SuggestionState<City>>(kEmptyState);
+
+  // What a search reads when it runs, not when the search object was made.
+  const latest = useRef({ languageCode, platform, appSettings });
+  useLayoutEffect(() => {
+    latest.current = { languageCode, platform, appSettings };
+  });
+
+  useEffect(() => {
+    const s = new SuggestionSearch<City>((query) => {
+      const { languageCode: code, platform: p, appSettings: a } = latest.current;
+      return fetchCities(query, code, {
+        httpGet: p.httpGet,
+        geocodingHost: a.geocodingHost,
+        geocodingApiKey: a.geocodingApiKey,
+        keylessGeocodingHost: a.keylessGeocodingHost,
+      });
+    }, setSearch);
+    searcher.current = s;
+    return () => {
+      s.dispose();
+      searcher.current = null;
+    };
+  }, []);
+
+  return { search, searcher };
+}
