@@ -1,0 +1,95 @@
+import { useSortable } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { mdiMinusCircleOutline } from '@mdi/js';
+import type { SyntheticEvent } from 'react';
+import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import type { SavedLocation } from '../../locations/saved-location';
+import { placeTitle } from '../../present/place-names';
+import type { PlaceGlance } from '../../state/place-glances';
+import { fontSize } from '../../theme/font-size';
+import { MdiIcon } from '../common/mdi-icon';
+import { PlaceLine } from '../common/place-text';
+import { glanceTint, PlaceGlanceValues, PlaceLocalTime } from './place-glance-view';
+
+/** Red of the remove button and of the dialog's delete action. */
+export const kRemoveRed = '#E64E4E';
+
+/** A saved place's title: never blank, also for a place stored without a name. */
+export function savedPlaceTitle(location: SavedLocation, l10n: AppLocalizations): string {
+  return placeTitle(location.name, location.lat, location.lng, l10n.unknownLocation);
+}
+
+/** Stops a press on the remove button from lifting or opening the row. */
+const _stop = (event: SyntheticEvent) => event.stopPropagation();
+
+/** A saved place in the reorderable list: its names, local time and weather, and a remove button. */
+export function SavedLocationRow({
+  id,
+  location,
+  glance,
+  onTap,
+  onRemove,
+}: {
+  id: string;
+  location: SavedLocation;
+  glance: PlaceGlance;
+  onTap: () => void;
+  onRemove: () => void;
+}) {
+  const l10n = useL10n();
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id });
+  // A press anywhere on the row lifts it; the keyboard works on the row's names, a button of its
+  // own beside the remove button (one control may not hold another).
+  const { onKeyDown: keyboardLift, ...pointerLift } = listeners ?? {};
+  return (
+    <li
+      ref={setNodeRef}
+      className="saved-locations-row"
+      data-testid="saved-location-row"
+      data-dragging={isDragging ? 'true' : undefined}
+      style={{ transform: CSS.Translate.toString(transform), transition, background: glanceTint(glance) }}
+      {...pointerLift}
+      onClick={onTap}
+    >
+      <div
+        ref={setActivatorNodeRef}
+        className="saved-locations-text"
+        data-testid="saved-location-handle"
+        {...attributes}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') {
+            event.preventDefault();
+            onTap();
+            return;
+          }
+          (keyboardLift as ((e: typeof event) => void) | undefined)?.(event);
+        }}
+      >
+        <span className="saved-locations-row-title" style={{ fontSize: fontSize(17) }}>
+          <bdi>{savedPlaceTitle(location, l10n)}</bdi>
+        </span>
+        <span className="saved-locations-row-subtitle" style={{ fontSize: fontSize(14) }}>
+          <PlaceLine state={location.state} country={location.country} />
+        </span>
+        <PlaceLocalTime glance={glance} />
+      </div>
+      <PlaceGlanceValues glance={glance} />
+      <button
+        type="button"
+        className="saved-locations-remove"
+        aria-label={l10n.removeLocation}
+        title={l10n.removeLocation}
+        onMouseDown={_stop}
+        onTouchStart={_stop}
+        onKeyDown={_stop}
+        onClick={(event) => {
+          event.stopPropagation();
+          onRemove();
+        }}
+      >
+        <MdiIcon path={mdiMinusCircleOutline} size={28} color={kRemoveRed} />
+      </button>
+    </li>
+  );
+}
