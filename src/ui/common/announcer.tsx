@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 export type Politeness = 'polite' | 'assertive';
 
@@ -27,6 +27,23 @@ export function announce(message: string, politeness: Politeness = 'polite'): vo
   if (text === '') return;
   current[politeness] = { text, serial: ++serial };
   publish();
+}
+
+/**
+ * Says `message` whenever `key` changes after the first render: a line that is redrawn often (a
+ * countdown) speaks only when what it means changes, not every minute, and not as the screen
+ * first appears. A null key says nothing.
+ */
+export function useAnnounceOnChange(key: string | null, message: string): void {
+  const previous = useRef<string | null | undefined>(undefined);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = key;
+    if (before === undefined || key === null || key === before) return;
+    announce(message);
+    // The words follow the key; a new wording of the same meaning is not said again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
 }
 
 /** Empties both regions (tests, and a fresh shell). */

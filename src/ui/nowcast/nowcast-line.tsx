@@ -8,6 +8,7 @@ import { kDisplayFontFamily, fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import { summarizeNowcast } from '../../weather/nowcast';
 import type { WeatherData } from '../../weather/weather-data';
+import { useAnnounceOnChange } from '../common/announcer';
 import { MdiIcon } from '../common/mdi-icon';
 import { useMinuteTick } from '../common/use-minute-tick';
 import './nowcast.css';
@@ -33,6 +34,12 @@ export function NowcastLine({
   const languageCode = useLanguageCode();
   const isDark = useIsDark();
   const nowcast = summarizeNowcast(weatherData, platform.clock.now());
+  const text = nowcast ? nowcastText(nowcast, l10n, languageCode) : '';
+  // Said when rain is about to start, stop or set in for this place, not at every minute's count.
+  useAnnounceOnChange(
+    nowcast ? `${weatherData.cityName}|${nowcast.kind}|${nowcast.isSnow}|${nowcast.isLight}` : null,
+    text,
+  );
   if (!nowcast) return null;
   return (
     <button
@@ -50,7 +57,7 @@ export function NowcastLine({
       }
     >
       <MdiIcon path={nowcast.isSnow ? mdiWeatherSnowy : mdiWeatherRainy} size={20} />
-      <span>{nowcastText(nowcast, l10n, languageCode)}</span>
+      <span>{text}</span>
     </button>
   );
 }
