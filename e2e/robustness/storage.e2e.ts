@@ -249,8 +249,8 @@ test('garbage among the saved places: the readable ones are listed, and a new sa
 
   await cityField(page).tap();
   await cityField(page).fill('Tokyo');
-  const tokyo = page.getByRole('option').filter({ hasText: 'Tokyo' }).first();
-  await tokyo.getByRole('button').click();
+  // Each suggestion's save button sits beside it, named with its city.
+  await page.getByRole('button', { name: /^Save Location: Tokyo/ }).first().click();
   await expect(page.getByTestId('toast').filter({ hasText: 'Tokyo saved!' })).toBeVisible();
   const after = JSON.parse(
     (await page.evaluate((k) => localStorage.getItem(k), storageKey('saved_locations_key')))!,

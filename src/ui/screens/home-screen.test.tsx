@@ -241,6 +241,20 @@ describe('first-launch tour', () => {
     expect(tour).toHaveAttribute('data-step', '1');
   });
 
+  it('holds the keyboard: each step focuses Next, the screen beneath is inert, Escape ends it', async () => {
+    await renderHome({ prefs: { isFirstLaunch: true } });
+    await nextFrames();
+    const tour = screen.getByTestId('first-launch-tour');
+    expect(document.activeElement).toBe(within(tour).getByRole('button', { name: 'Next' }));
+    fireEvent.click(within(tour).getByRole('button', { name: 'Next' }));
+    expect(tour).toHaveAttribute('data-step', '2');
+    expect(document.activeElement).toBe(within(tour).getByRole('button', { name: 'Next' }));
+    expect(screen.getByTestId('home-screen').querySelector('.home-frame')).toHaveAttribute('inert');
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    expect(screen.queryByTestId('first-launch-tour')).toBeNull();
+    expect(screen.getByTestId('home-screen').querySelector('.home-frame')).not.toHaveAttribute('inert');
+  });
+
   it('is not shown when the flag is stored false', async () => {
     await renderHome({ prefs: { isFirstLaunch: false } });
     await nextFrames();

@@ -207,7 +207,8 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
       />
       <div className="home-veil" data-testid="home-veil" style={{ opacity: isDark ? 0.22 : 0 }} />
 
-      <div className="home-frame">
+      {/* While the tour is shown the screen underneath takes no focus: Tab stays in the tour. */}
+      <div className="home-frame" inert={tourShown || undefined}>
         <header className="home-top-bar" style={{ height: kTopBarHeight }}>
           <LocationAppBar
             cityName={placeName}

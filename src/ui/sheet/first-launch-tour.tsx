@@ -75,6 +75,11 @@ export function FirstLaunchTour({
   useEffect(() => {
     onFinishRef.current = onFinish;
   });
+  // Each step puts the keyboard on its Next button: the page underneath is out of reach meanwhile.
+  const nextRef = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    nextRef.current?.focus({ preventScroll: true });
+  }, [index]);
 
   useLayoutEffect(() => {
     if (!step) return;
@@ -151,6 +156,13 @@ export function FirstLaunchTour({
       role="dialog"
       aria-modal="true"
       aria-label={step.text}
+      onKeyDown={(event) => {
+        // Escape ends the tour, as the last step's Next does.
+        if (event.key === 'Escape') {
+          event.preventDefault();
+          onFinishRef.current();
+        }
+      }}
     >
       {highlight ? (
         <div className="tour__highlight" style={{ ...highlight, borderRadius: kHighlightRadius }} />
@@ -180,7 +192,7 @@ export function FirstLaunchTour({
           ) : (
             <span className="tour__button-space" />
           )}
-          <button type="button" className="tour__button" aria-label={nextLabel} onClick={next}>
+          <button ref={nextRef} type="button" className="tour__button" aria-label={nextLabel} onClick={next}>
             <MdiIcon path={mdiArrowRight} size={24} />
           </button>
         </div>
