@@ -2,7 +2,8 @@
 // the loading state belongs to the fetch the user asked for last.
 import { describe, expect, it } from 'vitest';
 import { ScriptedHttp } from '../../platform/memory-platform';
-import { RESTART_ON_RESUME_MS, type WeatherProvider } from '../../state/weather-provider';
+import { RESTART_ON_RESUME_MS } from '../../state/silent-update-policy';
+import type { WeatherProvider } from '../../state/weather-provider';
 import { forecastNewYork } from '../../weather/test-fixtures';
 import { flush, forecastOf, NEW_YORK, onShow, providerHarness, SYDNEY } from './provider-harness';
 
