@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { lookupAppLocalizations } from '../src/l10n/app-localizations';
+import { lookupAppLocalizations } from '../src/l10n/localization-tables';
 import { AppLocalizationsJa } from '../src/l10n/app-localizations-ja';
 import { expect, test } from './fixtures';
 

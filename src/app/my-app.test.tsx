@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../l10n/app-localizations';
+import { lookupAppLocalizations } from '../l10n/localization-tables';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import { ThemeProvider } from '../state/theme-provider';
 import { renderWithApp } from '../test/render-with-app';

@@ -1,10 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import {
-  AppLocalizationsProvider,
-  resolveLanguage,
-  useL10n,
-  useLanguageCode,
-} from '../l10n/app-localizations';
+import { resolveLanguage } from '../l10n/language-resolution';
+import { AppLocalizationsProvider, useL10n, useLanguageCode } from '../l10n/localizations-provider';
 import { LocaleProvider } from '../state/locale-provider';
 import { useWatch } from '../state/react-bindings';
 import { themeCssVariables } from '../theme/app-theme';

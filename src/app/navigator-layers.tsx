@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { LocalizationsContext } from '../l10n/app-localizations';
+import { LocalizationsContext } from '../l10n/localizations-provider';
 import { ErrorBoundary } from './error-boundary';
 import { DialogCloseContext, LayerContext, type LayerInfo } from './navigator-context';
 import type { DialogEntry, NavigatorController } from './navigator-controller';

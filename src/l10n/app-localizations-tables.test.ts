@@ -1,9 +1,6 @@
-import {
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-  type AppLocalizations,
-  type SupportedLanguageCode,
-} from './app-localizations';
+import type { AppLocalizations } from './app-localizations';
+import { supportedLanguageCodes, type SupportedLanguageCode } from './language-resolution';
+import { lookupAppLocalizations } from './localization-tables';
 
 type Texts = Record<string, unknown>;
 const english = lookupAppLocalizations('en') as unknown as Texts;

@@ -1,4 +1,4 @@
-import { supportedLanguageCodes, type SupportedLanguageCode } from './app-localizations';
+import { supportedLanguageCodes, type SupportedLanguageCode } from './language-resolution';
 import { extraTexts, type ExtraTexts } from './extra-texts';
 
 const reorderAnnouncements = [

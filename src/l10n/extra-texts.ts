@@ -1,4 +1,5 @@
-import { useLanguageCode, type SupportedLanguageCode } from './app-localizations';
+import type { SupportedLanguageCode } from './language-resolution';
+import { useLanguageCode } from './localizations-provider';
 
 /**
  * Texts read out by assistive technology and never shown: the names of controls that draw only

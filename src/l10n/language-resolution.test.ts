@@ -1,10 +1,5 @@
-import {
-  languageCodeOf,
-  loadAppLocalizations,
-  lookupAppLocalizations,
-  resolveLanguage,
-  supportedLanguageCodes,
-} from './app-localizations';
+import { languageCodeOf, resolveLanguage, supportedLanguageCodes } from './language-resolution';
+import { loadAppLocalizations, lookupAppLocalizations } from './localization-tables';
 import { startupFailureTexts, startupFailureTextsByLanguage } from './startup-failure-texts';
 
 describe('resolveLanguage', () => {

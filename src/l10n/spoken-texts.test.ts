@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { supportedLanguageCodes, type SupportedLanguageCode } from './app-localizations';
+import { supportedLanguageCodes, type SupportedLanguageCode } from './language-resolution';
 import { spokenTexts, type CountPhrase, type SpokenTexts } from './spoken-texts';
 
 // Marked arguments: each must come out of its sentence exactly once.

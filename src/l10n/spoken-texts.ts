@@ -1,4 +1,5 @@
-import { useLanguageCode, type SupportedLanguageCode } from './app-localizations';
+import type { SupportedLanguageCode } from './language-resolution';
+import { useLanguageCode } from './localizations-provider';
 import { spokenDe } from './spoken/spoken-de';
 import { spokenEn } from './spoken/spoken-en';
 import { spokenEs } from './spoken/spoken-es';

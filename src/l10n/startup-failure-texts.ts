@@ -1,4 +1,4 @@
-import { resolveLanguage, type SupportedLanguageCode } from './app-localizations';
+import { resolveLanguage, type SupportedLanguageCode } from './language-resolution';
 
 /** The two texts of the screen shown when the stored data cannot be read at start-up. */
 export interface StartupFailureTexts {

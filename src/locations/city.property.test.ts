@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { NetworkFailure, type HttpResponse } from '../platform/http-client';
-import { supportedLanguageCodes } from '../l10n/app-localizations';
+import { supportedLanguageCodes } from '../l10n/language-resolution';
 import { fetchCities, type GeocodingServices } from './city';
 
 const KEY = '0123456789abcdef0123456789abcdef';

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, supportedLanguageCodes } from '../l10n/app-localizations';
+import { supportedLanguageCodes } from '../l10n/language-resolution';
+import { lookupAppLocalizations } from '../l10n/localization-tables';
 
 // The launcher shows the app's name in the device's language where the language has its own.
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../l10n/app-localizations';
+import { lookupAppLocalizations } from '../l10n/localization-tables';
 import { pressureUnitValues } from '../state/settings-provider';
 import {
   formatPressure,

@@ -1,4 +1,5 @@
-import { lookupAppLocalizations, type SupportedLanguageCode } from '../l10n/app-localizations';
+import type { SupportedLanguageCode } from '../l10n/language-resolution';
+import { lookupAppLocalizations } from '../l10n/localization-tables';
 import type { Nowcast } from '../weather/nowcast';
 import { nowcastText } from './nowcast-text';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SupportedLanguageCode } from '../l10n/app-localizations';
+import type { SupportedLanguageCode } from '../l10n/language-resolution';
 import { spokenTexts } from '../l10n/spoken-texts';
 import { spokenDay, spokenQuantity, spokenTime, spokenWindFrom, type SpokenUnit } from './spoken-values';
 

@@ -1,4 +1,4 @@
-import type { SupportedLanguageCode } from '../l10n/app-localizations';
+import type { SupportedLanguageCode } from '../l10n/language-resolution';
 import type { CountPhrase, SpokenTexts } from '../l10n/spoken-texts';
 import { amPmMark, getLocalTime, twentyFourHourToString } from './unit-conversion';
 import { getWindSector } from './wind-direction';

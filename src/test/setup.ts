@@ -2,7 +2,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { loadAppLocalizations, supportedLanguageCodes } from '../l10n/app-localizations';
+import { supportedLanguageCodes } from '../l10n/language-resolution';
+import { loadAppLocalizations } from '../l10n/localization-tables';
 
 // Every text table in memory, as once the app has fetched them: lookups in tests are synchronous.
 await Promise.all(supportedLanguageCodes.map((code) => loadAppLocalizations(code)));

@@ -1,6 +1,6 @@
 import { mdiInformationOutline } from '@mdi/js';
 import { useNavigator } from '../../app/navigator';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { LazyAboutScreen } from '../secondary-views';
 import { SettingRow } from '../settings/setting-row';
 

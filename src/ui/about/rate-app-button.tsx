@@ -1,7 +1,7 @@
 import { mdiStarOutline } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { usePlatform } from '../../app/platform-context';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { SettingRow } from '../settings/setting-row';
 
 /**

@@ -1,7 +1,7 @@
 import { mdiShareVariant } from '@mdi/js';
 import { useIsMounted } from '../common/use-is-mounted';
 import { useAppSettings, usePlatform } from '../../app/platform-context';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { ToastUtil } from '../common/toast-util';
 import { SettingRow } from '../settings/setting-row';
 

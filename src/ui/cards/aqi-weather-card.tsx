@@ -1,7 +1,8 @@
 import { mdiAirFilter } from '@mdi/js';
 import type { NavigatorHandle } from '../../app/navigator';
 import { useDialogClose, useNavigator } from '../../app/navigator';
-import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { useSpokenTexts } from '../../l10n/spoken-texts';
 import { spokenList } from '../../present/spoken-values';
 import { kSurfaceContainerColor } from '../../theme/constants';

@@ -1,5 +1,5 @@
 import { mdiThermometerWater } from '@mdi/js';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { toFixedDecimals } from '../../present/number-format';
 import { kMissingValue } from '../../present/unit-conversion';
 import { useSpeech } from '../common/use-speech';

@@ -1,5 +1,5 @@
 import { mdiWater } from '@mdi/js';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { toShortestForm } from '../../present/number-format';
 import { formatRainSnowDepth, maxPrecipitationBarHeight } from '../../present/unit-conversion';
 import type { SpokenUnit } from '../../present/spoken-values';

@@ -1,6 +1,7 @@
 import { mdiGauge } from '@mdi/js';
 import { useNavigator } from '../../app/navigator';
-import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { pressureTrendText, type PressureTrend } from '../../present/forecast-summaries';
 import type { Maybe } from '../../present/number-format';
 import { spokenList } from '../../present/spoken-values';

@@ -1,6 +1,6 @@
 import { mdiWeatherSunny, mdiWeatherSunsetDown, mdiWeatherSunsetUp } from '@mdi/js';
 import { useNavigator } from '../../app/navigator';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { ConvertTimeUnits } from '../common/convert-time-units';
 import { MdiIcon } from '../common/mdi-icon';

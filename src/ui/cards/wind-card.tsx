@@ -1,5 +1,5 @@
 import { mdiWeatherWindy } from '@mdi/js';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import {
   formatWindSpeedAsString,
   getMaxWindSpeed,

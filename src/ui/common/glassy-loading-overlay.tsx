@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type SyntheticEvent } from 'react';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import { QuibbyAnimation } from './quibby-animation';

@@ -4,11 +4,9 @@ import type { ReactNode } from 'react';
 import { PlatformContext } from '../../app/platform-context';
 import { appSettings } from '../../app/settings';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
-import {
-  LocalizationsContext,
-  type AppLocalizations,
-  type SupportedLanguageCode,
-} from '../../l10n/app-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import type { SupportedLanguageCode } from '../../l10n/language-resolution';
+import { LocalizationsContext } from '../../l10n/localizations-provider';
 import { createMemoryPlatform } from '../../platform/memory-platform';
 import { RegistryContext } from '../../state/react-bindings';
 import { StateRegistry } from '../../state/registry';

@@ -1,6 +1,6 @@
 import { mdiAlertCircle, mdiCheckCircle, mdiClose, mdiInformation } from '@mdi/js';
 import { useSyncExternalStore } from 'react';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { fontSize } from '../../theme/font-size';
 import { announce } from './announcer';
 import { MdiIcon } from './mdi-icon';

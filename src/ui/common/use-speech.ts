@@ -1,4 +1,5 @@
-import { useL10n, useLanguageCode, type AppLocalizations } from '../../l10n/app-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { useSpokenTexts, type SpokenTexts } from '../../l10n/spoken-texts';
 import { spokenQuantity, spokenTime, type SpokenUnit } from '../../present/spoken-values';
 import { useWatch } from '../../state/react-bindings';

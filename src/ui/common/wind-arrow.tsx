@@ -9,7 +9,7 @@ import {
   windArrowTurnFromDirection,
 } from '../../present/wind-direction';
 import type { Maybe } from '../../present/number-format';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { MdiIcon } from './mdi-icon';
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { useSpokenTexts } from '../../l10n/spoken-texts';
 import { getWeatherIconFromConditionAndTime } from '../../present/condition-icons';
 import {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { getDescriptionFromCondition } from '../../present/forecast-summaries';
 import { conditionHeading } from '../../present/string-casing';
 import type { WeatherCondition } from '../../weather/weather-condition';

@@ -1,5 +1,5 @@
 import { useDialogClose } from '../../app/navigator';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { getSafeDailyMax, getSafeValue } from '../../present/forecast-summaries';
 import { isPresent, toFixedDecimals, toShortestForm, type Maybe } from '../../present/number-format';
 import {

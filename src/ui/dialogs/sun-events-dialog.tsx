@@ -1,7 +1,7 @@
 import { mdiWeatherSunset, mdiWeatherSunsetDown, mdiWeatherSunsetUp } from '@mdi/js';
 import { useDialogClose } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
-import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
 import { kSurfaceContainerColor, kSurfaceContainerHighColor } from '../../theme/constants';
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';

@@ -1,5 +1,5 @@
 import { mdiCloudOffOutline, mdiHistory } from '@mdi/js';
-import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { freshnessText } from '../../present/freshness';
 import { useWatch } from '../../state/react-bindings';
 import { WeatherProvider } from '../../state/weather-provider';

@@ -1,5 +1,5 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { isStale } from '../../present/freshness';
 import { fontSize } from '../../theme/font-size';
 import type { WeatherData } from '../../weather/weather-data';

@@ -1,7 +1,7 @@
 import { mdiCloseCircle, mdiCog, mdiStar } from '@mdi/js';
 import { memo } from 'react';
 import { useNavigator } from '../../app/navigator';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import { useRead } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';

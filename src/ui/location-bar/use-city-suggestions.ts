@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppSettings, usePlatform } from '../../app/platform-context';
-import { useLanguageCode } from '../../l10n/app-localizations';
+import { useLanguageCode } from '../../l10n/localizations-provider';
 import { fetchCities, type City } from '../../locations/city';
 import { SuggestionSearch, type SuggestionState } from './suggestion-search';
 

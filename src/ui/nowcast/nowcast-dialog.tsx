@@ -1,7 +1,7 @@
 import { mdiUmbrellaOutline } from '@mdi/js';
 import { useDialogClose } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
 import { kSurfaceContainerColor } from '../../theme/constants';

@@ -2,7 +2,7 @@ import { mdiWeatherRainy, mdiWeatherSnowy } from '@mdi/js';
 import type { MouseEvent, Ref } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
-import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { nowcastText } from '../../present/nowcast-text';
 import { kDisplayFontFamily, fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';

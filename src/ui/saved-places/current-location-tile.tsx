@@ -1,6 +1,6 @@
 import { mdiCrosshairsGps } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';

@@ -13,7 +13,7 @@ import {
 } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { useState } from 'react';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import type { SavedLocation } from '../../locations/saved-location';
 import type { PlaceGlance } from '../../state/place-glances';

@@ -1,5 +1,5 @@
 import { usePlatform, useAppSettings } from '../../app/platform-context';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { useIsDark } from '../../theme/use-is-dark';
 import { supportMailUri } from '../about/support-mail';
 import { useCloseScreenRestoringSystemBars } from '../settings/back-navigation';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { getDominantCondition } from '../../present/forecast-summaries';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherCondition } from '../../weather/weather-condition';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { lookupAppLocalizations } from '../../l10n/localization-tables';
 import { extraTextsByLanguage } from '../../l10n/extra-texts';
 import { createMemoryPlatform, ManualClock, type MemoryPlatform } from '../../platform/memory-platform';
 import { WeatherProvider } from '../../state/weather-provider';

@@ -5,7 +5,7 @@ import type { DialogClose } from '../../app/navigator-controller';
 import { useIsMounted } from '../common/use-is-mounted';
 import { markAfterPaint, markNow } from '../../app/paint-marks';
 import { usePlatform } from '../../app/platform-context';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import type { LocationService } from '../../platform/location';
 import type { WeatherData } from '../../weather/weather-data';
 import { useRead } from '../../state/react-bindings';

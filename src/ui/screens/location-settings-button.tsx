@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { AlertDialog, TextButton } from '../../app/alert-dialog';
 import { useNavigator } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 
 /**
  * "Enable Location Permissions": opens the system's location settings, or where there is no such

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { useIsMounted } from '../common/use-is-mounted';
 import { useAppSettings, usePlatform } from '../../app/platform-context';
-import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { fetchCities, type City } from '../../locations/city';
 import { countryName } from '../../present/country-name';
 import { useRead, useWatch } from '../../state/react-bindings';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { lookupAppLocalizations } from '../../l10n/localization-tables';
 import { createMemoryPlatform } from '../../platform/memory-platform';
 import { SettingsProvider } from '../../state/settings-provider';
 import { ThemeProvider } from '../../state/theme-provider';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useIsMounted } from '../common/use-is-mounted';
 import { usePlatform } from '../../app/platform-context';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { AboutAppButton } from '../about/about-app-button';
 import { RateAppButton } from '../about/rate-app-button';
 import { ShareAppButton } from '../about/share-app-button';

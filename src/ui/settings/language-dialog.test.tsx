@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { lookupAppLocalizations } from '../../l10n/localization-tables';
 import { createMemoryPlatform } from '../../platform/memory-platform';
 import { languageOptions, LocaleProvider } from '../../state/locale-provider';
 import { renderWithApp } from '../../test/render-with-app';

@@ -1,7 +1,7 @@
 import { mdiCheck, mdiEarth } from '@mdi/js';
 import { useEffect, useId, useRef } from 'react';
 import type { NavigatorHandle } from '../../app/navigator';
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { LocaleProvider, type AppLocale } from '../../state/locale-provider';
 import { useWatch } from '../../state/react-bindings';
 import { MdiIcon } from '../common/mdi-icon';

@@ -1,6 +1,7 @@
 import { mdiArrowLeft } from '@mdi/js';
 import type { CSSProperties, ReactNode } from 'react';
-import { useLanguageCode, type SupportedLanguageCode } from '../../l10n/app-localizations';
+import type { SupportedLanguageCode } from '../../l10n/language-resolution';
+import { useLanguageCode } from '../../l10n/localizations-provider';
 import { extraTexts } from '../../l10n/extra-texts';
 import { FitText } from '../cards/fit-text';
 import { MdiIcon } from '../common/mdi-icon';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useLanguageCode } from '../../l10n/app-localizations';
+import { useLanguageCode } from '../../l10n/localizations-provider';
 import { MdiIcon } from '../common/mdi-icon';
 import './settings.css';
 

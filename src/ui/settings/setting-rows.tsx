@@ -12,7 +12,8 @@ import {
   mdiWhiteBalanceSunny,
 } from '@mdi/js';
 import { useNavigator } from '../../app/navigator';
-import { useL10n, type AppLocalizations } from '../../l10n/app-localizations';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import { toTitleCase } from '../../present/forecast-summaries';
 import { LocaleProvider } from '../../state/locale-provider';
 import { useWatch } from '../../state/react-bindings';

@@ -1,6 +1,6 @@
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
-import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
 import { kSurfaceColor } from '../../theme/constants';

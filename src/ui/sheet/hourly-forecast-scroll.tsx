@@ -1,4 +1,4 @@
-import { useL10n } from '../../l10n/app-localizations';
+import { useL10n } from '../../l10n/localizations-provider';
 import type { WeatherData } from '../../weather/weather-data';
 import { createWeatherTiles } from './weather-generators';
 import { WeatherTileWidget } from './weather-tile-widget';

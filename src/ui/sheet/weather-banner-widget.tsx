@@ -1,4 +1,4 @@
-import { useL10n, useLanguageCode } from '../../l10n/app-localizations';
+import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import type { WeatherGlyphIcon } from '../../present/condition-icons';
 import {
   convertDateToDayNameMonthDate,

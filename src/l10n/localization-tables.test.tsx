@@ -5,7 +5,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 // A fresh copy of the module: the test setup has every table in memory already.
 async function freshTables() {
   vi.resetModules();
-  return import('./app-localizations');
+  const [tables, provider] = await Promise.all([
+    import('./localization-tables'),
+    import('./localizations-provider'),
+  ]);
+  return { ...tables, ...provider };
 }
 
 afterEach(() => {

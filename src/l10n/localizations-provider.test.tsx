@@ -1,11 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import {
-  AppLocalizationsProvider,
-  useL10n,
-  useLanguageCode,
-  type SupportedLanguageCode,
-} from './app-localizations';
+import type { SupportedLanguageCode } from './language-resolution';
+import { AppLocalizationsProvider, useL10n, useLanguageCode } from './localizations-provider';
 
 function Probe() {
   const l10n = useL10n();

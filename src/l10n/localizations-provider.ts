@@ -1,0 +1,79 @@
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { AppLocalizations } from './app-localizations';
+import type { SupportedLanguageCode } from './language-resolution';
+import { english, loadAppLocalizations, loadedTable, subscribeTables } from './localization-tables';
+
+export interface LocalizationsValue {
+  languageCode: SupportedLanguageCode;
+  localizations: AppLocalizations;
+}
+
+export const LocalizationsContext = createContext<LocalizationsValue | null>(null);
+
+/**
+ * Gives the screens below it the table of `languageCode`. A table in memory applies on the same
+ * render. Otherwise it is fetched: meanwhile the texts on show stay, and before any are shown
+ * nothing is drawn, so the first screen never flashes another language. A table that cannot be
+ * fetched leaves the English texts.
+ */
+export function AppLocalizationsProvider({
+  languageCode,
+  children,
+}: {
+  languageCode: SupportedLanguageCode;
+  children?: ReactNode;
+}) {
+  const loaded = useSyncExternalStore(
+    subscribeTables,
+    () => loadedTable(languageCode),
+    () => loadedTable(languageCode),
+  );
+  const [failed, setFailed] = useState<SupportedLanguageCode | null>(null);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadAppLocalizations(languageCode).catch(() => {
+      if (live) setFailed(languageCode);
+    });
+    return () => {
+      live = false;
+    };
+  }, [languageCode, loaded]);
+
+  const value = useMemo<LocalizationsValue | null>(
+    () => (loaded ? { languageCode, localizations: loaded } : null),
+    [languageCode, loaded],
+  );
+  const [shown, setShown] = useState(value);
+  if (value !== null && value !== shown) setShown(value);
+  const current = value ?? shown ?? (failed === languageCode ? englishValue : null);
+  if (!current) return null;
+  return createElement(LocalizationsContext.Provider, { value: current }, children);
+}
+
+const englishValue: LocalizationsValue = { languageCode: 'en', localizations: english };
+
+function useLocalizationsValue(): LocalizationsValue {
+  const value = useContext(LocalizationsContext);
+  if (!value) throw new Error('No AppLocalizationsProvider above this view');
+  return value;
+}
+
+/** The table of the current language for this part of the screen tree. */
+export function useL10n(): AppLocalizations {
+  return useLocalizationsValue().localizations;
+}
+
+/** The language code of the texts on show; dates and the toolkit's own texts follow it. */
+export function useLanguageCode(): SupportedLanguageCode {
+  return useLocalizationsValue().languageCode;
+}
