@@ -1,4 +1,5 @@
-import type { NowcastStep } from '../../weather/nowcast';
+import { nowcastSteps, type NowcastStep } from '../../weather/nowcast';
+import { lisbonWeather } from '../../weather/test-fixtures';
 import { nowcastColumns } from './nowcast-chart';
 
 const steps = (depths: Array<number | null>): NowcastStep[] =>
@@ -40,5 +41,19 @@ describe('nowcastColumns', () => {
   it('scales to the largest depth above a millimetre', () => {
     const columns = nowcastColumns(steps([1, 4, 2]), 'mm', '24 hr', 'Now');
     expect(columns.map((c) => c.fraction)).toEqual([0.25, 1, 0.5]);
+  });
+});
+
+describe('the chart of the recorded Lisbon answer', () => {
+  const record = lisbonWeather();
+  const at = (hhmm: string) => new Date(`2027-01-11T${hhmm}:00Z`);
+  it.each<[string, string, string, string[]]>([
+    ['rain starting', '14:00', 'mm', ['0.0', '0.0', '0.1', '0.3', '0.5', '0.6', '0.4', '0.2']],
+    ['rain starting', '14:00', 'in', ['0.0', '0.0', '<0.01', '0.01', '0.02', '0.02', '0.02', '0.01']],
+    ['steady light rain', '14:40', 'mm', ['0.1', '0.3', '0.5', '0.6', '0.4', '0.2', '0.1', '0.0']],
+    ['rain stopping', '15:50', 'in', ['0.01', '<0.01', '0.0']],
+  ])('%s at %s in %s', (_, now, unit, expected) => {
+    const columns = nowcastColumns(nowcastSteps(record, at(now)), unit, '24 hr', 'Now');
+    expect(columns.map((c) => c.valueText)).toEqual(expected);
   });
 });
