@@ -52,14 +52,19 @@ async function row(name: string, fn: () => unknown, baselineText: string, goal?:
 const clock = new ManualClock(LISBON_NOW);
 const answerText = JSON.stringify(withAirQuality(forecastLisbon(), 61));
 const answer = JSON.parse(answerText);
+// The same answer without its 15-minute series: what the near-term rain costs beside the rest.
+const { minutely_15: _series, minutely_15_units: _units, ...hourlyOnly } = answer;
+// Both warmed up first, so that the row measured first does not also pay for the compiler.
+for (let i = 0; i < 3000; i++) {
+  WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock);
+  WeatherData.fromOpenMeteo(hourlyOnly, 'Lisbon', 'Lisbon', 'PT', clock);
+}
 await row(
   'fromOpenMeteo (192 hours)',
   () => WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock),
   answerText,
   '≤ 2',
 );
-// The same answer without its 15-minute series: what the near-term rain costs beside the rest.
-const { minutely_15: _series, minutely_15_units: _units, ...hourlyOnly } = answer;
 await row(
   'fromOpenMeteo (192 hours, no 15-minute series)',
   () => WeatherData.fromOpenMeteo(hourlyOnly, 'Lisbon', 'Lisbon', 'PT', clock),
