@@ -125,7 +125,8 @@ test.describe('a slow answer, then another choice', () => {
     await openHome(page);
     const paris = await slowForecast(page, '48.8');
     await chooseSaved(page, 'Paris');
-    await expect.poll(() => paris.state.held).toBe(1);
+    // Two held: the row's own values, asked when the list opened, and the tap's.
+    await expect.poll(() => paris.state.held).toBe(2);
     await expectPendingOver(page, 'Lisbon', false);
     await page.goBack();
     await expectWeatherOf(page, 'Lisbon');
