@@ -12,29 +12,52 @@ import { forecastLisbon, LISBON_NOW, withAirQuality } from '../src/weather/test-
 import { cacheEntryKey, WEATHER_CACHE_ENTRY_PREFIX, WeatherCache } from '../src/weather/weather-cache';
 import { WeatherData } from '../src/weather/weather-data';
 
-const SAMPLES = 41;
+const SAMPLES = 61;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Median milliseconds of one call, timing batches long enough for the timer. */
-async function measure(fn: () => unknown | Promise<unknown>): Promise<number> {
+/** A batch size whose run is long enough for the timer, after warming the code. */
+async function batchFor(fn: () => unknown | Promise<unknown>): Promise<number> {
+  // Warm first: otherwise whichever row runs first pays for the compiler.
+  const warm = performance.now();
+  while (performance.now() - warm < 200) await fn();
   let batch = 1;
   for (;;) {
     const t0 = performance.now();
     for (let i = 0; i < batch; i++) await fn();
-    if (performance.now() - t0 > 5) break;
+    if (performance.now() - t0 > 5) return batch;
     batch *= 2;
   }
-  const samples: number[] = [];
+}
+
+async function timeBatch(fn: () => unknown | Promise<unknown>, batch: number): Promise<number> {
+  const t0 = performance.now();
+  for (let i = 0; i < batch; i++) await fn();
+  return (performance.now() - t0) / batch;
+}
+
+/**
+ * Median milliseconds of one call of `fn` and of `other`, and the median ratio of the two,
+ * sampled in turn so that a busy machine slows both alike.
+ */
+async function measurePair(
+  fn: () => unknown | Promise<unknown>,
+  other: () => unknown | Promise<unknown>,
+): Promise<{ ms: number; otherMs: number; ratio: number }> {
+  const batch = await batchFor(fn);
+  const otherBatch = await batchFor(other);
+  const a: number[] = [];
+  const b: number[] = [];
+  const ratios: number[] = [];
   for (let s = 0; s < SAMPLES; s++) {
-    const t0 = performance.now();
-    for (let i = 0; i < batch; i++) await fn();
-    samples.push((performance.now() - t0) / batch);
+    a.push(await timeBatch(fn, batch));
+    b.push(await timeBatch(other, otherBatch));
+    ratios.push(a[s] / b[s]);
   }
-  return median(samples);
+  return { ms: median(a), otherMs: median(b), ratio: median(ratios) };
 }
 
 function jsonBaseline(text: string): () => unknown {
@@ -42,11 +65,11 @@ function jsonBaseline(text: string): () => unknown {
 }
 
 const rows: Array<[string, number, number, string | undefined]> = [];
+const shares: Array<[string, number, string]> = [];
 
 async function row(name: string, fn: () => unknown, baselineText: string, goal?: string) {
-  const ms = await measure(fn);
-  const base = await measure(jsonBaseline(baselineText));
-  rows.push([name, ms, ms / base, goal]);
+  const { ms, ratio } = await measurePair(fn, jsonBaseline(baselineText));
+  rows.push([name, ms, ratio, goal]);
 }
 
 const clock = new ManualClock(LISBON_NOW);
@@ -70,6 +93,15 @@ await row(
   () => WeatherData.fromOpenMeteo(hourlyOnly, 'Lisbon', 'Lisbon', 'PT', clock),
   JSON.stringify(hourlyOnly),
 );
+
+// The series' share of the build, the two builds timed in turn so that load drift cancels.
+{
+  const { ratio } = await measurePair(
+    () => WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock),
+    () => WeatherData.fromOpenMeteo(hourlyOnly, 'Lisbon', 'Lisbon', 'PT', clock),
+  );
+  shares.push(['15-minute series share of the record build', (1 - 1 / ratio) * 100, '≤ 10']);
+}
 
 const record = WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock);
 const recordText = encodeRecordForm(record.toJson() as unknown as Record<string, unknown>);
@@ -112,3 +144,4 @@ for (const [name, ms, ratio, goal] of rows) {
   report({ name, value: ms * 1000, unit: 'µs/call' });
   report({ name: `${name} / JSON.parse`, value: ratio, unit: 'x', goal });
 }
+for (const [name, percent, goal] of shares) report({ name, value: percent, unit: '%', goal });

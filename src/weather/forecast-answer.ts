@@ -88,7 +88,8 @@ function inRangeValue(v: number, name: string): number {
 }
 
 function inRange(list: Reading[], name: string): Reading[] {
-  for (const v of list) if (v !== null) inRangeValue(v, name);
+  const [low, high] = PLAUSIBLE[name];
+  for (const v of list) if (v !== null && (v < low || v > high)) fail(`${name} ${v} is out of range`);
   return list;
 }
 

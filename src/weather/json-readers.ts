@@ -54,8 +54,13 @@ const NUMBER_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
  */
 export function parseApiDoubleList(list: unknown): Reading[] {
   const entries = listOrEmpty(list, 'series');
-  const out: Reading[] = [];
-  for (const e of entries) {
+  // A series of plain numbers (the usual answer) is copied whole, which keeps it an array of
+  // unboxed reals; only from the first other entry on is each one read.
+  let i = 0;
+  while (i < entries.length && typeof entries[i] === 'number') i++;
+  const out = entries.slice(0, i) as Reading[];
+  for (; i < entries.length; i++) {
+    const e = entries[i];
     if (e === null || e === undefined) out.push(null);
     else if (typeof e === 'number') out.push(e);
     else if (typeof e === 'string') {

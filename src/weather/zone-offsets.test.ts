@@ -28,12 +28,17 @@ describe('placeOffsets', () => {
   const anchor = unix('2027-03-10T14:00:00Z');
   const week = [anchor - 9 * 3600, anchor + 7 * 86_400];
 
-  it("moves the answer's own offset by the zone's change, not by the zone's offset itself", () => {
-    // An answer whose offset differs from the zone's (a service with other rules) keeps its own
-    // offset before the change and gains the zone's hour after it.
-    const at = placeOffsets('America/New_York', anchor, -18_060, week);
-    expect(at(unix('2027-03-14T06:00:00Z'))).toBe(-18_060);
-    expect(at(unix('2027-03-14T08:00:00Z'))).toBe(-14_460);
+  // An answer whose offset differs from the zone's (a service with other rules) keeps its own
+  // offset before the change and gains the zone's hour after it, to the second.
+  it.each([
+    ['an hour before the change', '2027-03-14T06:00:00Z', -18_060],
+    ['the last second before it', '2027-03-14T06:59:59Z', -18_060],
+    ['the change itself', '2027-03-14T07:00:00Z', -14_460],
+    ['an hour after', '2027-03-14T08:00:00Z', -14_460],
+    ['the end of the span', '2027-03-17T14:00:00Z', -14_460],
+    ['beyond the span, after the autumn change', '2027-11-08T12:00:00Z', -18_060],
+  ])("moves the answer's own offset by the zone's change: %s", (_, at, offset) => {
+    expect(placeOffsets('America/New_York', anchor, -18_060, week)(unix(at))).toBe(offset);
   });
 
   it.each([
