@@ -196,3 +196,60 @@ for (const [language, sentence, tile, day, wind] of [
     await expect(page.locator('.detail-card').filter({ hasText: 'Wind' }).first()).toHaveAccessibleName(wind);
   });
 }
+
+test.describe('motion and contrast preferences', () => {
+  test('with less motion, Quibby stands still and pull to refresh still fetches', async ({
+    page,
+    standin,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await seedPrefs(page, units);
+    let forecasts = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/v1/forecast')) forecasts++;
+    });
+    await openHome(page);
+    const before = forecasts;
+    // A slow answer keeps the loading cover up while its Quibby is watched.
+    await standin.scenario({ forecast: 'delay-1500' });
+    await page.mouse.move(200, 160);
+    await page.mouse.down();
+    await page.mouse.move(200, 380, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => forecasts).toBe(before + 1);
+    await expect(page.getByTestId('quibby-animation')).toBeVisible();
+    // The loading cover's Quibby keeps its first frame for as long as it shows.
+    const frames = await page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          const seen: string[] = [];
+          const look = () => {
+            const frame = document.querySelector<HTMLElement>('[data-testid="quibby-animation"]')?.dataset
+              .frame;
+            if (frame !== undefined) seen.push(frame);
+            if (seen.length < 10 && document.querySelector('[data-testid="quibby-animation"]'))
+              requestAnimationFrame(look);
+            else done(seen);
+          };
+          look();
+        }),
+    );
+    expect(frames.length).toBeGreaterThan(1);
+    expect(new Set(frames).size).toBe(1);
+    await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
+  });
+
+  test('with more contrast, the texts over the picture stand on a solid backing', async ({ page }) => {
+    await page.emulateMedia({ contrast: 'more' });
+    await seedPrefs(page, units);
+    await openHome(page);
+    for (const testId of ['current-temperature', 'feels-like', 'current-description']) {
+      const backing = await page.getByTestId(testId).evaluate((e) =>
+        getComputedStyle(e)
+          .backgroundColor.match(/[\d.]+/g)!
+          .map(Number),
+      );
+      expect(backing[3] ?? 1, testId).toBeGreaterThanOrEqual(0.8);
+    }
+  });
+});
