@@ -10,7 +10,8 @@ import { renderWithApp, type AppHarness } from '../../test/render-with-app';
 import { LISBON_NOW, lisbonWeather, sydneyWeather } from '../../weather/test-fixtures';
 import { announcements } from '../common/announcer';
 import { ToastUtil } from '../common/toast-util';
-import { getLocalizedErrorMessage, HomeScreen } from './home-screen';
+import { getLocalizedErrorMessage } from './home-error-veil';
+import { HomeScreen } from './home-screen';
 
 const en = lookupAppLocalizations('en');
 

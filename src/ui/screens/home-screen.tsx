@@ -1,40 +1,31 @@
-import { mdiAlertCircle, mdiRefresh } from '@mdi/js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AlertDialog, TextButton } from '../../app/alert-dialog';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { useIsMounted } from '../common/use-is-mounted';
 import { markAfterPaint } from '../../app/paint-marks';
 import { usePlatform } from '../../app/platform-context';
-import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { extraTexts, tourButtonTexts } from '../../l10n/extra-texts';
 import { spokenTexts } from '../../l10n/spoken-texts';
-import { getDescriptionFromCondition } from '../../present/forecast-summaries';
-import { conditionHeading } from '../../present/string-casing';
 import { placeTitle } from '../../present/place-names';
-import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
-import { kDescriptionStyle, kFeelsLikeStyle, kTempStyle } from '../../theme/constants';
-import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import { wholeMinutesBetween } from '../../weather/place-time';
 import type { WeatherData } from '../../weather/weather-data';
-import { FitText } from '../cards/fit-text';
 import { GlassyLoadingOverlay } from '../common/glassy-loading-overlay';
 import { LocationAppBar, useTextFieldController } from '../location-bar/location-app-bar';
-import { MdiIcon } from '../common/mdi-icon';
-import { StaleMark } from '../freshness/stale-mark';
-import { forwardTapToNowcast, NowcastLine } from '../nowcast/nowcast-line';
+import { forwardTapToNowcast } from '../nowcast/nowcast-line';
 import { ToastUtil } from '../common/toast-util';
-import { useSpeech } from '../common/use-speech';
 import { DraggableScrollableWeatherDetails } from '../sheet/forecast-sheet';
 import { PullToRefresh } from '../sheet/pull-to-refresh';
 import { LazyFirstLaunchTour, prefetchSecondaryViews } from '../secondary-views';
 import { kTopBarHeight, useScreenSize } from '../sheet/screen-metrics';
 import { createTourTargetKey, type TourTargetKey } from '../sheet/tour-target';
 import { ErrorScreen } from './error-screen';
+import { CurrentConditions } from './home-current-conditions';
+import { ErrorVeil, getLocalizedErrorMessage } from './home-error-veil';
 import { failureSentence, useFetchAnnouncements } from './home-announcements';
 import './home-screen.css';
 
@@ -52,14 +43,6 @@ export function firstShowcaseWidget(): TourTargetKey {
 /** The tour target of the forecast sheet (last step); created on first use. */
 export function lastShowcaseWidget(): TourTargetKey {
   return (_lastShowcaseKey ??= createTourTargetKey());
-}
-
-/** The text for the provider's error: the first of the known keys it contains, else the generic one. */
-export function getLocalizedErrorMessage(errorMessage: string, l10n: AppLocalizations): string {
-  if (errorMessage.includes('errorGps')) return l10n.errorGps;
-  if (errorMessage.includes('errorApi')) return l10n.errorApi;
-  if (errorMessage.includes('errorGeocoding')) return l10n.errorGeocoding;
-  return l10n.errorGeneric;
 }
 
 export interface HomeScreenProps {
@@ -222,49 +205,15 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
         </header>
 
         <div className="home-body" data-testid="home-body">
-          <div
-            className="current-conditions"
-            data-testid="current-conditions"
-            ref={conditionsRef}
+          <CurrentConditions
+            record={record}
+            tempUnit={tempUnit}
+            conditionsRef={conditionsRef}
+            temperatureRef={temperatureRef}
+            nowcastRef={nowcastRef}
             // A control here under the raised sheet would take the focus out of sight: lower it.
             onFocus={() => scrollRef.current?.scrollTo({ top: 0 })}
-          >
-            <CurrentConditionsSentence record={record} tempUnit={tempUnit} />
-            <span
-              ref={(element) => {
-                temperatureRef.current = element;
-              }}
-              aria-hidden="true"
-              className="current-conditions__temp"
-              data-testid="current-temperature"
-              style={kTempStyle(isDark)}
-            >
-              {formatTemperature(record.currentTemperature, tempUnit)}
-            </span>
-            <span
-              aria-hidden="true"
-              className="current-conditions__feels"
-              data-testid="feels-like"
-              style={kFeelsLikeStyle(isDark)}
-            >
-              {`${l10n.feelsLike} ${formatTemperature(record.feelsLike, tempUnit)}`}
-            </span>
-            <span
-              aria-hidden="true"
-              className="current-conditions__description"
-              data-testid="current-description"
-              style={kDescriptionStyle(isDark)}
-            >
-              <OneWordFits
-                text={conditionHeading(
-                  getDescriptionFromCondition(record.currentCondition, l10n),
-                  languageCode,
-                )}
-              />
-            </span>
-            <NowcastLine weatherData={record} buttonRef={nowcastRef} />
-            <StaleMark weatherData={record} onPicture />
-          </div>
+          />
 
           <div
             className="home-sheet"
@@ -315,64 +264,4 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
       )}
     </div>
   );
-}
-
-/** The drawn conditions as one sentence for screen readers: place, temperature, feel, sky. */
-function CurrentConditionsSentence({ record, tempUnit }: { record: WeatherData; tempUnit: string }) {
-  const speech = useSpeech();
-  const sentence = speech.texts.currentConditions(
-    record.cityName,
-    speech.quantity(formatTemperature(record.currentTemperature, tempUnit), 'degree'),
-    speech.quantity(formatTemperature(record.feelsLike, tempUnit), 'degree'),
-    getDescriptionFromCondition(record.currentCondition, speech.l10n),
-  );
-  return (
-    <p className="visually-hidden" data-testid="current-conditions-spoken">
-      {sentence}
-    </p>
-  );
-}
-
-/**
- * Over the body when a fetch failed: the blurred picture, the message and a way to try again. Its
- * words are said through the standing live region (see useFetchAnnouncements), not as an alert.
- */
-function ErrorVeil({ isDark, message, onRetry }: { isDark: boolean; message: string; onRetry: () => void }) {
-  const l10n = useL10n();
-  return (
-    <div
-      className="home-error-veil"
-      data-testid="home-error-veil"
-      style={{ background: isDark ? 'rgba(0, 0, 0, 0.5)' : 'rgba(255, 255, 255, 0.3)' }}
-    >
-      <MdiIcon path={mdiAlertCircle} size={60} color="#FF5252" />
-      <h2 className="home-error-veil__title" style={{ fontSize: fontSize(32) }}>
-        {l10n.somethingWentWrong}
-      </h2>
-      <p
-        className="home-error-veil__message"
-        data-testid="home-error-message"
-        style={{ fontSize: fontSize(22) }}
-      >
-        {message}
-      </p>
-      <button
-        type="button"
-        className="home-error-veil__retry"
-        style={{ fontSize: fontSize(16) }}
-        onClick={onRetry}
-      >
-        <MdiIcon path={mdiRefresh} size={20} />
-        {l10n.tryAgain}
-      </button>
-    </div>
-  );
-}
-
-/**
- * A description that wraps at its spaces; a single word too wide for the screen ("Малооблачно"
- * at large text) is shrunk to fit instead of being broken in the middle.
- */
-function OneWordFits({ text }: { text: string }) {
-  return text.includes(' ') ? text : <FitText>{text}</FitText>;
 }
