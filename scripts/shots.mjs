@@ -6,6 +6,7 @@
 //
 //   --lang=en,ja   only these languages      --screen=home,about   only these screens
 //   --quick        one viewport and scale    SHOTS_SKIP_BUILD=1    reuse dist/
+//   --jobs=4       pages photographed at once
 //   SHOTS_PORT     the stand-in's port (4862)
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -37,6 +38,7 @@ const VIEWPORTS = args.has('quick')
     ];
 const SCALES = args.has('quick') ? [1.3] : [1, 1.3];
 const only = args.get('screen')?.split(',');
+const JOBS = Math.max(1, Number(args.get('jobs') ?? 4));
 const screens = SCREENS.filter((s) => !only || only.includes(s.name));
 
 /** Japanese and Chinese glyphs need a CJK font on the machine, or the pictures show empty boxes. */
@@ -182,10 +184,13 @@ async function main() {
     for (const lang of LANGS)
       for (const viewport of VIEWPORTS)
         for (const scale of SCALES) {
-          const rows = [];
-          for (const theme of THEMES) {
-            const row = [];
-            for (const screen of screens) {
+          // Several pages at once: most of a shot's time is waiting for the page to settle.
+          const tasks = THEMES.flatMap((theme, r) => screens.map((screen, c) => ({ theme, screen, r, c })));
+          const rows = THEMES.map(() => screens.map(() => null));
+          let next = 0;
+          const worker = async () => {
+            while (next < tasks.length) {
+              const { theme, screen, r, c } = tasks[next++];
               const name = `${lang}-${viewport.width}x${viewport.height}-${scale}-${theme}-${screen.name}`;
               const path = `${OUT}/${name}.png`;
               const { context, page } = await openContext(browser, { lang, theme, viewport, scale, screen });
@@ -194,16 +199,15 @@ async function main() {
                 await page.evaluate(() => document.fonts.ready);
                 await page.waitForTimeout(screen.settle ?? 400);
                 await page.screenshot({ path });
-                row.push({ path, label: `${theme} ${screen.name}` });
+                rows[r][c] = { path, label: `${theme} ${screen.name}` };
               } catch (error) {
                 failures.push(`${name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-                row.push(null);
               } finally {
                 await context.close();
               }
             }
-            rows.push(row);
-          }
+          };
+          await Promise.all(Array.from({ length: JOBS }, worker));
           const file = `${lang}-${viewport.width}x${viewport.height}-${scale}.png`;
           await contactSheet(
             `${OUT}/${file}`,
