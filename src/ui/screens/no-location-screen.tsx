@@ -1,10 +1,8 @@
 import { mdiHistory, mdiMagnify, mdiStar } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { useIsMounted } from '../common/use-is-mounted';
-import { useAppSettings, usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
-import { fetchCities, type City } from '../../locations/city';
 import { countryName } from '../../present/country-name';
 import { useRead, useWatch } from '../../state/react-bindings';
 import { SavedPlaces } from '../../state/saved-places';
@@ -14,7 +12,7 @@ import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import { MdiIcon } from '../common/mdi-icon';
 import { ToastUtil } from '../common/toast-util';
-import { SuggestionSearch, type SuggestionState } from '../location-bar/suggestion-search';
+import { useCitySuggestions } from '../location-bar/use-city-suggestions';
 import { loadedHomeScreen, loadHomeScreen } from './home-screen-loader';
 import { LoadingScreen } from './loading-screen';
 import { LocationSettingsButton } from './location-settings-button';
@@ -28,8 +26,6 @@ interface Choice {
   lat: number;
   lon: number;
 }
-
-const kEmpty: SuggestionState<City> = { suggestions: null, searchedText: null, isLoading: false };
 
 function ChoiceRow({
   choice,
@@ -75,15 +71,12 @@ function ChoiceRow({
  */
 export function NoLocationScreen({ errorCode }: { errorCode: string }) {
   const l10n = useL10n();
-  const languageCode = useLanguageCode();
   const isDark = useIsDark();
-  const platform = usePlatform();
-  const settings = useAppSettings();
   const weather = useRead(WeatherProvider);
   const navigator = useNavigator();
   const isMounted = useIsMounted();
   const [text, setText] = useState('');
-  const [search, setSearch] = useState<SuggestionState<City>>(kEmpty);
+  const { search, searcher } = useCitySuggestions();
   // Read once, as the screen opens: what it offers stays put while the user decides.
   const [recent] = useState<Choice | null>(() => {
     const last = weather.lastCachedPlace();
@@ -105,26 +98,7 @@ export function NoLocationScreen({ errorCode }: { errorCode: string }) {
     lon: p.lng,
   }));
   const [busy, setBusy] = useState(false);
-  const searcher = useRef<SuggestionSearch<City> | null>(null);
-  const latest = useRef({ languageCode, platform, settings });
-  useEffect(() => {
-    latest.current = { languageCode, platform, settings };
-  });
   useBackHandler(() => undefined, { fallback: true });
-
-  useEffect(() => {
-    const s = new SuggestionSearch<City>((query) => {
-      const { languageCode: code, platform: p, settings: a } = latest.current;
-      return fetchCities(query, code, {
-        httpGet: p.httpGet,
-        geocodingHost: a.geocodingHost,
-        geocodingApiKey: a.geocodingApiKey,
-        keylessGeocodingHost: a.keylessGeocodingHost,
-      });
-    }, setSearch);
-    searcher.current = s;
-    return () => s.dispose();
-  }, []);
 
   const choose = async (choice: Choice) => {
     if (busy) return;
