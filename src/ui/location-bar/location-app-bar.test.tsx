@@ -113,6 +113,17 @@ describe('LocationAppBar', () => {
     expect(field()).toHaveAttribute('aria-expanded', 'true');
   });
 
+  it('left within 50 ms of the focus, neither selects (which would take the focus back) nor opens', async () => {
+    const select = vi.spyOn(HTMLInputElement.prototype, 'select');
+    await act(async () => field().focus());
+    await act(async () => screen.getByText('elsewhere').focus());
+    await advance(100);
+    expect(select).not.toHaveBeenCalled();
+    expect(geocodeQueries()).toEqual([]);
+    expect(field()).toHaveAttribute('aria-expanded', 'false');
+    select.mockRestore();
+  });
+
   it('searches once for the whole name typed in two parts within 400 ms', async () => {
     await focusField();
     await type('Pa');

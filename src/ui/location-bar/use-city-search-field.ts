@@ -136,13 +136,16 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
   const _onFocus = () => {
     setHasFocus(true);
     for (const t of focusTimers.current) clearTimeout(t);
+    // Only while the field still has the focus: a browser's select() takes the focus back, which
+    // would pull a keyboard user who tabbed on quickly back into the field.
+    const stillFocused = () =>
+      isMounted() && inputRef.current !== null && document.activeElement === inputRef.current;
     focusTimers.current = [
       setTimeout(() => {
-        if (isMounted()) inputRef.current?.select();
+        if (stillFocused()) inputRef.current?.select();
       }, kSelectAllDelayMs),
       setTimeout(() => {
-        if (isMounted() && inputRef.current !== null && document.activeElement === inputRef.current)
-          openBox();
+        if (stillFocused()) openBox();
       }, kOpenSuggestionsDelayMs),
     ];
   };
