@@ -64,7 +64,9 @@ describe('PlaceGlances', () => {
       lisbonWeather(platform.clock),
     );
     const other = places(1)[0];
-    await glances.refresh([lisbon, other, sydney]);
+    // Read at once, before any refresh: the screen's first frame has the cached values.
+    expect(glances.glanceOf(lisbon).status).toBe('ready');
+    glances.refresh([lisbon, other, sydney]);
     expect(glances.glanceOf(lisbon)).toMatchObject({
       status: 'ready',
       temperature: 15.2,
@@ -81,7 +83,7 @@ describe('PlaceGlances', () => {
 
   it('asks for at most three places at a time', async () => {
     const { glances, waiting, forecasts, answerAll } = await setup();
-    await glances.refresh(places(7));
+    glances.refresh(places(7));
     expect(waiting.filter((w) => w.url.includes('/v1/forecast'))).toHaveLength(3);
     let most = 0;
     for (let round = 0; round < 50 && waiting.length > 0; round++) {
@@ -98,34 +100,35 @@ describe('PlaceGlances', () => {
   it('makes no new request when opened again within half an hour, and asks again after it', async () => {
     const { platform, glances, forecasts, answerAll } = await setup();
     const list = places(2);
-    await glances.refresh(list);
+    glances.refresh(list);
     await answerAll();
     platform.clock.advance(29 * MINUTE);
-    await glances.refresh(list);
-    await glances.refresh(list);
+    glances.refresh(list);
+    glances.refresh(list);
     await answerAll();
     expect(forecasts()).toHaveLength(2);
 
     platform.clock.advance(2 * MINUTE);
-    await glances.refresh(list);
+    glances.refresh(list);
     await answerAll();
     expect(forecasts()).toHaveLength(4);
   });
 
-  it('asks once for a place that two overlapping refreshes both see, and again after a failure', async () => {
+  it('asks once for a place that two refreshes both see, and again after a failure', async () => {
     const { glances, forecasts, answerAll } = await setup();
-    await Promise.all([glances.refresh([sydney]), glances.refresh([sydney])]);
+    glances.refresh([sydney]);
+    glances.refresh([sydney]);
     await answerAll();
     expect(forecasts()).toHaveLength(1);
     expect(glances.glanceOf(sydney).status).toBe('failed');
-    await glances.refresh([sydney]);
+    glances.refresh([sydney]);
     await answerAll();
     expect(forecasts()).toHaveLength(2);
   });
 
   it('fills the weather cache, so that choosing the place needs no request', async () => {
     const { platform, store, glances, answerAll } = await setup();
-    await glances.refresh([places(1)[0]]);
+    glances.refresh([places(1)[0]]);
     await answerAll();
     const cached = await new WeatherCache(store, platform.clock).getCachedWeather({
       city: 'Place 0',

@@ -87,9 +87,28 @@ export class PlaceGlances extends ChangeNotifier {
     };
   }
 
-  /** The place's values, or a loading glance before `refresh` has seen the place. */
+  /**
+   * The place's values: those held, else a fresh cached record's (read at once, so a screen's
+   * first frame already shows them), else a loading glance until `refresh` has fetched them.
+   */
   glanceOf(place: SavedLocation): PlaceGlance {
-    return this.glances.get(cacheEntryKey(cachePlace(place))) ?? LOADING;
+    const key = cacheEntryKey(cachePlace(place));
+    const held = this.glances.get(key);
+    if (held) return held;
+    const cached = this.fromCache(place);
+    if (cached) this.glances.set(key, cached);
+    return cached ?? LOADING;
+  }
+
+  private fromCache(place: SavedLocation): PlaceGlance | null {
+    try {
+      const record = this.cache.readCachedWeather(cachePlace(place));
+      if (!record) return null;
+      const written = this.cache.cachedAt(cachePlace(place)) ?? this.deps.platform.clock.now();
+      return glanceOfRecord(record, written);
+    } catch {
+      return null;
+    }
   }
 
   private isFresh(glance: PlaceGlance | undefined, now: number): boolean {
@@ -102,21 +121,18 @@ export class PlaceGlances extends ChangeNotifier {
 
   /**
    * Brings every place's values up to date: fresh ones stay, cached records are read, and the
-   * rest are fetched, at most three at a time. Never rejects; a failed place shows no values.
+   * rest are fetched, at most three at a time, in the background. A failed place shows no values.
    */
-  async refresh(places: readonly SavedLocation[]): Promise<void> {
+  refresh(places: readonly SavedLocation[]): void {
     const now = this.deps.platform.clock.now();
     let changed = false;
     for (const place of places) {
       const key = cacheEntryKey(cachePlace(place));
       if (this.isFresh(this.glances.get(key), now.getTime())) continue;
-      // Claimed before the first wait, so an overlapping refresh does not ask for it again.
-      this.glances.set(key, LOADING);
       changed = true;
-      const cached = await this.cache.getCachedWeather(cachePlace(place)).catch(() => null);
-      if (cached)
-        this.glances.set(key, glanceOfRecord(cached, this.cache.cachedAt(cachePlace(place)) ?? now));
-      else this.waiting.push(place);
+      const cached = this.fromCache(place);
+      this.glances.set(key, cached ?? LOADING);
+      if (!cached) this.waiting.push(place);
     }
     if (changed) this.notifyListeners();
     this.startWaiting();

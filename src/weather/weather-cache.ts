@@ -185,6 +185,11 @@ export class WeatherCache {
    * or one stored under an earlier key or timestamp form, is a miss, never a failure.
    */
   async getCachedWeather(place: CachePlace): Promise<WeatherData | null> {
+    return this.readCachedWeather(place);
+  }
+
+  /** `getCachedWeather` at once, for a view's first frame (the store is read synchronously). */
+  readCachedWeather(place: CachePlace): WeatherData | null {
     const entry = entriesOf(this.store).get(WEATHER_CACHE_ENTRY_PREFIX + cacheEntryKey(place));
     if (!entry || !isFresh(entry.written, this.clock.now().getTime())) return null;
     try {

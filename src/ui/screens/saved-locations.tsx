@@ -45,7 +45,7 @@ export function SavedLocations({ isSearchedCity }: SavedLocationsProps) {
 
   // Each place's weather: from the cache when fresh, else fetched in the background.
   useEffect(() => {
-    void glances.refresh(locations);
+    glances.refresh(locations);
   }, [glances, locations]);
 
   // However the screen is closed, the system bars are put back as the settings want them.
