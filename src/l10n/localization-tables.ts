@@ -1,30 +1,59 @@
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
+import type { ExtraTexts } from './extra-texts';
 import {
   isSupportedLanguage,
   languageCodeOf,
   supportedLanguageCodes,
   type SupportedLanguageCode,
 } from './language-resolution';
+import type { SpokenTexts } from './spoken-texts';
 
-// English is bundled; every other table is a chunk of its own (2 to 3 KB gzip each) fetched
+// English is bundled; every other language is a chunk of its own (3 to 5 KB gzip each) fetched
 // before its language is first shown, so the first script carries one table instead of thirteen.
 export const english: AppLocalizations = new AppLocalizationsEn();
 
+/** What screen readers hear in a language: fetched with its main table, never drawn. */
+export interface SpeechTables {
+  spoken: SpokenTexts;
+  extra: ExtraTexts;
+}
+
+// English's come with the screens that speak (spoken-texts and extra-texts fall back to them).
+const speech: Partial<Record<SupportedLanguageCode, SpeechTables>> = {};
+
+/** A language's spoken and extra texts once its tables are in memory; null for English. */
+export function loadedSpeech(code: SupportedLanguageCode): SpeechTables | null {
+  return speech[code] ?? null;
+}
+
+/** A language's chunk: its main table, spoken sentences and extra texts. */
+interface LanguageModule {
+  Table: new () => AppLocalizations;
+  spoken: SpokenTexts;
+  extra: ExtraTexts;
+}
+
+/** Keeps the chunk's speech tables and gives its main table. */
+function withSpeech(code: SupportedLanguageCode, module: LanguageModule): AppLocalizations {
+  speech[code] = { spoken: module.spoken, extra: module.extra };
+  return new module.Table();
+}
+
 const tableLoaders: Record<SupportedLanguageCode, () => Promise<AppLocalizations>> = {
-  de: () => import('./app-localizations-de').then((m) => new m.AppLocalizationsDe()),
+  de: () => import('./languages/de').then((m) => withSpeech('de', m)),
   en: () => Promise.resolve(english),
-  es: () => import('./app-localizations-es').then((m) => new m.AppLocalizationsEs()),
-  fr: () => import('./app-localizations-fr').then((m) => new m.AppLocalizationsFr()),
-  it: () => import('./app-localizations-it').then((m) => new m.AppLocalizationsIt()),
-  ja: () => import('./app-localizations-ja').then((m) => new m.AppLocalizationsJa()),
-  pl: () => import('./app-localizations-pl').then((m) => new m.AppLocalizationsPl()),
-  pt: () => import('./app-localizations-pt').then((m) => new m.AppLocalizationsPt()),
-  ro: () => import('./app-localizations-ro').then((m) => new m.AppLocalizationsRo()),
-  ru: () => import('./app-localizations-ru').then((m) => new m.AppLocalizationsRu()),
-  sq: () => import('./app-localizations-sq').then((m) => new m.AppLocalizationsSq()),
-  vi: () => import('./app-localizations-vi').then((m) => new m.AppLocalizationsVi()),
-  zh: () => import('./app-localizations-zh').then((m) => new m.AppLocalizationsZh()),
+  es: () => import('./languages/es').then((m) => withSpeech('es', m)),
+  fr: () => import('./languages/fr').then((m) => withSpeech('fr', m)),
+  it: () => import('./languages/it').then((m) => withSpeech('it', m)),
+  ja: () => import('./languages/ja').then((m) => withSpeech('ja', m)),
+  pl: () => import('./languages/pl').then((m) => withSpeech('pl', m)),
+  pt: () => import('./languages/pt').then((m) => withSpeech('pt', m)),
+  ro: () => import('./languages/ro').then((m) => withSpeech('ro', m)),
+  ru: () => import('./languages/ru').then((m) => withSpeech('ru', m)),
+  sq: () => import('./languages/sq').then((m) => withSpeech('sq', m)),
+  vi: () => import('./languages/vi').then((m) => withSpeech('vi', m)),
+  zh: () => import('./languages/zh').then((m) => withSpeech('zh', m)),
 };
 
 const tables: Partial<Record<SupportedLanguageCode, AppLocalizations>> = { en: english };

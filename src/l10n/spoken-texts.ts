@@ -1,18 +1,7 @@
 import type { SupportedLanguageCode } from './language-resolution';
+import { loadedSpeech } from './localization-tables';
 import { useLanguageCode } from './localizations-provider';
-import { spokenDe } from './spoken/spoken-de';
 import { spokenEn } from './spoken/spoken-en';
-import { spokenEs } from './spoken/spoken-es';
-import { spokenFr } from './spoken/spoken-fr';
-import { spokenIt } from './spoken/spoken-it';
-import { spokenJa } from './spoken/spoken-ja';
-import { spokenPl } from './spoken/spoken-pl';
-import { spokenPt } from './spoken/spoken-pt';
-import { spokenRo } from './spoken/spoken-ro';
-import { spokenRu } from './spoken/spoken-ru';
-import { spokenSq } from './spoken/spoken-sq';
-import { spokenVi } from './spoken/spoken-vi';
-import { spokenZh } from './spoken/spoken-zh';
 
 /**
  * A unit phrase by plural category of the language ("#" stands for the number). `other` also
@@ -48,24 +37,12 @@ export interface SpokenTexts {
   readonly millimetresOfMercury: CountPhrase;
 }
 
-export const spokenTextsByLanguage: Record<SupportedLanguageCode, SpokenTexts> = {
-  de: spokenDe,
-  en: spokenEn,
-  es: spokenEs,
-  fr: spokenFr,
-  it: spokenIt,
-  ja: spokenJa,
-  pl: spokenPl,
-  pt: spokenPt,
-  ro: spokenRo,
-  ru: spokenRu,
-  sq: spokenSq,
-  vi: spokenVi,
-  zh: spokenZh,
-};
-
+/**
+ * The spoken sentences of a language: one table per language under spoken/, fetched with the
+ * language's main table (English's comes with this module). English while a table is not in memory.
+ */
 export function spokenTexts(languageCode: SupportedLanguageCode): SpokenTexts {
-  return spokenTextsByLanguage[languageCode];
+  return loadedSpeech(languageCode)?.spoken ?? spokenEn;
 }
 
 /** The spoken sentences of the language on show in this part of the screen tree. */

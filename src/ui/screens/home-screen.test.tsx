@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/localization-tables';
-import { extraTextsByLanguage } from '../../l10n/extra-texts';
+import { extraTexts } from '../../l10n/extra-texts';
 import { createMemoryPlatform, ManualClock, type MemoryPlatform } from '../../platform/memory-platform';
 import { WeatherProvider } from '../../state/weather-provider';
 import { afterFrames } from '../../test/frames';
@@ -100,7 +100,7 @@ describe('HomeScreen', () => {
     expect(announcements().polite).toBe(en.loading);
     announce(weather, { isLoading: false });
     expect(screen.queryByTestId('glassy-loading-overlay')).toBeNull();
-    expect(announcements().polite).toBe(extraTextsByLanguage.en.weatherUpdated('Lisbon'));
+    expect(announcements().polite).toBe(extraTexts('en').weatherUpdated('Lisbon'));
   });
 
   it('says the conditions on show as one sentence, in the language and unit chosen', async () => {

@@ -6,7 +6,7 @@ import { kSavedLocationsKey } from '../../locations/saved-locations';
 import { openPreferenceStore } from '../../platform/preference-store';
 import { SavedPlaces } from '../../state/saved-places';
 import { WeatherProvider } from '../../state/weather-provider';
-import { extraTextsByLanguage } from '../../l10n/extra-texts';
+import { extraTexts } from '../../l10n/extra-texts';
 import { renderWithApp, type AppHarness } from '../../test/render-with-app';
 import { lisbonWeather } from '../../weather/test-fixtures';
 import { ToastUtil } from '../common/toast-util';
@@ -184,7 +184,7 @@ describe('SavedLocations', () => {
   });
 
   it('speaks to screen readers in the language on show, naming the place moved', async () => {
-    const de = extraTextsByLanguage.de;
+    const de = extraTexts('de');
     await open({ stored: [paris.toJson(), porto.toJson()], prefs: { language_code: 'de' } });
     expect(screen.getByRole('button', { name: de.back })).toBeInTheDocument();
     const handle = () => within(rows()[0]).getByTestId('saved-location-handle');
