@@ -3,6 +3,7 @@ import { useL10n } from '../../l10n/localizations-provider';
 import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import { QuibbyAnimation } from './quibby-animation';
+import { FitText } from '../cards/fit-text';
 import { ThreeDotWave } from './three-dot-wave';
 
 const swallow = (e: SyntheticEvent) => {
@@ -72,13 +73,17 @@ export function GlassyLoadingOverlay() {
     >
       <QuibbyAnimation size={200} frameDuration={60} />
       <div style={{ height: 20 }} />
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <span style={{ fontSize: fontSize(32), fontWeight: 700, color: textColor, whiteSpace: 'pre' }}>
-          {`${l10n.loading} `}
-        </span>
-        <span style={{ marginTop: 12 }}>
-          <ThreeDotWave size={36} color={isDark ? '#FFFFFF' : '#1C1B1F'} />
-        </span>
+      <div style={{ width: '100%', padding: '0 32px', boxSizing: 'border-box' }}>
+        <FitText>
+          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+            <span style={{ fontSize: fontSize(32), fontWeight: 700, color: textColor, whiteSpace: 'pre' }}>
+              {`${l10n.loading} `}
+            </span>
+            <span style={{ marginTop: 12 }}>
+              <ThreeDotWave size={36} color={isDark ? '#FFFFFF' : '#1C1B1F'} />
+            </span>
+          </div>
+        </FitText>
       </div>
     </div>
   );

@@ -15,6 +15,7 @@ import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import { setLastErrorMessage } from '../../weather/network-helper';
 import { precacheLoadingFrames, QuibbyAnimation } from '../common/quibby-animation';
+import { FitText } from '../cards/fit-text';
 import { ThreeDotWave } from '../common/three-dot-wave';
 import { ErrorScreen } from './error-screen';
 import { loadedHomeScreen, loadHomeScreen, prefetchHomePicture } from './home-screen-loader';
@@ -280,20 +281,25 @@ export function LoadingScreen() {
       }}
     >
       <QuibbyAnimation size={200} frameDuration={60} />
-      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
-        <span
-          style={{
-            fontSize: fontSize(32),
-            fontWeight: 700,
-            color: isDark ? '#E0E0E0' : '#FFFFFF',
-            whiteSpace: 'pre',
-          }}
-        >
-          {`${l10n.loading} `}
-        </span>
-        <span style={{ marginTop: 28 }}>
-          <ThreeDotWave size={36} color="#FFFFFF" />
-        </span>
+      {/* A long word at large text shrinks to the screen's width rather than running off it. */}
+      <div style={{ width: '100%', padding: '0 32px', boxSizing: 'border-box' }}>
+        <FitText>
+          <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
+            <span
+              style={{
+                fontSize: fontSize(32),
+                fontWeight: 700,
+                color: isDark ? '#E0E0E0' : '#FFFFFF',
+                whiteSpace: 'pre',
+              }}
+            >
+              {`${l10n.loading} `}
+            </span>
+            <span style={{ marginTop: 28 }}>
+              <ThreeDotWave size={36} color="#FFFFFF" />
+            </span>
+          </div>
+        </FitText>
       </div>
     </main>
   );
