@@ -99,11 +99,19 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   }, []);
 
   // After the first frame: a forced refresh, so the screen never shows a stale record for long.
+  // It starts in a task after the frame's paint, not in the frame's callback: the loading overlay
+  // it draws would otherwise land in the frame that first shows the screen.
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      if (isMounted()) void weather.forceRefresh();
+      timer = setTimeout(() => {
+        if (isMounted()) void weather.forceRefresh();
+      }, 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [weather, isMounted]);
 
   // Back in the foreground: the system bars again, and a silent update when one is due.
