@@ -26,6 +26,10 @@ const hourlyDataDialog = lazyView(
   () => import('./dialogs/hourly-data-dialog'),
   (m) => m.HourlyDataDialog,
 );
+const pressureForecastDialog = lazyView(
+  () => import('./dialogs/pressure-forecast-view'),
+  (m) => m.PressureForecastDialog,
+);
 const sunEventsDialog = lazyView(
   () => import('./dialogs/sun-events-dialog'),
   (m) => m.SunEventsDialog,
@@ -45,6 +49,7 @@ export const LazyAboutScreen = aboutScreen.View;
 export const LazyDayDetailsScreen = dayDetailsScreen.View;
 export const LazyFirstLaunchTour = firstLaunchTour.View;
 export const LazyHourlyDataDialog = hourlyDataDialog.View;
+export const LazyPressureForecastDialog = pressureForecastDialog.View;
 export const LazySunEventsDialog = sunEventsDialog.View;
 export const LazyNowcastDialog = nowcastDialog.View;
 
@@ -52,6 +57,7 @@ export const LazyNowcastDialog = nowcastDialog.View;
 const preloads = [
   hourlyDataDialog.preload,
   sunEventsDialog.preload,
+  pressureForecastDialog.preload,
   nowcastDialog.preload,
   dayDetailsScreen.preload,
   savedLocations.preload,

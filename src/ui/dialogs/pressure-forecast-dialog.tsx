@@ -1,31 +1,10 @@
-import { mdiGauge } from '@mdi/js';
 import type { NavigatorHandle } from '../../app/navigator';
-import { useDialogClose } from '../../app/navigator';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { pressureTrendText, type PressureTrend } from '../../present/forecast-summaries';
-import { toFixedDecimals, type Maybe } from '../../present/number-format';
-import { kMissingValue } from '../../present/unit-conversion';
-import type { PressureUnit, SettingsProvider } from '../../state/settings-provider';
-import { kSurfaceContainerColor } from '../../theme/constants';
-import { fontSize } from '../../theme/font-size';
-import { LineGraphPainter } from '../cards/line-graph-painter';
-import { lineGraphColor } from '../cards/line-graph-geometry';
-import { useBoxSize } from '../cards/use-box-size';
-import { pressureTrendIcons, pressureMutedColor } from '../cards/pressure-trend';
-import {
-  pressureExtremes,
-  pressureWindow,
-  type ConvertedPressure,
-  type PressureExtremes,
-} from '../cards/pressure-units';
-import { MdiIcon } from '../common/mdi-icon';
-import { useTextScale } from '../sheet/screen-metrics';
-import { useSpeech } from '../common/use-speech';
-import { chartSummary, spokenHourLabel } from './chart-summary';
-import { DialogTitleRow } from './dialog-title-row';
-import { hourColumnLabel } from './hour-label';
-import { HourLabelView } from './hour-label-view';
-import './dialogs.css';
+import type { PressureTrend } from '../../present/forecast-summaries';
+import type { Maybe } from '../../present/number-format';
+import type { SettingsProvider } from '../../state/settings-provider';
+import { pressureExtremes, pressureWindow } from '../cards/pressure-units';
+import { LazyPressureForecastDialog } from '../secondary-views';
 
 /** What the pressure dialog needs from where it is opened. */
 export interface PressureDialogContext {
@@ -36,21 +15,6 @@ export interface PressureDialogContext {
   trend: PressureTrend;
   /** The dialog belongs to the day details screen, whose columns never read Now. */
   isForecast: boolean;
-}
-
-const kGraphHeight = 80;
-const kColumns = 24;
-/** Room one hour's value and label need at text scale 1. */
-const kLabelWidth = 46;
-
-/**
- * Every how many hours a value is written under the graph, so that the whole day fits the
- * dialog's width without sideways scrolling: the smallest step (a divisor of 24) whose columns
- * are wide enough for a label.
- */
-export function pressureLabelStep(width: number, textScale: number): number {
-  const column = width / kColumns;
-  return [1, 2, 3, 4, 6, 8, 12].find((step) => column * step >= kLabelWidth * textScale) ?? 12;
 }
 
 /** Converts the 24-hour window for the unit chosen now and shows it with its graph. */
@@ -66,7 +30,7 @@ export function showPressureForecastDialog(
   const window = pressureWindow(hourlyPressure, startIndex, unit);
   const extremes = pressureExtremes(window, unit);
   return context.navigator.showDialog<void>(() => (
-    <PressureForecastDialog
+    <LazyPressureForecastDialog
       l10n={l10n}
       window={window}
       extremes={extremes}
@@ -79,117 +43,4 @@ export function showPressureForecastDialog(
       isForecast={context.isForecast}
     />
   ));
-}
-
-interface PressureForecastDialogProps {
-  l10n: AppLocalizations;
-  window: readonly ConvertedPressure[];
-  extremes: PressureExtremes;
-  startIndex: number;
-  hourlyTime: readonly Date[];
-  timeUnit: string;
-  unit: PressureUnit;
-  isDark: boolean;
-  trend: PressureTrend;
-  isForecast: boolean;
-}
-
-function PressureForecastDialog({
-  l10n,
-  window,
-  extremes,
-  startIndex,
-  hourlyTime,
-  timeUnit,
-  unit,
-  isDark,
-  trend,
-  isForecast,
-}: PressureForecastDialogProps) {
-  const close = useDialogClose<void>();
-  const muted = pressureMutedColor(isDark);
-  const [stripRef, strip] = useBoxSize<HTMLDivElement>({ width: 280, height: 0 });
-  const step = pressureLabelStep(strip.width, useTextScale());
-  const columnWidth = strip.width / kColumns;
-  const labelStyle = { fontSize: fontSize(12), fontWeight: 500 } as const;
-  // A little air after the colon, without changing the text read out.
-  const valueStyle = { fontSize: fontSize(14), fontWeight: 500, marginInlineStart: 3 } as const;
-  const title = `${l10n.hourly} ${l10n.pressure}`;
-  const speech = useSpeech();
-  const summary = chartSummary(
-    window.map((entry, i) => ({
-      shown: entry.value != null ? toFixedDecimals(entry.value, entry.decimals) : kMissingValue,
-      value: entry.value,
-      at: spokenHourLabel(hourColumnLabel(i, startIndex, timeUnit, isForecast ? null : l10n.now, hourlyTime)),
-    })),
-    (shown) => speech.quantity(shown, unit),
-    speech.texts,
-  );
-  return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={title}
-      className="card-dialog card-dialog--tall pressure-forecast-dialog"
-      style={{ background: kSurfaceContainerColor(isDark), paddingTop: 8 }}
-    >
-      <DialogTitleRow icon={<MdiIcon path={mdiGauge} size={24} />} gap={5} titleSize={20}>
-        {title}
-      </DialogTitleRow>
-      <span style={{ height: 4, flexShrink: 0 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
-        <span data-testid="pressure-max">
-          <span style={labelStyle}>{`${l10n.max}:`}</span>
-          <span style={valueStyle}>{extremes.max}</span>
-        </span>
-        <span data-testid="pressure-min">
-          <span style={labelStyle}>{`${l10n.minimumValue}:`}</span>
-          <span style={valueStyle}>{extremes.min}</span>
-        </span>
-      </div>
-      <div className="pressure-dialog-trend" style={{ color: muted }}>
-        <MdiIcon path={pressureTrendIcons[trend]} size={20} color={muted} data-testid="pressure-trend-icon" />
-        <span style={labelStyle}>{pressureTrendText(trend, l10n)}</span>
-      </div>
-      <span style={{ height: 4, flexShrink: 0 }} />
-      {/* A reader hears the chart in one sentence before its columns. */}
-      <div ref={stripRef} className="pressure-dialog-strip" role="group" aria-label={summary ?? title}>
-        <div style={{ width: strip.width }}>
-          <LineGraphPainter
-            values={window.map((e) => e.value)}
-            lineColor={lineGraphColor(isDark)}
-            width={strip.width}
-            height={kGraphHeight}
-          />
-          <div style={{ height: 12 }} />
-          <div style={{ display: 'flex' }}>
-            {Array.from({ length: kColumns }, (_, i) => {
-              const entry = window[i];
-              const text =
-                entry && entry.value != null ? toFixedDecimals(entry.value, entry.decimals) : kMissingValue;
-              const hour = hourColumnLabel(i, startIndex, timeUnit, isForecast ? null : l10n.now, hourlyTime);
-              return (
-                <div
-                  key={i}
-                  data-testid="pressure-column"
-                  // Hours between the written ones stay for screen readers only.
-                  className={i % step === 0 ? 'pressure-dialog-column' : 'pressure-dialog-column is-between'}
-                  style={{ width: columnWidth }}
-                >
-                  <span data-testid="pressure-value" style={{ fontWeight: 700 }}>
-                    {text}
-                  </span>
-                  <span style={{ height: 4 }} />
-                  <HourLabelView hour={hour} testId="pressure-hour" />
-                </div>
-              );
-            })}
-          </div>
-        </div>
-      </div>
-      <button type="button" className="dialog-text-button" onClick={() => close()}>
-        {l10n.close}
-      </button>
-    </div>
-  );
 }

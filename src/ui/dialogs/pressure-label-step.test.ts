@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pressureLabelStep } from './pressure-forecast-dialog';
+import { pressureLabelStep } from './pressure-forecast-view';
 
 describe('pressureLabelStep', () => {
   it.each([
