@@ -13,7 +13,7 @@ async function freshTables() {
 }
 
 afterEach(() => {
-  vi.doUnmock('./app-localizations-de');
+  vi.doUnmock('./languages/de');
   vi.resetModules();
 });
 
@@ -64,7 +64,7 @@ describe('text tables fetched on demand', () => {
 
   it('shows English when the first table cannot be fetched, and fetches it again later', async () => {
     let fail = true;
-    vi.doMock('./app-localizations-de', async (original) => {
+    vi.doMock('./languages/de', async (original) => {
       if (fail) throw new Error('offline');
       return original();
     });
