@@ -11,7 +11,7 @@ describe('AqiWeatherCard', () => {
     [61, true, 'Moderate', 'rgb(147, 114, 17)'],
     [301, true, 'Hazardous', 'rgb(96, 0, 63)'],
   ])('index %i (dark %s) reads %s on its band colour', async (aqi, isDark, text, colour) => {
-    await renderWithApp(<AqiWeatherCard airQualityIndex={aqi} isDark={isDark} />);
+    await renderWithApp(<AqiWeatherCard airQualityIndex={aqi} />, { prefs: { themeMode: isDark ? 2 : 1 } });
     expect(screen.getByTestId('card-value')).toHaveTextContent(String(aqi));
     expect(screen.getByTestId('aqi-band')).toHaveTextContent(text);
     expect(screen.getByTestId('aqi-card').style.background).toBe(colour);

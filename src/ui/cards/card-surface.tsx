@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import './cards.css';
 
 /** A tappable card face: rounded corners, a press highlight, and keyboard activation. */
 export function CardSurface({
   boxRef,
   onTap,
+  className,
   style,
   children,
   testId,
@@ -13,7 +13,10 @@ export function CardSurface({
 }: {
   boxRef?: Ref<HTMLDivElement>;
   onTap: () => void;
-  style: CSSProperties;
+  /** Added to `detail-card`, for a card's own fixed colours. */
+  className?: string;
+  /** Only what is worked out at run time: a per-value background. */
+  style?: CSSProperties;
   children: ReactNode;
   testId?: string;
   /** What a screen reader says for the whole card, in place of its drawn parts. */
@@ -26,7 +29,7 @@ export function CardSurface({
       tabIndex={0}
       data-testid={testId}
       aria-label={label}
-      className="detail-card"
+      className={className ? `detail-card ${className}` : 'detail-card'}
       style={style}
       onClick={onTap}
       onKeyDown={(e) => {
@@ -43,14 +46,14 @@ export function CardSurface({
 }
 
 /** The big number of a card, with an optional unit beside it on the same baseline. */
-export function CardValue({ value, unit, unitSize }: { value: string; unit?: string; unitSize?: number }) {
+export function CardValue({ value, unit, unitSize = 16 }: { value: string; unit?: string; unitSize?: 16 | 18 | 20 }) {
   return (
     <span className="detail-card__value">
-      <span data-testid="card-value" style={{ fontFamily: kDisplayFontFamily, fontSize: fontSize(24) }}>
+      <span data-testid="card-value" className="detail-card__number">
         {value}
       </span>
       {unit !== undefined && (
-        <span data-testid="card-unit" style={{ fontWeight: 700, fontSize: fontSize(unitSize ?? 16) }}>
+        <span data-testid="card-unit" className={`detail-card__unit detail-card__unit--${unitSize}`}>
           {unit}
         </span>
       )}

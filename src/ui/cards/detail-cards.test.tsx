@@ -35,7 +35,7 @@ describe('PrecipitationCard', () => {
     [4, 'in', '0.0 in'],
   ])('day %i in %s shows %s', async (dayIndex, unit, shown) => {
     expect(
-      await cardText(<PrecipitationCard weatherData={record} isDark={false} dayIndex={dayIndex} />, {
+      await cardText(<PrecipitationCard weatherData={record} dayIndex={dayIndex} />, {
         rainSnowUnit: unit,
       }),
     ).toBe(shown);
@@ -44,7 +44,7 @@ describe('PrecipitationCard', () => {
   it('shows 0.0 mm for a dry present hour', async () => {
     const dry = lisbonWith((h) => (h.precipitation[14] = 0));
     expect(
-      await cardText(<PrecipitationCard weatherData={dry} isDark dayIndex={0} />, { rainSnowUnit: 'mm' }),
+      await cardText(<PrecipitationCard weatherData={dry} dayIndex={0} />, { rainSnowUnit: 'mm' }),
     ).toBe('0.0 mm');
   });
 });
@@ -66,7 +66,7 @@ describe('WindCard', () => {
     [3, 'kts', '14 kts', 'S'],
   ])('day %i in %s shows %s beside %s', async (dayIndex, unit, shown, direction) => {
     expect(
-      await cardText(<WindCard weatherData={record} isDark={false} dayIndex={dayIndex} />, {
+      await cardText(<WindCard weatherData={record} dayIndex={dayIndex} />, {
         windUnit: unit,
       }),
     ).toBe(shown);
@@ -74,7 +74,7 @@ describe('WindCard', () => {
   });
 
   it('follows a wind unit change', async () => {
-    const app = await renderWithApp(<WindCard weatherData={record} isDark dayIndex={0} />, {
+    const app = await renderWithApp(<WindCard weatherData={record} dayIndex={0} />, {
       prefs: { windUnit: 'km/h' },
     });
     await act(() => app.registry.lookup(SettingsProvider).setWindUnit('kts'));
@@ -98,7 +98,7 @@ describe('HumidityCard and UvIndexCard', () => {
     [3, '87 %'],
     [5, '-- %'],
   ])('humidity of day %i shows %s', async (dayIndex, shown) => {
-    expect(await cardText(<HumidityCard weatherData={record} isDark={false} dayIndex={dayIndex} />)).toBe(
+    expect(await cardText(<HumidityCard weatherData={record} dayIndex={dayIndex} />)).toBe(
       shown,
     );
   });
@@ -108,7 +108,7 @@ describe('HumidityCard and UvIndexCard', () => {
     [3, '7'],
     [5, '--'],
   ])('UV index of day %i shows %s', async (dayIndex, shown) => {
-    expect(await cardText(<UvIndexCard weatherData={record} isDark dayIndex={dayIndex} />)).toBe(shown);
+    expect(await cardText(<UvIndexCard weatherData={record} dayIndex={dayIndex} />)).toBe(shown);
   });
 
   it('shows 0 for a missing present value', async () => {
@@ -116,7 +116,7 @@ describe('HumidityCard and UvIndexCard', () => {
       h.uv_index[14] = null;
       h.relative_humidity_2m[14] = null;
     });
-    expect(await cardText(<UvIndexCard weatherData={empty} isDark dayIndex={0} />)).toBe('0');
+    expect(await cardText(<UvIndexCard weatherData={empty} dayIndex={0} />)).toBe('0');
   });
 });
 
@@ -131,7 +131,7 @@ describe('the hourly dialog a card opens', () => {
     [0, 'Now', '5'],
     [3, '12AM', '0'],
   ])('day %i starts at %s with value %s', async (dayIndex, firstHour, firstValue) => {
-    await renderWithApp(<UvIndexCard weatherData={record} isDark={false} dayIndex={dayIndex} />);
+    await renderWithApp(<UvIndexCard weatherData={record} dayIndex={dayIndex} />);
     fireEvent.click(screen.getByRole('button'));
     const dialog = screen.getByRole('dialog', { name: 'Hourly UV Index' });
     expect(within(dialog).getAllByTestId('hourly-hour')[0]).toHaveTextContent(firstHour);
@@ -154,35 +154,35 @@ describe('what a screen reader hears for a card', () => {
   it.each<[string, () => ReactElement, Record<string, unknown>, string]>([
     [
       'wind in km/h',
-      () => <WindCard weatherData={record} isDark={false} dayIndex={0} />,
+      () => <WindCard weatherData={record} dayIndex={0} />,
       { windUnit: 'km/h' },
       'Wind: 36 kilometers per hour from the west-southwest',
     ],
     [
       'wind in Beaufort, in German',
-      () => <WindCard weatherData={record} isDark={false} dayIndex={0} />,
+      () => <WindCard weatherData={record} dayIndex={0} />,
       { windUnit: 'bft', language_code: 'de' },
       'Wind: Windstärke 5 auf der Beaufortskala aus Westsüdwest',
     ],
     [
       'a day without wind readings',
-      () => <WindCard weatherData={record} isDark={false} dayIndex={3} />,
+      () => <WindCard weatherData={record} dayIndex={3} />,
       { windUnit: 'kts' },
       'Wind: Data not available',
     ],
     [
       'precipitation in inches',
-      () => <PrecipitationCard weatherData={record} isDark={false} dayIndex={0} />,
+      () => <PrecipitationCard weatherData={record} dayIndex={0} />,
       { rainSnowUnit: 'in' },
       'Precipitation: 0.1 inches',
     ],
     [
       'humidity, in Japanese',
-      () => <HumidityCard weatherData={record} isDark={false} dayIndex={0} />,
+      () => <HumidityCard weatherData={record} dayIndex={0} />,
       { language_code: 'ja' },
       '湿度：88 パーセント',
     ],
-    ['UV index', () => <UvIndexCard weatherData={record} isDark={false} dayIndex={0} />, {}, 'UV Index: 3'],
+    ['UV index', () => <UvIndexCard weatherData={record} dayIndex={0} />, {}, 'UV Index: 3'],
   ])('%s', async (_, ui, prefs, name) => {
     await renderWithApp(ui(), { prefs });
     expect(screen.getByRole('button')).toHaveAccessibleName(name);

@@ -1,10 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-
-/**
- * For a title inside content that may grow wider than its card: the title takes no part in that
- * width, so it shrinks to the card's width instead of widening the content.
- */
-export const kTitleFit = { contain: 'inline-size', paddingInline: 6, boxSizing: 'border-box' } as const;
+import './fit-text.css';
 
 /**
  * One line of text shrunk (never grown) to fit the width it is given, like a scale-down box.
@@ -13,10 +8,13 @@ export const kTitleFit = { contain: 'inline-size', paddingInline: 6, boxSizing: 
  */
 export function FitText({
   children,
+  className,
   style,
   testId,
 }: {
   children: ReactNode;
+  /** Added to the outer box; `fit-text--title` for a card or dialog title (see fit-text.css). */
+  className?: string;
   style?: CSSProperties;
   testId?: string;
 }) {
@@ -40,20 +38,12 @@ export function FitText({
     return () => observer.disconnect();
   }, [children]);
   return (
-    <span
-      ref={outer}
-      style={{ width: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center', ...style }}
-    >
+    <span ref={outer} className={className ? `fit-text ${className}` : 'fit-text'} style={style}>
       <span
         ref={inner}
         data-testid={testId}
-        style={{
-          display: 'inline-block',
-          flexShrink: 0,
-          whiteSpace: 'nowrap',
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'center',
-        }}
+        className="fit-text__inner"
+        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
       >
         {children}
       </span>

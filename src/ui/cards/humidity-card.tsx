@@ -9,7 +9,7 @@ import { CardValue } from './card-surface';
 import { IndexCard } from './index-card';
 
 /** Relative humidity: now (rounded), or the day's highest hour (rounded down). */
-export function HumidityCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
+export function HumidityCard({ weatherData, dayIndex }: DetailCardProps) {
   const l10n = useL10n();
   let value: string;
   if (dayIndex === 0) {
@@ -29,7 +29,6 @@ export function HumidityCard({ weatherData, isDark, dayIndex }: DetailCardProps)
       gradient="humidity"
       hourlyValues={weatherData.hourlyHumidity}
       hourlyTime={weatherData.hourlyTime}
-      isDark={isDark}
       time={weatherData.time}
       dayIndex={dayIndex}
       isHumidity

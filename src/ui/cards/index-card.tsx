@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useSpokenTexts } from '../../l10n/spoken-texts';
 import type { Maybe } from '../../present/number-format';
-import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
-import { cardGradientCss, cardShadow } from './card-colors';
+import { useIsDark } from '../../theme/use-is-dark';
+import { cardGradientCss } from './card-colors';
 import type { CardKind } from './card-colors';
-import { FitText, kTitleFit } from './fit-text';
+import { FitText } from './fit-text';
 import { CardSurface } from './card-surface';
 import { hourlyStartIndex } from './day-series';
 import { useBoxSize } from './use-box-size';
@@ -28,7 +28,6 @@ export interface IndexCardProps {
   hourlyValues: readonly Maybe<number>[];
   /** The record's hours, which label the hourly dialog's columns. */
   hourlyTime?: readonly Date[];
-  isDark: boolean;
   /** The record's `time`: the current reading at the place. */
   time: Date;
   dayIndex: number;
@@ -50,7 +49,6 @@ export function IndexCard({
   gradient,
   hourlyValues,
   hourlyTime,
-  isDark,
   time,
   dayIndex,
   windDirections = [],
@@ -60,6 +58,8 @@ export function IndexCard({
   isHumidity = false,
 }: IndexCardProps) {
   const navigator = useNavigator();
+  // The gradient runs corner to corner of the measured box, so it is worked out here, not in CSS.
+  const isDark = useIsDark();
   const spoken = useSpokenTexts();
   const [ref, size] = useBoxSize<HTMLDivElement>({ width: 190, height: 150 });
 
@@ -77,7 +77,6 @@ export function IndexCard({
         isHumidity={isHumidity}
         windDirections={windDirections}
         precipitationProbabilities={precipitationProbabilities}
-        isDark={isDark}
       />
     ));
   };
@@ -87,15 +86,12 @@ export function IndexCard({
       boxRef={ref}
       onTap={open}
       label={spoken.cardReading(title, spokenValue)}
-      style={{
-        background: cardGradientCss(gradient, isDark, size.width, size.height),
-        boxShadow: cardShadow(isDark),
-      }}
+      style={{ background: cardGradientCss(gradient, isDark, size.width, size.height) }}
     >
       <div className="detail-card__content">
-        <span style={{ height: 8, flexShrink: 0 }} />
-        <FitText style={kTitleFit}>
-          <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
+        <span className="detail-card__top-gap" />
+        <FitText className="fit-text--title">
+          <span className="detail-card__title">
             {title}
           </span>
         </FitText>
@@ -103,11 +99,11 @@ export function IndexCard({
         {isWind ? (
           <div className="detail-card__value-row">
             {sideView}
-            <span style={{ width: 8 }} />
+            <span className="detail-card__side-gap" />
             {valueView}
           </div>
         ) : (
-          <div className="detail-card__value-row" style={{ marginTop: 5 }}>
+          <div className="detail-card__value-row detail-card__value-row--below">
             {valueView}
           </div>
         )}

@@ -1,4 +1,5 @@
 import type { Maybe } from '../../present/number-format';
+import './cards.css';
 import { lineGraphPath, lineGraphPoints } from './line-graph-geometry';
 
 export interface LineGraphPainterProps {
@@ -17,7 +18,7 @@ export function LineGraphPainter({ values, lineColor, width, height }: LineGraph
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ display: 'block', overflow: 'visible' }}
+      className="line-graph"
       aria-hidden="true"
       data-testid="line-graph"
     >

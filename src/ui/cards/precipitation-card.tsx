@@ -12,7 +12,7 @@ import { CardValue } from './card-surface';
 import { IndexCard } from './index-card';
 
 /** Precipitation depth: now, or the day's largest hourly depth, in the user's unit. */
-export function PrecipitationCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
+export function PrecipitationCard({ weatherData, dayIndex }: DetailCardProps) {
   const l10n = useL10n();
   const rainSnowUnit = useWatch(SettingsProvider, (s) => s.rainSnowUnit);
   const depth =
@@ -31,7 +31,6 @@ export function PrecipitationCard({ weatherData, isDark, dayIndex }: DetailCardP
       gradient="precipitation"
       hourlyValues={weatherData.hourlyPrecipitationDepth}
       hourlyTime={weatherData.hourlyTime}
-      isDark={isDark}
       time={weatherData.time}
       dayIndex={dayIndex}
       precipitationProbabilities={weatherData.hourlyPrecipitationProbability}

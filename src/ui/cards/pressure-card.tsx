@@ -7,15 +7,12 @@ import type { Maybe } from '../../present/number-format';
 import { spokenList } from '../../present/spoken-values';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
-import { fontSize } from '../../theme/font-size';
-import { useIsDark } from '../../theme/use-is-dark';
 import { MdiIcon } from '../common/mdi-icon';
 import { useSpeech } from '../common/use-speech';
 import { showPressureForecastDialog } from '../dialogs/pressure-forecast-dialog';
-import { cardShadow } from './card-colors';
-import { FitText, kTitleFit } from './fit-text';
+import { FitText } from './fit-text';
 import { CardSurface } from './card-surface';
-import { pressureMutedColor, pressureTrendIcons } from './pressure-trend';
+import { pressureTrendIcons } from './pressure-trend';
 import {
   formatPressure,
   pressureDescriptionKey,
@@ -55,10 +52,8 @@ export function PressureCard({
 }: PressureCardProps) {
   const l10n = useL10n();
   const settings = useWatch(SettingsProvider);
-  const isDark = useIsDark();
   const navigator = useNavigator();
   const unit = settings.pressureUnit;
-  const muted = pressureMutedColor(isDark);
   const speech = useSpeech();
   const label = speech.texts.cardReading(
     l10n.pressure,
@@ -71,20 +66,9 @@ export function PressureCard({
       speech.texts,
     ),
   );
-  const ellipsis2 = {
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    textAlign: 'right',
-    fontSize: fontSize(16),
-    fontWeight: 500,
-    color: muted,
-  } as const;
-
   const open = () => {
     void showPressureForecastDialog(
-      { navigator, settings, isDark, trend, isForecast },
+      { navigator, settings, trend, isForecast },
       hourlyPressure,
       l10n,
       pressureStartIndex(dayIndex, isForecast, time),
@@ -97,49 +81,41 @@ export function PressureCard({
       testId="pressure-card"
       onTap={open}
       label={label}
-      style={{ background: isDark ? '#455A64' : '#9AEFEC', boxShadow: cardShadow(isDark), borderRadius: 16 }}
+      className="detail-card--pressure"
     >
-      <div
-        style={{
-          height: '100%',
-          padding: 16,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
-        <FitText style={kTitleFit}>
-          <span style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="pressure-card__body">
+        <FitText className="fit-text--title">
+          <span className="detail-card__title-row">
             <MdiIcon path={mdiGauge} size={26} />
-            <span style={{ width: 8 }} />
-            <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
+            <span className="detail-card__side-gap" />
+            <span className="detail-card__title">
               {l10n.pressure}
             </span>
           </span>
         </FitText>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
-            <span data-testid="card-value" style={{ fontWeight: 700, fontSize: fontSize(32) }}>
+        <div className="pressure-card__row">
+          <span className="pressure-card__reading">
+            <span data-testid="card-value" className="pressure-card__value">
               {formatPressure(pressure, unit)}
             </span>
-            <span style={{ width: 4 }} />
-            <span data-testid="card-unit" style={{ fontSize: fontSize(16), color: muted }}>
+            <span className="pressure-card__gap" />
+            <span data-testid="card-unit" className="pressure-card__unit">
               {pressureUnitInfo[unit].label}
             </span>
           </span>
-          <span data-testid="pressure-description" style={{ flex: 1, minWidth: 0, ...ellipsis2 }}>
+          <span data-testid="pressure-description" className="pressure-card__note pressure-card__note--grow">
             {getPressureDescription(pressure, l10n)}
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+        <div className="pressure-card__row pressure-card__row--end">
           <MdiIcon
             path={pressureTrendIcons[trend]}
             size={22}
-            color={muted}
+            className="pressure-card__muted"
             data-testid="pressure-trend-icon"
           />
-          <span style={{ width: 4, flexShrink: 0 }} />
-          <span data-testid="pressure-trend" style={ellipsis2}>
+          <span className="pressure-card__gap" />
+          <span data-testid="pressure-trend" className="pressure-card__note">
             {pressureTrendText(trend, l10n)}
           </span>
         </div>

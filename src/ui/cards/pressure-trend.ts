@@ -20,7 +20,3 @@ export const pressureTrendIcons: Record<PressureTrend, string> = {
   extremeFall: mdiChevronDoubleDown,
 };
 
-/** Secondary text and icons of the pressure card and its dialog. */
-export function pressureMutedColor(isDark: boolean): string {
-  return isDark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.87)';
-}

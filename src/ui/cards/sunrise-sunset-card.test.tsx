@@ -14,7 +14,7 @@ describe('SunriseSunsetCard', () => {
     ['12 hr', '7:55AM', '5:35PM'],
     ['24 hr', '7:55', '17:35'],
   ])('shows the place times on the %s clock', async (timeUnit, sunrise, sunset) => {
-    await renderWithApp(<SunriseSunsetCard weatherData={record} isDark={false} dayIndex={2} />, {
+    await renderWithApp(<SunriseSunsetCard weatherData={record} dayIndex={2} />, {
       prefs: { timeUnit },
     });
     expect(screen.getByTestId('sun-card').querySelector('.detail-card__title')?.textContent).toBe(' Sun');
@@ -33,7 +33,7 @@ describe('SunEventsDialog', () => {
     const platform = createMemoryPlatform();
     platform.clock.set('2027-01-11T20:00:00Z');
     const now = platform.clock.now();
-    await renderWithApp(<SunriseSunsetCard weatherData={record} isDark dayIndex={0} />, { platform });
+    await renderWithApp(<SunriseSunsetCard weatherData={record} dayIndex={0} />, { platform });
     fireEvent.click(screen.getByTestId('sun-card'));
     const dialog = screen.getByRole('dialog', { name: 'Sunrise & Sunset' });
     const days = within(dialog).getAllByTestId('sun-day');

@@ -2,12 +2,13 @@ import { mdiWeatherSunny, mdiWeatherSunsetDown, mdiWeatherSunsetUp } from '@mdi/
 import { useNavigator } from '../../app/navigator';
 import { useL10n } from '../../l10n/localizations-provider';
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
+import { useIsDark } from '../../theme/use-is-dark';
 import { ConvertTimeUnits } from '../common/convert-time-units';
 import { MdiIcon } from '../common/mdi-icon';
 import { useSpeech } from '../common/use-speech';
 import type { DetailCardProps } from './card-props';
-import { cardGradientCss, cardShadow } from './card-colors';
-import { FitText, kTitleFit } from './fit-text';
+import { cardGradientCss } from './card-colors';
+import { FitText } from './fit-text';
 import { CardSurface } from './card-surface';
 import { useBoxSize } from './use-box-size';
 import { LazySunEventsDialog } from '../secondary-views';
@@ -17,7 +18,9 @@ export const kSunsetColor = '#2196F3';
 const kSunColor = '#FFEB3B';
 
 /** Sunrise and sunset of day d on the place's clock; a tap shows the week's sun times. */
-export function SunriseSunsetCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
+export function SunriseSunsetCard({ weatherData, dayIndex }: DetailCardProps) {
+  // The gradient runs corner to corner of the measured box, so it is worked out here, not in CSS.
+  const isDark = useIsDark();
   const l10n = useL10n();
   const navigator = useNavigator();
   const [ref, size] = useBoxSize<HTMLDivElement>({ width: 190, height: 150 });
@@ -30,6 +33,7 @@ export function SunriseSunsetCard({ weatherData, isDark, dayIndex }: DetailCardP
     l10n.sun,
     speech.texts.sunReading(spokenAt(sunrise), spokenAt(sunset)),
   );
+  // Inline because ConvertTimeUnits sizes its AM/PM mark from this font size.
   const timeStyle = { fontFamily: kDisplayFontFamily, fontSize: fontSize(20) } as const;
 
   const open = () => {
@@ -37,7 +41,6 @@ export function SunriseSunsetCard({ weatherData, isDark, dayIndex }: DetailCardP
       <LazySunEventsDialog
         sunriseList={weatherData.sunriseList}
         sunsetList={weatherData.sunsetList}
-        isDark={isDark}
       />
     ));
   };
@@ -48,24 +51,18 @@ export function SunriseSunsetCard({ weatherData, isDark, dayIndex }: DetailCardP
       testId="sun-card"
       onTap={open}
       label={label}
-      style={{
-        background: cardGradientCss('sun', isDark, size.width, size.height),
-        boxShadow: cardShadow(isDark),
-      }}
+      style={{ background: cardGradientCss('sun', isDark, size.width, size.height) }}
     >
-      <div
-        className="detail-card__content"
-        style={{ alignItems: 'stretch', justifyContent: 'space-evenly', padding: '0 12px' }}
-      >
-        <FitText style={kTitleFit}>
-          <span style={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
+      <div className="detail-card__content detail-card__content--sun">
+        <FitText className="fit-text--title">
+          <span className="detail-card__title-row detail-card__title-row--spaced">
             <MdiIcon path={mdiWeatherSunny} size={25} color={kSunColor} />
-            <span className="detail-card__title" style={{ fontSize: fontSize(20) }}>
+            <span className="detail-card__title">
               {` ${l10n.sun}`}
             </span>
           </span>
         </FitText>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div className="detail-card__event-row">
           <MdiIcon path={mdiWeatherSunsetUp} size={40} color={kSunriseColor} label={l10n.sunrise} />
           <span data-testid="sunrise-time">
             {sunrise && (
@@ -78,16 +75,8 @@ export function SunriseSunsetCard({ weatherData, isDark, dayIndex }: DetailCardP
             )}
           </span>
         </div>
-        <hr
-          style={{
-            width: '100%',
-            margin: 0,
-            border: 'none',
-            borderTop: '1px solid currentColor',
-            opacity: 0.2,
-          }}
-        />
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <hr className="detail-card__rule" />
+        <div className="detail-card__event-row">
           <MdiIcon path={mdiWeatherSunsetDown} size={40} color={kSunsetColor} label={l10n.sunset} />
           <span data-testid="sunset-time">
             {sunset && (

@@ -9,7 +9,7 @@ import { CardValue } from './card-surface';
 import { IndexCard } from './index-card';
 
 /** UV index: now, or the day's highest hour; its dialog colours bars by quarters of 10. */
-export function UvIndexCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
+export function UvIndexCard({ weatherData, dayIndex }: DetailCardProps) {
   const l10n = useL10n();
   let value: string;
   if (dayIndex === 0) {
@@ -29,7 +29,6 @@ export function UvIndexCard({ weatherData, isDark, dayIndex }: DetailCardProps) 
       gradient="uvIndex"
       hourlyValues={weatherData.hourlyUvIndex}
       hourlyTime={weatherData.hourlyTime}
-      isDark={isDark}
       time={weatherData.time}
       dayIndex={dayIndex}
     />

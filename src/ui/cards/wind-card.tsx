@@ -17,7 +17,7 @@ import { CardValue } from './card-surface';
 import { IndexCard } from './index-card';
 
 /** Wind speed and direction: now, or the day's top speed beside its most frequent direction. */
-export function WindCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
+export function WindCard({ weatherData, dayIndex }: DetailCardProps) {
   const l10n = useL10n();
   const windUnit = useWatch(SettingsProvider, (s) => s.windUnit);
   const today = dayIndex === 0;
@@ -44,7 +44,6 @@ export function WindCard({ weatherData, isDark, dayIndex }: DetailCardProps) {
       gradient="wind"
       hourlyValues={weatherData.hourlyWindSpeed}
       hourlyTime={weatherData.hourlyTime}
-      isDark={isDark}
       time={weatherData.time}
       dayIndex={dayIndex}
       windDirections={weatherData.hourlyWindDirection}

@@ -1,28 +1,26 @@
 import type { ReactNode } from 'react';
-import { fontSize } from '../../theme/font-size';
 import { FitText } from '../cards/fit-text';
 
-/** A dialog's centred heading: its icon, a small gap, then the title, shrunk to fit when long. */
+/**
+ * A dialog's centred heading: its icon, a small gap, then the title, shrunk to fit when long.
+ * `small` is the sun dialog's heading: a smaller title set further from its larger icon.
+ */
 export function DialogTitleRow({
   icon,
-  gap,
-  titleSize,
+  small = false,
   children,
 }: {
   icon: ReactNode;
-  gap: number;
-  titleSize: number;
+  small?: boolean;
   children: ReactNode;
 }) {
   return (
-    <div className="dialog-title-row">
+    <div className={small ? 'dialog-title-row dialog-title-row--small' : 'dialog-title-row'}>
       <FitText>
         <span className="dialog-title-row__inner">
           {icon}
-          <span style={{ width: gap }} />
-          <span className="dialog-title" style={{ fontSize: fontSize(titleSize) }}>
-            {children}
-          </span>
+          <span className="dialog-title-row__gap" />
+          <span className="dialog-title">{children}</span>
         </span>
       </FitText>
     </div>

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -10,6 +11,8 @@ import { lisbonWith, setDay } from '../cards/test-records';
 import { UvIndexCard } from '../cards/uv-index-card';
 import { WindCard } from '../cards/wind-card';
 import { barColors } from './bar-scale';
+
+const dialogsCss = readFileSync('src/ui/dialogs/dialogs.css', 'utf8');
 
 async function openDialog(card: ReactElement, prefs: Record<string, unknown> = {}) {
   const app = await renderWithApp(card, { prefs });
@@ -36,7 +39,7 @@ describe('HourlyDataDialog bars', () => {
       setDay(h.uv_index, 2, [2.4, 2.5, 10, 12.3, null, ...Array(19).fill(0)]);
     });
     const { column, max } = await openDialog(
-      <UvIndexCard weatherData={record} isDark={false} dayIndex={2} />,
+      <UvIndexCard weatherData={record} dayIndex={2} />,
     );
     expect(column(0)).toMatchObject({ value: '2', color: barColors.green, height: '19.2px' });
     expect(column(1)).toMatchObject({ value: '3', color: barColors.yellow, height: '28.8px' });
@@ -52,7 +55,7 @@ describe('HourlyDataDialog bars', () => {
       setDay(h.wind_direction_10m, 1, [270, null, 0, ...Array(21).fill(90)]);
     });
     const { app, column, max, columns } = await openDialog(
-      <WindCard weatherData={record} isDark dayIndex={1} />,
+      <WindCard weatherData={record} dayIndex={1} />,
       {
         windUnit: 'km/h',
       },
@@ -69,8 +72,10 @@ describe('HourlyDataDialog bars', () => {
     expect(column(0)).toMatchObject({ value: '5', color: barColors.yellow });
     expect(column(0).height).toBe('48px');
     expect(max()).toBe('Max: 10');
+    // The bars glide to their new heights: the transition sits on the bar's class in the stylesheet.
     const bar = within(columns[0]).getByTestId('hourly-bar');
-    expect(bar.style.transition).toContain('height 300ms');
+    expect(bar).toHaveClass('hourly-bar');
+    expect(dialogsCss.match(/\n\.hourly-bar \{[^}]*\}/)?.[0]).toMatch(/transition:[^;]*height 300ms/);
   });
 
   it('shows precipitation depths, their probabilities and "--%" for a missing one', async () => {
@@ -79,7 +84,7 @@ describe('HourlyDataDialog bars', () => {
       setDay(h.precipitation_probability, 2, [40, null, 100, ...Array(21).fill(0)]);
     });
     const { column, max } = await openDialog(
-      <PrecipitationCard weatherData={record} isDark={false} dayIndex={2} />,
+      <PrecipitationCard weatherData={record} dayIndex={2} />,
       { rainSnowUnit: 'mm' },
     );
     expect(column(0)).toMatchObject({ value: '1.3', probability: '40%', color: barColors.green });
@@ -104,7 +109,7 @@ describe('HourlyDataDialog bars', () => {
   ])('precipitation, %s', async (_, depths, secondHeight, note) => {
     const record = lisbonWith((h) => setDay(h.precipitation, 1, depths));
     const { dialog, column } = await openDialog(
-      <PrecipitationCard weatherData={record} isDark={false} dayIndex={1} />,
+      <PrecipitationCard weatherData={record} dayIndex={1} />,
       { rainSnowUnit: 'mm' },
     );
     expect(column(1).height).toBe(secondHeight);
@@ -114,18 +119,18 @@ describe('HourlyDataDialog bars', () => {
 
   it('a day without UV says so; a day with a little UV draws it on a scale of 3', async () => {
     let record = lisbonWith((h) => setDay(h.uv_index, 1, Array(24).fill(0)));
-    let opened = await openDialog(<UvIndexCard weatherData={record} isDark={false} dayIndex={1} />);
+    let opened = await openDialog(<UvIndexCard weatherData={record} dayIndex={1} />);
     expect(within(opened.dialog).getByTestId('hourly-zero-note')).toHaveTextContent('No UV expected');
     cleanup();
     record = lisbonWith((h) => setDay(h.uv_index, 1, [1, ...Array(23).fill(0)]));
-    opened = await openDialog(<UvIndexCard weatherData={record} isDark={false} dayIndex={1} />);
+    opened = await openDialog(<UvIndexCard weatherData={record} dayIndex={1} />);
     expect(opened.column(0).height).toBe('32px');
     expect(within(opened.dialog).queryByTestId('hourly-zero-note')).toBeNull();
   });
 
   it('writes the humidity maximum as a whole number', async () => {
     const record = lisbonWith((h) => setDay(h.relative_humidity_2m, 1, [84.6, null, ...Array(22).fill(50)]));
-    const { max, column } = await openDialog(<HumidityCard weatherData={record} isDark dayIndex={1} />);
+    const { max, column } = await openDialog(<HumidityCard weatherData={record} dayIndex={1} />);
     expect(max()).toBe('Max: 85');
     expect(column(0)).toMatchObject({ value: '85', color: barColors.red });
   });
@@ -135,7 +140,7 @@ describe('HourlyDataDialog hour labels', () => {
   const record = lisbonWith();
   const hours = async (dayIndex: number, timeUnit: string) => {
     cleanup();
-    const { columns } = await openDialog(<UvIndexCard weatherData={record} isDark dayIndex={dayIndex} />, {
+    const { columns } = await openDialog(<UvIndexCard weatherData={record} dayIndex={dayIndex} />, {
       timeUnit,
     });
     return columns.map((c) => within(c).getByTestId('hourly-hour').textContent);
@@ -160,7 +165,7 @@ describe('HourlyDataDialog hour labels', () => {
   });
 
   it('relabels the hours when the time format changes while open', async () => {
-    const { app, columns } = await openDialog(<UvIndexCard weatherData={record} isDark dayIndex={4} />, {
+    const { app, columns } = await openDialog(<UvIndexCard weatherData={record} dayIndex={4} />, {
       timeUnit: '12 hr',
     });
     await act(() => app.registry.lookup(SettingsProvider).setTimeUnit('24 hr'));
@@ -174,7 +179,7 @@ describe('closing the hourly dialog', () => {
     ['Close', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
   ])('closes with %s', async (_, dismiss) => {
-    await openDialog(<UvIndexCard weatherData={record} isDark dayIndex={0} />);
+    await openDialog(<UvIndexCard weatherData={record} dayIndex={0} />);
     act(() => {
       dismiss();
     });
@@ -182,7 +187,7 @@ describe('closing the hourly dialog', () => {
   });
 
   it('closes with the back action and leaves the screen in place', async () => {
-    const { app } = await openDialog(<UvIndexCard weatherData={record} isDark dayIndex={0} />);
+    const { app } = await openDialog(<UvIndexCard weatherData={record} dayIndex={0} />);
     act(() => app.platform.backButton.press());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('button')).toHaveTextContent('UV Index');

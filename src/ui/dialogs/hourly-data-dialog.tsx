@@ -13,8 +13,7 @@ import {
 } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
-import { kSurfaceContainerColor } from '../../theme/constants';
-import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
+import { useIsDark } from '../../theme/use-is-dark';
 import { CombineWindSpeedAndDirection } from '../common/wind-arrow';
 import { MdiIcon } from '../common/mdi-icon';
 import { useSpeech } from '../common/use-speech';
@@ -51,7 +50,6 @@ export interface HourlyDataDialogProps {
   isHumidity?: boolean;
   windDirections?: readonly Maybe<number>[];
   precipitationProbabilities?: readonly Maybe<number>[];
-  isDark: boolean;
 }
 
 const kColumns = 24;
@@ -74,7 +72,6 @@ export function HourlyDataDialog({
   isHumidity = false,
   windDirections = [],
   precipitationProbabilities = [],
-  isDark,
 }: HourlyDataDialogProps) {
   const l10n = useL10n();
   const windUnit = useWatch(SettingsProvider, (s) => s.windUnit);
@@ -122,7 +119,8 @@ export function HourlyDataDialog({
         ? l10n.noPrecipitationExpected
         : l10n.noUvExpected
       : null;
-  const baseline = baselineColor(isDark);
+  // Picked in script beside the other chart marks, whose contrast is checked together.
+  const baseline = baselineColor(useIsDark());
   const unit: SpokenUnit = isWind
     ? (windUnit as SpokenUnit)
     : isPrecipitation
@@ -149,30 +147,27 @@ export function HourlyDataDialog({
       role="dialog"
       aria-modal="true"
       aria-label={`${l10n.hourly} ${title}`}
-      className="card-dialog hourly-data-dialog"
-      data-dark={isDark ? true : undefined}
-      style={{ background: kSurfaceContainerColor(isDark), padding: '8px 0' }}
+      className="card-dialog card-dialog--surface hourly-data-dialog"
     >
-      <DialogTitleRow icon={<MdiIcon path={icon} size={24} />} gap={5} titleSize={20}>
+      <DialogTitleRow icon={<MdiIcon path={icon} size={24} />}>
         {`${l10n.hourly} ${title}`}
       </DialogTitleRow>
-      <div data-testid="hourly-max" style={{ textAlign: 'center', fontSize: fontSize(16) }}>
+      <div data-testid="hourly-max" className="hourly-data-dialog__max">
         {`${l10n.max}: ${maxText}`}
       </div>
       {zeroNote !== null && (
-        <div className="hourly-zero-note" data-testid="hourly-zero-note" style={{ fontSize: fontSize(16) }}>
+        <div className="hourly-zero-note" data-testid="hourly-zero-note">
           {zeroNote}
         </div>
       )}
       {/* A scroll view the keyboard can move; on focus a reader says the chart in one sentence. */}
       <div
-        className="dialog-sideways"
+        className="dialog-sideways hourly-data-dialog__strip"
         role="group"
         tabIndex={0}
         aria-label={summary ?? title}
-        style={{ flexShrink: 0 }}
       >
-        <div style={{ display: 'flex', height: '100%', width: 'max-content' }}>
+        <div className="dialog-sideways__row">
           {Array.from({ length: kColumns }, (_, i) => {
             const e = startIndex + i;
             const text = valueText(e);
@@ -180,17 +175,7 @@ export function HourlyDataDialog({
             const hour = hourColumnLabel(i, startIndex, timeUnit, l10n.now, hourlyTime);
             const probability = precipitationProbabilities[e];
             return (
-              <div
-                key={i}
-                data-testid="hourly-column"
-                style={{
-                  padding: '8px 8px 0',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <div key={i} data-testid="hourly-column" className="hourly-column">
                 <div
                   className="hourly-bar-area"
                   style={{ height: kBarAreaHeight, borderBottomColor: baseline }}
@@ -200,32 +185,22 @@ export function HourlyDataDialog({
                     data-color={getBarColor(v, scale)}
                     className="hourly-bar"
                     style={{
-                      width: 16,
                       height: Math.round(kBarAreaHeight * barFraction(v, heightScale) * 10) / 10,
-                      borderRadius: 15,
                       background: withOpacity(getBarColor(v, scale), 0.8),
-                      transition: 'height 300ms, background-color 300ms',
                     }}
                   />
                 </div>
-                <span style={{ height: 12 }} />
-                <span data-testid="hourly-value" style={{ fontWeight: 700, fontSize: fontSize(16) }}>
+                <span className="hourly-column__gap" />
+                <span data-testid="hourly-value" className="hourly-column__value">
                   {text}
                 </span>
                 {isPrecipitation && (
-                  <span
-                    data-testid="hourly-probability"
-                    style={{
-                      color: isDark ? '#64B5F6' : '#1565C0',
-                      fontFamily: kDisplayFontFamily,
-                      fontSize: fontSize(14),
-                    }}
-                  >
+                  <span data-testid="hourly-probability" className="hourly-column__probability">
                     {`${isPresent(probability) ? toFixedDecimals(probability, 0) : kMissingValue}%`}
                   </span>
                 )}
                 {isWind && <CombineWindSpeedAndDirection degrees={windDirections[e]} small />}
-                <span style={{ height: 4 }} />
+                <span className="hourly-column__gap hourly-column__gap--small" />
                 <HourLabelView hour={hour} testId="hourly-hour" />
               </div>
             );

@@ -11,7 +11,6 @@ export interface PressureDialogContext {
   navigator: Pick<NavigatorHandle, 'showDialog'>;
   /** Read once, when the dialog opens: the values shown do not follow later changes. */
   settings: Pick<SettingsProvider, 'pressureUnit' | 'timeUnit'>;
-  isDark: boolean;
   trend: PressureTrend;
   /** The dialog belongs to the day details screen, whose columns never read Now. */
   isForecast: boolean;
@@ -38,7 +37,6 @@ export function showPressureForecastDialog(
       hourlyTime={hourlyTime}
       timeUnit={timeUnit}
       unit={unit}
-      isDark={context.isDark}
       trend={context.trend}
       isForecast={context.isForecast}
     />

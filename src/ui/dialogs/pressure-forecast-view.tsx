@@ -6,12 +6,11 @@ import { pressureTrendText, type PressureTrend } from '../../present/forecast-su
 import { toFixedDecimals } from '../../present/number-format';
 import { kMissingValue } from '../../present/unit-conversion';
 import type { PressureUnit } from '../../state/settings-provider';
-import { kSurfaceContainerColor } from '../../theme/constants';
-import { fontSize } from '../../theme/font-size';
+import { useIsDark } from '../../theme/use-is-dark';
 import { LineGraphPainter } from '../cards/line-graph-painter';
 import { lineGraphColor } from '../cards/line-graph-geometry';
 import { useBoxSize } from '../cards/use-box-size';
-import { pressureTrendIcons, pressureMutedColor } from '../cards/pressure-trend';
+import { pressureTrendIcons } from '../cards/pressure-trend';
 import type { ConvertedPressure, PressureExtremes } from '../cards/pressure-units';
 import { MdiIcon } from '../common/mdi-icon';
 import { useTextScale } from '../sheet/screen-metrics';
@@ -45,7 +44,6 @@ export interface PressureForecastDialogProps {
   hourlyTime: readonly Date[];
   timeUnit: string;
   unit: PressureUnit;
-  isDark: boolean;
   trend: PressureTrend;
   isForecast: boolean;
 }
@@ -58,18 +56,15 @@ export function PressureForecastDialog({
   hourlyTime,
   timeUnit,
   unit,
-  isDark,
   trend,
   isForecast,
 }: PressureForecastDialogProps) {
   const close = useDialogClose<void>();
-  const muted = pressureMutedColor(isDark);
+  // The line is painted as SVG attributes, which take no CSS variables.
+  const isDark = useIsDark();
   const [stripRef, strip] = useBoxSize<HTMLDivElement>({ width: 280, height: 0 });
   const step = pressureLabelStep(strip.width, useTextScale());
   const columnWidth = strip.width / kColumns;
-  const labelStyle = { fontSize: fontSize(12), fontWeight: 500 } as const;
-  // A little air after the colon, without changing the text read out.
-  const valueStyle = { fontSize: fontSize(14), fontWeight: 500, marginInlineStart: 3 } as const;
   const title = `${l10n.hourly} ${l10n.pressure}`;
   const speech = useSpeech();
   const summary = chartSummary(
@@ -87,27 +82,26 @@ export function PressureForecastDialog({
       aria-modal="true"
       aria-label={title}
       className="card-dialog card-dialog--tall pressure-forecast-dialog"
-      style={{ background: kSurfaceContainerColor(isDark), paddingTop: 8 }}
     >
-      <DialogTitleRow icon={<MdiIcon path={mdiGauge} size={24} />} gap={5} titleSize={20}>
+      <DialogTitleRow icon={<MdiIcon path={mdiGauge} size={24} />}>
         {title}
       </DialogTitleRow>
-      <span style={{ height: 4, flexShrink: 0 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+      <span className="pressure-dialog-gap" />
+      <div className="pressure-dialog-extremes">
         <span data-testid="pressure-max">
-          <span style={labelStyle}>{`${l10n.max}:`}</span>
-          <span style={valueStyle}>{extremes.max}</span>
+          <span className="pressure-dialog-label">{`${l10n.max}:`}</span>
+          <span className="pressure-dialog-extreme">{extremes.max}</span>
         </span>
         <span data-testid="pressure-min">
-          <span style={labelStyle}>{`${l10n.minimumValue}:`}</span>
-          <span style={valueStyle}>{extremes.min}</span>
+          <span className="pressure-dialog-label">{`${l10n.minimumValue}:`}</span>
+          <span className="pressure-dialog-extreme">{extremes.min}</span>
         </span>
       </div>
-      <div className="pressure-dialog-trend" style={{ color: muted }}>
-        <MdiIcon path={pressureTrendIcons[trend]} size={20} color={muted} data-testid="pressure-trend-icon" />
-        <span style={labelStyle}>{pressureTrendText(trend, l10n)}</span>
+      <div className="pressure-dialog-trend">
+        <MdiIcon path={pressureTrendIcons[trend]} size={20} data-testid="pressure-trend-icon" />
+        <span className="pressure-dialog-label">{pressureTrendText(trend, l10n)}</span>
       </div>
-      <span style={{ height: 4, flexShrink: 0 }} />
+      <span className="pressure-dialog-gap" />
       {/* A reader hears the chart in one sentence before its columns. */}
       <div ref={stripRef} className="pressure-dialog-strip" role="group" aria-label={summary ?? title}>
         <div style={{ width: strip.width }}>
@@ -117,8 +111,8 @@ export function PressureForecastDialog({
             width={strip.width}
             height={kGraphHeight}
           />
-          <div style={{ height: 12 }} />
-          <div style={{ display: 'flex' }}>
+          <div className="pressure-dialog-graph-gap" />
+          <div className="pressure-dialog-columns">
             {Array.from({ length: kColumns }, (_, i) => {
               const entry = window[i];
               const text =
@@ -132,10 +126,10 @@ export function PressureForecastDialog({
                   className={i % step === 0 ? 'pressure-dialog-column' : 'pressure-dialog-column is-between'}
                   style={{ width: columnWidth }}
                 >
-                  <span data-testid="pressure-value" style={{ fontWeight: 700 }}>
+                  <span data-testid="pressure-value" className="pressure-dialog-value">
                     {text}
                   </span>
-                  <span style={{ height: 4 }} />
+                  <span className="pressure-dialog-value-gap" />
                   <HourLabelView hour={hour} testId="pressure-hour" />
                 </div>
               );

@@ -3,7 +3,6 @@ import { useDialogClose } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
-import { kSurfaceContainerColor, kSurfaceContainerHighColor } from '../../theme/constants';
 import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { ConvertTimeUnits } from '../common/convert-time-units';
 import { MdiIcon } from '../common/mdi-icon';
@@ -14,7 +13,6 @@ export interface SunEventsDialogProps {
   /** One sunrise per forecast day, on the place's clock; the first seven are shown. */
   sunriseList: readonly Date[];
   sunsetList: readonly Date[];
-  isDark: boolean;
 }
 
 const kDays = 7;
@@ -26,18 +24,19 @@ const kDayMs = 24 * 60 * 60 * 1000;
  * Sunrise and sunset of the week side by side. Day labels follow the device's calendar (today,
  * then the device's date one day on at a time); the times are the place's own.
  */
-export function SunEventsDialog({ sunriseList, sunsetList, isDark }: SunEventsDialogProps) {
+export function SunEventsDialog({ sunriseList, sunsetList }: SunEventsDialogProps) {
   const l10n = useL10n();
   const languageCode = useLanguageCode();
   const now = usePlatform().clock.now();
   const close = useDialogClose<void>();
+  // Inline because ConvertTimeUnits sizes its AM/PM mark from this font size.
   const timeStyle = { fontFamily: kDisplayFontFamily, fontSize: fontSize(18) } as const;
   const title = `${l10n.sunrise} & ${l10n.sunset}`;
 
   const timeRow = (glyph: string, color: string, time: Date | undefined, testId: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="sun-events-dialog__time-row">
       <MdiIcon path={glyph} size={30} color={color} />
-      <span style={{ width: 6 }} />
+      <span className="sun-events-dialog__time-gap" />
       <span data-testid={testId}>
         {time && (
           <ConvertTimeUnits
@@ -57,54 +56,20 @@ export function SunEventsDialog({ sunriseList, sunsetList, isDark }: SunEventsDi
       aria-modal="true"
       aria-label={title}
       className="card-dialog sun-events-dialog"
-      style={{ borderRadius: 24, overflow: 'visible', margin: '-12px 0', maxHeight: 'calc(100% + 24px)' }}
     >
-      <div
-        className="sun-events-dialog__box"
-        style={{
-          background: kSurfaceContainerColor(isDark),
-          borderRadius: 16,
-          overflowY: 'auto',
-          minHeight: 0,
-          padding: '14px 0',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="sun-events-dialog__box">
         <DialogTitleRow
           icon={<MdiIcon path={mdiWeatherSunset} size={30} color={kSunriseColor} />}
-          gap={8}
-          titleSize={18}
+          small
         >
           {title}
         </DialogTitleRow>
-        <div style={{ height: 14, flexShrink: 0 }} />
-        <div
-          className="dialog-sideways"
-          role="group"
-          tabIndex={0}
-          aria-label={title}
-          style={{ height: 160, flexShrink: 0 }}
-        >
-          <div style={{ display: 'flex', height: '100%', width: 'max-content' }}>
+        <div className="sun-events-dialog__gap" />
+        <div className="dialog-sideways sun-events-dialog__days" role="group" tabIndex={0} aria-label={title}>
+          <div className="dialog-sideways__row">
             {Array.from({ length: kDays }, (_, i) => (
-              <div
-                key={i}
-                data-testid="sun-day"
-                style={{
-                  margin: '0 8px',
-                  padding: '12px 8px',
-                  borderRadius: 16,
-                  background: kSurfaceContainerHighColor(isDark),
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: 'space-between',
-                }}
-              >
-                <span
-                  data-testid="sun-day-label"
-                  style={{ fontWeight: 700, fontSize: fontSize(16), textAlign: 'center' }}
-                >
+              <div key={i} data-testid="sun-day" className="sun-events-dialog__day">
+                <span data-testid="sun-day-label" className="sun-events-dialog__day-label">
                   {i === 0
                     ? l10n.today
                     : convertDateToDayNameMonthDate(

@@ -1,5 +1,4 @@
 import { calculateDailyPressureTrend, type PressureTrend } from '../../present/forecast-summaries';
-import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
 import { AqiWeatherCard } from '../cards/aqi-weather-card';
 import { HumidityCard } from '../cards/humidity-card';
@@ -56,10 +55,9 @@ export interface DetailsOfTheDayProps {
  * sheet's today only) the air quality, then the pressure across the width.
  */
 export function DetailsOfTheDay({ weatherData, dayIndex, isForecast = false }: DetailsOfTheDayProps) {
-  const isDark = useIsDark();
   const { height } = useScreenSize();
   const h = cardHeight(height, useTextScale());
-  const card = { weatherData, isDark, dayIndex };
+  const card = { weatherData, dayIndex };
   const showAqi = dayIndex === 0 && !isForecast;
   return (
     <div className="details-of-the-day" data-testid="details-of-the-day" style={{ gridAutoRows: `${h}px` }}>
@@ -68,7 +66,7 @@ export function DetailsOfTheDay({ weatherData, dayIndex, isForecast = false }: D
       <HumidityCard {...card} />
       <UvIndexCard {...card} />
       <SunriseSunsetCard {...card} />
-      {showAqi ? <AqiWeatherCard airQualityIndex={weatherData.airQualityIndex} isDark={isDark} /> : <div />}
+      {showAqi ? <AqiWeatherCard airQualityIndex={weatherData.airQualityIndex} /> : <div />}
       <div className="details-of-the-day__wide">
         <PressureCard
           pressure={pressureOfTheDay(weatherData, dayIndex, isForecast)}
