@@ -28,7 +28,7 @@ export function LayoutWarmUp({ routeId }: { routeId: number }) {
 }
 
 /** Lays out a copy of `route` beside it, invisible, and removes it again. */
-export function layOutCopy(route: HTMLElement): void {
+function layOutCopy(route: HTMLElement): void {
   const parent = route.parentElement;
   if (!parent) return;
   const copy = route.cloneNode(true) as HTMLElement;

@@ -16,7 +16,7 @@ import { usePlatform } from './platform-context';
 import './my-app.css';
 
 /** How long a change of theme takes to blend into the new colours. */
-export const THEME_ANIMATION_MS = 200;
+const THEME_ANIMATION_MS = 200;
 
 /** The root view: the first screen is the loading screen. */
 export function MyApp() {

@@ -14,7 +14,7 @@ export interface KeylessSearchServices {
 }
 
 /** The search address: the text travels as one encoded `name` value. */
-export function keylessSearchUrl(host: string, query: string, count: number, languageCode: string): string {
+function keylessSearchUrl(host: string, query: string, count: number, languageCode: string): string {
   return (
     `${host}/v1/search?name=${encodeURIComponent(query)}&count=${count}` +
     `&language=${encodeURIComponent(languageCode)}&format=json`

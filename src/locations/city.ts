@@ -29,13 +29,13 @@ export interface GeocodingServices {
 }
 
 /** Results asked for per search. */
-export const kCitySearchLimit = 7;
+const kCitySearchLimit = 7;
 
 /**
  * The direct geocoding address for a query. The query travels as one encoded `q` value, so "&",
  * "#" or "+" in it can never add or cut a parameter; an empty query is sent as a single space.
  */
-export function directGeocodingUrl(host: string, query: string, apiKey: string): string {
+function directGeocodingUrl(host: string, query: string, apiKey: string): string {
   const q = encodeURIComponent(query === '' ? ' ' : query);
   return `${host}/geo/1.0/direct?q=${q}&limit=${kCitySearchLimit}&appid=${encodeURIComponent(apiKey)}`;
 }

@@ -16,7 +16,7 @@ export function readSavedLocationTexts(store: PreferenceStore): string[] {
   return text === null ? [] : [text];
 }
 
-export function tryDecodeSavedLocation(text: string): SavedLocation | null {
+function tryDecodeSavedLocation(text: string): SavedLocation | null {
   try {
     return SavedLocation.fromJson(text);
   } catch {
@@ -25,7 +25,7 @@ export function tryDecodeSavedLocation(text: string): SavedLocation | null {
 }
 
 /** The readable places among `texts`, in order. */
-export function decodeSavedLocations(texts: readonly string[]): SavedLocation[] {
+function decodeSavedLocations(texts: readonly string[]): SavedLocation[] {
   const locations: SavedLocation[] = [];
   for (const text of texts) {
     const location = tryDecodeSavedLocation(text);
@@ -73,7 +73,7 @@ export function withMoved(texts: readonly string[], moved: SavedLocation, target
  * The stored texts with the readable entries replaced, in order, by `locations`. Entries that
  * cannot be read stay where they are: nothing here can show them, so nothing here may drop them.
  */
-export function withReadableEntries(texts: readonly string[], locations: readonly SavedLocation[]): string[] {
+function withReadableEntries(texts: readonly string[], locations: readonly SavedLocation[]): string[] {
   const result: string[] = [];
   let next = 0;
   for (const text of texts) {

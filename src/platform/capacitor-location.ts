@@ -19,7 +19,7 @@ const CODE_TIMEOUT = 'OS-PLUG-GLOC-0010';
 /** A fix of any age counts as the last known position. */
 export const LAST_KNOWN_MAX_AGE_MS = 365 * 24 * 60 * 60 * 1000;
 /** With a cached fix the answer is immediate; without one, waiting longer is the current position's job. */
-export const LAST_KNOWN_TIME_LIMIT_MS = 5_000;
+const LAST_KNOWN_TIME_LIMIT_MS = 5_000;
 /** Past the plugin's own time limit, in case the native side never answers. */
 const NATIVE_ANSWER_GRACE_MS = 2_000;
 

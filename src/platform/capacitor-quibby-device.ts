@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 
 /** A place mark as the Android geocoder gives it; absent names are empty texts. */
-export interface NativePlacemark {
+interface NativePlacemark {
   locality: string;
   administrativeArea: string;
   isoCountryCode: string;
@@ -27,6 +27,6 @@ export interface QuibbyDevicePlugin {
   openUrl(options: { url: string }): Promise<void>;
 }
 
-export const QUIBBY_DEVICE_PLUGIN_NAME = 'QuibbyDevice';
+const QUIBBY_DEVICE_PLUGIN_NAME = 'QuibbyDevice';
 
 export const QuibbyDevice = registerPlugin<QuibbyDevicePlugin>(QUIBBY_DEVICE_PLUGIN_NAME);

@@ -25,7 +25,7 @@ export interface HttpOptions {
 export type HttpGet = (url: string, options?: HttpOptions) => Promise<HttpResponse>;
 
 /** The longest any request may take, answer body included (the offline place table is large). */
-export const HTTP_TIME_LIMIT_MS = 60_000;
+const HTTP_TIME_LIMIT_MS = 60_000;
 
 export function fetchHttpGet(
   fetchImpl: typeof fetch = globalThis.fetch.bind(globalThis),

@@ -1,7 +1,7 @@
 import type { PreferenceBackend } from './preference-store';
 
 /** The error a browser throws when its storage quota is used up. */
-export function quotaExceededError(): Error {
+function quotaExceededError(): Error {
   const error = new Error('The quota has been exceeded.');
   error.name = 'QuotaExceededError';
   return error;

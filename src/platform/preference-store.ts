@@ -66,7 +66,7 @@ export class PreferenceStoreOpenError extends Error {
 }
 
 /** Whether a failed write was refused for lack of space (the names and codes browsers use). */
-export function isOutOfRoom(error: unknown): boolean {
+function isOutOfRoom(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { name, code } = error as { name?: unknown; code?: unknown };
   return (

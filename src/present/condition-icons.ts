@@ -15,7 +15,7 @@ export const WeatherGlyph = {
 export type WeatherGlyph = (typeof WeatherGlyph)[keyof typeof WeatherGlyph];
 
 /** Every condition glyph is drawn at this size. */
-export const kWeatherGlyphSize = 35;
+const kWeatherGlyphSize = 35;
 
 /** What a weather icon view draws: a glyph, its size and its opaque colour. */
 export interface WeatherGlyphIcon {
@@ -45,20 +45,20 @@ export function isAfterSunsetBeforeSunrise(sunset: Date, hour: number, sunrise: 
   return !(hour > sunrise.getUTCHours() && hour < sunset.getUTCHours());
 }
 
-export function cloudy(isDark: boolean): WeatherGlyphIcon {
+function cloudy(isDark: boolean): WeatherGlyphIcon {
   return icon(WeatherGlyph.cloud, isDark ? '#9C9B9B' : kGreyLight);
 }
 
-export function rain(isDark: boolean): WeatherGlyphIcon {
+function rain(isDark: boolean): WeatherGlyphIcon {
   return icon(WeatherGlyph.rain, isDark ? '#829FD6' : '#3F51B5');
 }
 
-export function snow(isDark: boolean): WeatherGlyphIcon {
+function snow(isDark: boolean): WeatherGlyphIcon {
   return icon(WeatherGlyph.snow, isDark ? '#9C9B9B' : kGreyLight);
 }
 
 /** Fog is grey in both themes, deeper in the light one. */
-export function mist(isDark: boolean): WeatherGlyphIcon {
+function mist(isDark: boolean): WeatherGlyphIcon {
   return icon(WeatherGlyph.mist, isDark ? '#9E9E9E' : kGreyLight);
 }
 
@@ -105,7 +105,7 @@ export function getWeatherIconFromConditionAndTime(
   }
 }
 
-export const kCroppedPictureFolder = 'image_assets/legacy_quib/cropped/';
+const kCroppedPictureFolder = 'image_assets/legacy_quib/cropped/';
 
 /** Sub-folder and number of pictures for each condition: [dark theme, light theme]. */
 const croppedPictures: Record<WeatherCondition, readonly [[string, number], [string, number]]> = {

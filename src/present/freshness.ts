@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../l10n/app-localizations';
 
 /** A record older than this many minutes is marked stale wherever its values are shown. */
-export const kStaleMinutes = 180;
+const kStaleMinutes = 180;
 
 export function isStale(ageMinutes: number): boolean {
   return ageMinutes > kStaleMinutes;

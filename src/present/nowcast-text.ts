@@ -4,7 +4,7 @@ import type { Nowcast } from '../weather/nowcast';
 const minuteFormats = new Map<string, Intl.NumberFormat>();
 
 /** A number of minutes in the language's short unit form ("20 min", "20 Min.", "20 分"). */
-export function formatMinutes(minutes: number, languageCode: string): string {
+function formatMinutes(minutes: number, languageCode: string): string {
   let format = minuteFormats.get(languageCode);
   if (!format) {
     format = new Intl.NumberFormat(languageCode, { style: 'unit', unit: 'minute', unitDisplay: 'short' });

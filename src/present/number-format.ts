@@ -7,7 +7,7 @@ export function isPresent(value: Maybe<number>): value is number {
 }
 
 /** Rounds to the nearest integer, an exact half away from zero; never returns -0. */
-export function roundHalfAwayFromZero(value: number): number {
+function roundHalfAwayFromZero(value: number): number {
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
   return rounded === 0 ? 0 : rounded;
 }

@@ -75,7 +75,7 @@ function numberFormat(lang: string, decimals: number, unit?: string): Intl.Numbe
 }
 
 /** A count phrase of the language for `value`, the number written in the language's own way. */
-export function spokenCount(phrase: CountPhrase, value: number, lang: string, decimals = 0): string {
+function spokenCount(phrase: CountPhrase, value: number, lang: string, decimals = 0): string {
   const rules = cached(
     `p|${lang}|${decimals}`,
     () => new Intl.PluralRules(lang, { minimumFractionDigits: decimals }),

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../l10n/app-localizations';
 import { kMissingValue } from './unit-conversion';
 import type { Maybe } from './number-format';
 
-export type CompassKey =
+type CompassKey =
   | 'windNorth'
   | 'windNorthNorthEast'
   | 'windNorthEast'
@@ -20,7 +20,7 @@ export type CompassKey =
   | 'windNorthWest'
   | 'windNorthNorthWest';
 
-export interface CompassSector {
+interface CompassSector {
   key: CompassKey;
   english: string;
   /** Centre of the sector in degrees clockwise from north. */
@@ -28,7 +28,7 @@ export interface CompassSector {
 }
 
 /** The 16-point compass; sector k is centred on 22.5·k degrees. */
-export const compassSectors: readonly CompassSector[] = [
+const compassSectors: readonly CompassSector[] = [
   { key: 'windNorth', english: 'N', angle: 0 },
   { key: 'windNorthNorthEast', english: 'NNE', angle: 22.5 },
   { key: 'windNorthEast', english: 'NE', angle: 45 },

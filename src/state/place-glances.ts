@@ -26,9 +26,9 @@ export interface PlaceGlance {
 }
 
 /** Values younger than this are used as they are: no request is made for them. */
-export const kGlanceFreshMinutes = 30;
+const kGlanceFreshMinutes = 30;
 /** Requests for the saved places run at most this many at a time. */
-export const kGlanceFetchesAtOnce = 3;
+const kGlanceFetchesAtOnce = 3;
 
 const EMPTY: Omit<PlaceGlance, 'status'> = {
   temperature: null,

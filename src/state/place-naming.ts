@@ -22,7 +22,7 @@ export interface LastDeviceNames {
   lastCountry: string | null;
 }
 
-export function samePlace(a: Position, b: Position): boolean {
+function samePlace(a: Position, b: Position): boolean {
   return (
     Math.abs(a.latitude - b.latitude) < SAME_PLACE_DEGREES &&
     Math.abs(a.longitude - b.longitude) < SAME_PLACE_DEGREES
@@ -30,7 +30,7 @@ export function samePlace(a: Position, b: Position): boolean {
 }
 
 /** A place mark's names; a mark without a locality is named for its country. */
-export function namesOfPlacemark(mark: Placemark): PlaceNames {
+function namesOfPlacemark(mark: Placemark): PlaceNames {
   const locality = mark.locality ?? '';
   return {
     city: locality !== '' ? locality : (mark.country ?? ''),

@@ -5,7 +5,7 @@ import type { ProviderDeps } from './registry';
 import { writeUserData } from './user-data-writes';
 
 /** True (or absent) until the feature tour has been offered once. */
-export const kIsFirstLaunchKey = 'isFirstLaunch';
+const kIsFirstLaunchKey = 'isFirstLaunch';
 
 /** Air-pressure units; a member's name is both its stored form and the text the settings screen shows. */
 export const PressureUnit = {
@@ -25,7 +25,7 @@ export const pressureUnitValues: readonly PressureUnit[] = [
 ];
 
 /** The member whose name equals `name`, or null when none does. */
-export function pressureUnitFromName(name: string): PressureUnit | null {
+function pressureUnitFromName(name: string): PressureUnit | null {
   return pressureUnitValues.find((unit) => unit === name) ?? null;
 }
 

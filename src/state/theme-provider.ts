@@ -12,7 +12,7 @@ export const ThemeMode = {
 export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
 
 /** The modes in their fixed order; the stored form is the index (0 system, 1 light, 2 dark). */
-export const themeModeValues: readonly ThemeMode[] = [ThemeMode.system, ThemeMode.light, ThemeMode.dark];
+const themeModeValues: readonly ThemeMode[] = [ThemeMode.system, ThemeMode.light, ThemeMode.dark];
 
 const _themeModeKey = 'themeMode';
 

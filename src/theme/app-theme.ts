@@ -123,7 +123,7 @@ export const darkTheme: AppTheme = Object.freeze({
   popupMenu: { color: '#1E1E1E', surfaceTint: 'transparent' },
 });
 
-export function appTheme(isDark: boolean): AppTheme {
+function appTheme(isDark: boolean): AppTheme {
   return isDark ? darkTheme : lightTheme;
 }
 

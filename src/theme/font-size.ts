@@ -1,5 +1,5 @@
 /** The device's text scale is honoured up to this factor, with no lower limit. */
-export const MAX_TEXT_SCALE = 1.3;
+const MAX_TEXT_SCALE = 1.3;
 
 export function clampTextScale(deviceScale: number): number {
   if (!Number.isFinite(deviceScale) || deviceScale <= 0) return 1;

@@ -17,7 +17,7 @@ export function setLastErrorMessage(text: string): void {
 /** How long a request may take, answer body included, before it counts as failed. */
 export const FORECAST_TIME_LIMIT_MS = 12_000;
 export const AIR_QUALITY_TIME_LIMIT_MS = 8_000;
-export const DEFAULT_REQUEST_TIME_LIMIT_MS = 10_000;
+const DEFAULT_REQUEST_TIME_LIMIT_MS = 10_000;
 
 /** One GET request to one address. */
 export class NetworkHelper {
@@ -80,11 +80,11 @@ const FORECAST_QUERY =
   // Ten quarter hours from the present one: the next two hours with the step under way.
   '&minutely_15=precipitation&forecast_minutely_15=10';
 
-export function forecastUrl(host: string, latitude: number, longitude: number): string {
+function forecastUrl(host: string, latitude: number, longitude: number): string {
   return `${host}/v1/forecast?latitude=${formatCoordinate(latitude)}&longitude=${formatCoordinate(longitude)}${FORECAST_QUERY}`;
 }
 
-export function airQualityUrl(host: string, latitude: number, longitude: number): string {
+function airQualityUrl(host: string, latitude: number, longitude: number): string {
   return `${host}/v1/air-quality?latitude=${formatCoordinate(latitude)}&longitude=${formatCoordinate(longitude)}&current=us_aqi`;
 }
 
@@ -92,7 +92,7 @@ type JsonObject = Record<string, unknown>;
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The decoded air-quality answer for a position. */
-export function getAirQualityFromOpenMeteo(
+function getAirQualityFromOpenMeteo(
   latitude: number,
   longitude: number,
   services: ForecastServices,

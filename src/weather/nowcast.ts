@@ -22,7 +22,7 @@ export interface Nowcast {
 
 const QUARTER_MS = 15 * 60_000;
 /** The window the line and the chart cover. */
-export const kNowcastWindowMinutes = 120;
+const kNowcastWindowMinutes = 120;
 /** A stop further off than this reads as precipitation "for the next hour". */
 const kStopHorizonMinutes = 60;
 /** The service gives depths in tenths of a millimetre: a tenth in a quarter hour is wet. */

@@ -2,7 +2,7 @@ import type { AppInfo } from '../platform/device';
 import type { PreferenceStore } from '../platform/preference-store';
 import { clearAllWeatherCaches } from './weather-cache';
 
-export const LAST_KNOWN_VERSION_KEY = 'last_known_version';
+const LAST_KNOWN_VERSION_KEY = 'last_known_version';
 
 /**
  * Runs once per start, before the state objects exist: a new installed version wipes the weather

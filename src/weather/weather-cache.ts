@@ -4,16 +4,14 @@ import { encodeRecordForm } from './json-text';
 import { parseIsoInstant } from './place-time';
 import { WeatherData } from './weather-data';
 
-export { parseWeatherCondition } from './weather-condition';
-
 /** The key under which the whole cache was once kept as one text; read as misses, then removed. */
 export const WEATHER_CACHE_KEY = 'weather_cache';
 /** Each place's entry is kept under this prefix and its entry key, so a switch writes one entry. */
 export const WEATHER_CACHE_ENTRY_PREFIX = 'weather_cache:';
 /** Entries this many minutes old or older are neither served nor kept. */
-export const CACHE_LIFETIME_MINUTES = 30;
+const CACHE_LIFETIME_MINUTES = 30;
 /** A timestamp further ahead of the clock than this was written by a clock set wrong: stale. */
-export const CACHE_FUTURE_TOLERANCE_MINUTES = 5;
+const CACHE_FUTURE_TOLERANCE_MINUTES = 5;
 /** At most this many places are kept; the oldest give way first. */
 export const CACHE_MAX_ENTRIES = 30;
 
@@ -60,7 +58,7 @@ function instantOf(timestamp: unknown): number | null {
 }
 
 /** Whether an entry written at `written` may be served at `now` (both absolute instants). */
-export function isFresh(written: number | null, now: number): boolean {
+function isFresh(written: number | null, now: number): boolean {
   if (written === null) return false;
   const age = now - written;
   return (

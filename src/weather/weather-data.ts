@@ -13,7 +13,7 @@ import {
   type WeatherRecordValues,
 } from './weather-record-fields';
 
-export type { Reading, WeatherDataFields, WeatherDataJson };
+export type { Reading, WeatherDataFields };
 
 function readingAt(list: readonly Reading[], i: number): number {
   return list[i] ?? 0;

@@ -112,7 +112,7 @@ const optional = <V, S>(field: Field<V, S>, writtenWhile: string): OptionalField
  * versions read and write, then the optional 15-minute series. Date-times hold the place's clock
  * (see place-time).
  */
-export const RECORD_FIELDS = {
+const RECORD_FIELDS = {
   feelsLike: real(0),
   currentCondition: condition,
   // The names are the caller's when a stored record is read back; the country only when given.

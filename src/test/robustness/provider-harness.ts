@@ -24,7 +24,7 @@ export const forecastOf = {
   newYork: (url: string) => url.includes('/v1/forecast?latitude=40.7'),
 };
 
-export interface HeldRequest {
+interface HeldRequest {
   url: string;
   signal: AbortSignal | undefined;
   /** Lets the request go on to its scripted answer. */

@@ -2,7 +2,7 @@
  * A query text from parameters: each key and value percent-encoded as a URL component, joined by
  * "=", parameters joined by "&" (so spaces become %20, never "+", and a "+" stays a plus sign).
  */
-export function encodeQueryParameters(params: Readonly<Record<string, string>>): string {
+function encodeQueryParameters(params: Readonly<Record<string, string>>): string {
   return Object.entries(params)
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');

@@ -1,5 +1,5 @@
 /** Localization keys of the six air-quality bands, from cleanest to worst. */
-export type AqiBandKey = 'good' | 'moderate' | 'sensitive' | 'unhealthy' | 'veryUnhealthy' | 'hazardous';
+type AqiBandKey = 'good' | 'moderate' | 'sensitive' | 'unhealthy' | 'veryUnhealthy' | 'hazardous';
 
 export interface AqiBand {
   key: AqiBandKey;

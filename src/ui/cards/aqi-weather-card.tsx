@@ -52,7 +52,7 @@ export function AqiWeatherCard({ airQualityIndex }: AqiWeatherCardProps) {
 }
 
 /** What the index is based on: the EPA standard and the six pollutants. */
-export function showAqiInfoDialog(
+function showAqiInfoDialog(
   navigator: Pick<NavigatorHandle, 'showDialog'>,
   l10n: AppLocalizations,
 ): Promise<void | undefined> {

@@ -9,7 +9,7 @@ const gradients: Record<CardKind, { dark: [string, string]; light: [string, stri
   sun: { dark: ['#332565', '#774721'], light: ['#F6BEB9', '#FFEC89'] },
 };
 
-export function cardGradientColors(kind: CardKind, isDark: boolean): readonly [string, string] {
+function cardGradientColors(kind: CardKind, isDark: boolean): readonly [string, string] {
   return isDark ? gradients[kind].dark : gradients[kind].light;
 }
 

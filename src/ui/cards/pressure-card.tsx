@@ -36,7 +36,7 @@ export interface PressureCardProps {
 }
 
 /** The localized level of a pressure in hPa, whatever unit is shown. */
-export function getPressureDescription(pressure: Maybe<number>, l10n: AppLocalizations): string {
+function getPressureDescription(pressure: Maybe<number>, l10n: AppLocalizations): string {
   return l10n[pressureDescriptionKey(pressure)];
 }
 

@@ -13,8 +13,8 @@ import { CardSurface } from './card-surface';
 import { useBoxSize } from './use-box-size';
 import { LazySunEventsDialog } from '../secondary-views';
 
-export const kSunriseColor = '#FF9800';
-export const kSunsetColor = '#2196F3';
+const kSunriseColor = '#FF9800';
+const kSunsetColor = '#2196F3';
 const kSunColor = '#FFEB3B';
 
 /** Sunrise and sunset of day d on the place's clock; a tap shows the week's sun times. */

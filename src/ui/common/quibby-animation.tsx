@@ -4,7 +4,7 @@ import { useIsDark } from '../../theme/use-is-dark';
 import { useIsMounted } from './use-is-mounted';
 
 /** The mascot's loading frames, in order. */
-export const loadingFrames: readonly string[] = Array.from(
+const loadingFrames: readonly string[] = Array.from(
   { length: 8 },
   (_, i) => `images/loading/${i + 1}.png`,
 );

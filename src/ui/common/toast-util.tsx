@@ -23,7 +23,7 @@ export interface ToastEntry {
 }
 
 /** How long a toast stays when its close button is not pressed. */
-export const TOAST_DURATION_MS = 3000;
+const TOAST_DURATION_MS = 3000;
 
 const _colors: Record<ToastKind, string> = { success: '#32BC32', info: '#47AFFF', error: '#E64E4E' };
 const _icons: Record<ToastKind, string> = {

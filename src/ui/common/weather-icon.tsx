@@ -13,7 +13,7 @@ import { WeatherGlyph, type WeatherGlyphIcon } from '../../present/condition-ico
 import { MdiIcon } from './mdi-icon';
 
 /** The drawing of each weather glyph, by its code point. */
-export const weatherGlyphPaths: Readonly<Record<WeatherGlyph, string>> = {
+const weatherGlyphPaths: Readonly<Record<WeatherGlyph, string>> = {
   [WeatherGlyph.clearDay]: mdiWeatherSunny,
   [WeatherGlyph.clearNight]: mdiWeatherNight,
   [WeatherGlyph.partlyCloudyDay]: mdiWeatherPartlyCloudy,

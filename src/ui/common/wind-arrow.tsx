@@ -14,12 +14,12 @@ import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { MdiIcon } from './mdi-icon';
 
 /** The navigation arrow (pointing up unturned), turned clockwise by `turn` degrees. */
-export function WindArrow({ turn, size }: { turn: number; size: number }) {
+function WindArrow({ turn, size }: { turn: number; size: number }) {
   return <MdiIcon path={mdiNavigation} size={size} rotate={turn} data-turn={turn} />;
 }
 
 /** The arrow for a wind from `degrees`, pointing where it blows to; nothing for a missing direction. */
-export function BuildWindArrow({ small, degrees }: { small: boolean; degrees: Maybe<number> }) {
+function BuildWindArrow({ small, degrees }: { small: boolean; degrees: Maybe<number> }) {
   const turn = windArrowTurn(degrees);
   if (turn === null) return <span style={{ display: 'inline-block', width: 0, height: 0 }} />;
   return <WindArrow turn={turn} size={small ? 15 : 20} />;
@@ -30,7 +30,7 @@ export function buildWindArrow(small: boolean, degrees: Maybe<number>): ReactEle
 }
 
 /** The arrow for an English compass abbreviation; any other text points as north does. */
-export function WindArrowFromDirection({ direction }: { direction: string }) {
+function WindArrowFromDirection({ direction }: { direction: string }) {
   return <WindArrow turn={windArrowTurnFromDirection(direction)} size={20} />;
 }
 

@@ -1,5 +1,5 @@
 /** The design's day cell: 65 px wide with 5 px of margin on each side. */
-export const kDayCellWidth = 65;
+const kDayCellWidth = 65;
 export const kDayCellMargin = 5;
 
 /**

@@ -19,7 +19,7 @@ import './location-bar.css';
 export { TextFieldController, useTextFieldController } from './text-field-controller';
 
 /** The bar's height. */
-export const kLocationAppBarHeight = 56;
+const kLocationAppBarHeight = 56;
 
 export interface LocationAppBarProps {
   /** The place name of the weather on screen. */

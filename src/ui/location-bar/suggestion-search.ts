@@ -7,7 +7,7 @@ export interface SuggestionState<T> {
   readonly isLoading: boolean;
 }
 
-export const kSuggestionDebounceMs = 400;
+const kSuggestionDebounceMs = 400;
 
 /**
  * Runs the suggestion source as the user types: 400 ms after the last change, never two searches

@@ -16,13 +16,13 @@ import { useControllerText, type TextFieldController } from './text-field-contro
 import { useCitySuggestions } from './use-city-suggestions';
 
 /** After the field gains the focus: the whole text is selected, then the box opens. */
-export const kSelectAllDelayMs = 50;
-export const kOpenSuggestionsDelayMs = 100;
+const kSelectAllDelayMs = 50;
+const kOpenSuggestionsDelayMs = 100;
 
 type ComboboxChange = UseComboboxStateChangeOptions<City>;
 const changeTypes = useCombobox.stateChangeTypes;
 
-export function blurActiveElement(): void {
+function blurActiveElement(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }

@@ -22,7 +22,7 @@ import { reorderAnnouncements } from './reorder-announcements';
 import { SavedLocationRow, savedPlaceTitle } from './saved-location-row';
 
 /** How long a press lasts before the row lifts for dragging. */
-export const kReorderPressDelayMs = 500;
+const kReorderPressDelayMs = 500;
 
 // Near an edge the list scrolls by itself: up to 20 px per 1/50 s (speed factor 50), that is
 // 1000 px/s, reached in steps of `acceleration` px every `interval` ms.

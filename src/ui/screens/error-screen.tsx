@@ -16,7 +16,7 @@ import { LocationSettingsButton } from './location-settings-button';
 import './error-screen.css';
 
 /** The title and text shown for an error code. */
-export function errorMessages(errorCode: string, l10n: AppLocalizations): Pair<string, string> {
+function errorMessages(errorCode: string, l10n: AppLocalizations): Pair<string, string> {
   switch (errorCode) {
     case '503':
       return new Pair(l10n.unableToGetWeather, l10n.quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle);

@@ -48,8 +48,6 @@ export function lastShowcaseWidget(): TourTargetKey {
 export interface HomeScreenProps {
   /** The record the loading flow fetched; shown only while the provider holds none. */
   weatherData: WeatherData;
-  /** Kept for the loading flow's call; the name shown is always the record's. */
-  cityName?: string;
 }
 
 /**

@@ -79,7 +79,7 @@ describe('LoadingScreen timing', () => {
       await advance(1);
     }
     expect(shown(app).type).toBe(HomeScreen);
-    expect(shown(app).props.cityName).toBe('Lisbon');
+    expect(shown(app).props.weatherData.cityName).toBe('Lisbon');
     expect(shown(app).props.weatherData).toBe(app.registry.lookup(WeatherProvider).weatherData);
   });
 

@@ -23,9 +23,9 @@ import { LocationPermissionService } from '../../state/location-permission-servi
 import { NoLocationScreen } from './no-location-screen';
 
 /** The retry dialog opens when loading has run this long without ending. */
-export const LOADING_TIMEOUT_MS = 7000;
+const LOADING_TIMEOUT_MS = 7000;
 /** The loading screen stays at least this long once the fetch has started. */
-export const MINIMUM_LOADING_MS = 2000;
+const MINIMUM_LOADING_MS = 2000;
 const _permissionMessage = 'Permission not granted or GPS off';
 
 type RetryChoice = 'wait' | 'refresh';
@@ -113,7 +113,7 @@ class LoadingFlow {
       markNow('loading-screen-left');
       if (!prepared?.reveal(weatherData))
         this.deps.navigator.replace(
-          <home.HomeScreen weatherData={weatherData} cityName={weatherData.cityName} />,
+          <home.HomeScreen weatherData={weatherData} />,
         );
     } else {
       prepared?.discard();
@@ -137,7 +137,7 @@ class LoadingFlow {
     const home = loadedHomeScreen() ?? (await loadHomeScreen().catch(() => null));
     const record = weather.weatherData;
     if (!home || !record || weather.errorMessage != null || !this.shown()) return null;
-    const prepared = navigator.prepare(<home.HomeScreen weatherData={record} cityName={record.cityName} />);
+    const prepared = navigator.prepare(<home.HomeScreen weatherData={record} />);
     return {
       // A record that changed in the meantime is shown by a fresh home screen instead.
       reveal: (shown) => (shown === record ? prepared.reveal() : (prepared.discard(), false)),

@@ -114,7 +114,7 @@ export function NoLocationScreen({ errorCode }: { errorCode: string }) {
     if (!isMounted()) return;
     const record = weather.weatherData;
     if (weather.errorMessage === null && record && home) {
-      navigator.replace(<home.HomeScreen weatherData={record} cityName={record.cityName} />);
+      navigator.replace(<home.HomeScreen weatherData={record} />);
       return;
     }
     setBusy(false);

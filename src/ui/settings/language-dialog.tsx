@@ -9,7 +9,7 @@ import { useIsMounted } from '../common/use-is-mounted';
 import './settings.css';
 
 /** The code of the entry that follows the device's languages. */
-export const kSystemLanguageCode = 'system';
+const kSystemLanguageCode = 'system';
 
 /**
  * The language dialog: one tile per language in the fixed order, in a list that scrolls when it
@@ -93,7 +93,7 @@ function LanguageDialog({ onDone }: { onDone: () => void }) {
 }
 
 /** The scroll position of `list` that puts `tile` in its middle (clamped by the browser). */
-export function centredScrollTop(list: HTMLElement, tile: HTMLElement): number {
+function centredScrollTop(list: HTMLElement, tile: HTMLElement): number {
   const listBox = list.getBoundingClientRect();
   const tileBox = tile.getBoundingClientRect();
   const offset = tileBox.top - listBox.top + list.scrollTop;
@@ -101,7 +101,7 @@ export function centredScrollTop(list: HTMLElement, tile: HTMLElement): number {
 }
 
 /** Whether the tile of `code` stands for the current choice. */
-export function isLanguageTileSelected(chosenLocale: AppLocale | null, code: string): boolean {
+function isLanguageTileSelected(chosenLocale: AppLocale | null, code: string): boolean {
   if (code === kSystemLanguageCode) return chosenLocale === null;
   return chosenLocale?.languageCode === code;
 }

@@ -8,7 +8,7 @@ import { MdiIcon } from '../common/mdi-icon';
 import './settings.css';
 
 /** The accessible name of the back arrow in the language on show. */
-export function backTooltip(languageCode: SupportedLanguageCode): string {
+function backTooltip(languageCode: SupportedLanguageCode): string {
   return extraTexts(languageCode).back;
 }
 

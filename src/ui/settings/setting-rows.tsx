@@ -27,19 +27,19 @@ import { SettingRow } from './setting-row';
 // Unit labels read the same in every language; only titles, theme and bar choices and the
 // temperature names are translated.
 
-export function temperatureChoices(l10n: AppLocalizations): Choice<string>[] {
+function temperatureChoices(l10n: AppLocalizations): Choice<string>[] {
   return [
     { value: 'c', label: l10n.celsius },
     { value: 'f', label: l10n.fahrenheit },
   ];
 }
 
-export const rainSnowChoices: readonly Choice<string>[] = [
+const rainSnowChoices: readonly Choice<string>[] = [
   { value: 'mm', label: 'mm' },
   { value: 'in', label: 'in' },
 ];
 
-export const windSpeedChoices: readonly Choice<string>[] = [
+const windSpeedChoices: readonly Choice<string>[] = [
   { value: 'm/s', label: 'm/s' },
   { value: 'km/h', label: 'km/h' },
   { value: 'mph', label: 'mph' },
@@ -48,14 +48,14 @@ export const windSpeedChoices: readonly Choice<string>[] = [
 ];
 
 /** Not the order of the `PressureUnit` members. */
-export const pressureChoices: readonly Choice<PressureUnit>[] = [
+const pressureChoices: readonly Choice<PressureUnit>[] = [
   { value: PressureUnit.hPa, label: 'hPa' },
   { value: PressureUnit.inHg, label: 'inHg' },
   { value: PressureUnit.mmHg, label: 'mmHg' },
   { value: PressureUnit.mbar, label: 'mbar' },
 ];
 
-export const timeFormatChoices: readonly Choice<string>[] = [
+const timeFormatChoices: readonly Choice<string>[] = [
   { value: '12 hr', label: '12 hr' },
   { value: '24 hr', label: '24 hr' },
 ];
@@ -69,7 +69,7 @@ function _iconLabel(icon: string, text: string) {
   );
 }
 
-export function themeChoices(l10n: AppLocalizations): Choice<ThemeMode>[] {
+function themeChoices(l10n: AppLocalizations): Choice<ThemeMode>[] {
   return [
     { value: ThemeMode.light, label: _iconLabel(mdiWhiteBalanceSunny, l10n.lightMode) },
     { value: ThemeMode.dark, label: _iconLabel(mdiWeatherNight, l10n.darkMode) },
@@ -77,7 +77,7 @@ export function themeChoices(l10n: AppLocalizations): Choice<ThemeMode>[] {
   ];
 }
 
-export function bottomNavChoices(l10n: AppLocalizations): Choice<boolean>[] {
+function bottomNavChoices(l10n: AppLocalizations): Choice<boolean>[] {
   return [
     { value: true, label: l10n.on },
     { value: false, label: l10n.off },
@@ -85,14 +85,14 @@ export function bottomNavChoices(l10n: AppLocalizations): Choice<boolean>[] {
 }
 
 /** The theme row's subtitle: "Light" and "Dark" for the fixed modes, "Auto" for anything else. */
-export function getThemeNameInLanguage(mode: ThemeMode, l10n: AppLocalizations): string {
+function getThemeNameInLanguage(mode: ThemeMode, l10n: AppLocalizations): string {
   const name = toTitleCase(mode);
   if (name === 'Light') return l10n.light;
   if (name === 'Dark') return l10n.dark;
   return l10n.auto;
 }
 
-export function getBottomNavLanguage(show: boolean, l10n: AppLocalizations): string {
+function getBottomNavLanguage(show: boolean, l10n: AppLocalizations): string {
   return show ? l10n.on : l10n.off;
 }
 

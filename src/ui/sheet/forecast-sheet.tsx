@@ -93,7 +93,7 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
   );
 }
 
-export function TransparentArea({
+function TransparentArea({
   textScale,
   screenHeight,
   topBarHeight,
@@ -109,7 +109,7 @@ export function TransparentArea({
 }
 
 /** Today's high and low on the left, the record's date on the right; sideways scroll when too wide. */
-export function MaxMinAndDate({
+function MaxMinAndDate({
   weatherData,
   textScale,
   screenWidth,
@@ -146,7 +146,7 @@ export function MaxMinAndDate({
  * Raises the panel over the picture or lowers it again, for the keyboard and screen readers (a
  * finger drags the sheet instead). Seen only while it has the keyboard's focus.
  */
-export function SheetToggle() {
+function SheetToggle() {
   const extra = useExtraTexts();
   const ref = useRef<HTMLButtonElement>(null);
   const [expanded, setExpanded] = useState(false);
@@ -185,7 +185,7 @@ export function SheetToggle() {
 }
 
 /** 30 px of height around a 2 px rounded line, 8 px in from both sides. */
-export function SheetDivider() {
+function SheetDivider() {
   return (
     <div className="sheet-divider" aria-hidden="true">
       <span />

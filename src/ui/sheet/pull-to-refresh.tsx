@@ -4,9 +4,9 @@ import { useIsDark } from '../../theme/use-is-dark';
 import './sheet.css';
 
 /** Where the indicator rests while it spins, below the top edge of the scroll view. */
-export const kRefreshDisplacement = 40;
+const kRefreshDisplacement = 40;
 /** How far the content must be pulled past its top edge before a release refreshes. */
-export const kRefreshTriggerDistance = 100;
+const kRefreshTriggerDistance = 100;
 /** A pointer that moves less than this is a tap, not a drag. */
 const kDragSlop = 6;
 const kIndicatorSize = 40;

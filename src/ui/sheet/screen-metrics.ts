@@ -76,7 +76,7 @@ export function useTextScale(): number {
 /** The home screen's top bar (the location bar). */
 export const kTopBarHeight = 56;
 /** What the sheet assumes when the top bar's height is not known. */
-export const kFallbackTopBarHeight = 70;
+const kFallbackTopBarHeight = 70;
 
 /** Height of the strip with today's high, low and date: 4 % of the screen, scaled with the text. */
 export function stripHeight(screenHeight: number, textScale: number): number {

@@ -43,7 +43,7 @@ export function WeatherBannerWidget({
   );
 }
 
-export interface NonexpandableWeatherDetailsProps {
+interface NonexpandableWeatherDetailsProps {
   weatherData: WeatherData;
   icon: WeatherGlyphIcon;
   condition: WeatherCondition;
@@ -57,7 +57,7 @@ export interface NonexpandableWeatherDetailsProps {
  * The row of one day: "Today" for the first day and the date of the place's calendar for the
  * others, the glyph, then the high and the low.
  */
-export function NonexpandableWeatherDetails({
+function NonexpandableWeatherDetails({
   weatherData,
   icon,
   condition,

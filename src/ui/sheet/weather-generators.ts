@@ -7,7 +7,7 @@ import type { WeatherTileData } from './weather-tile-data';
 /** Hours in one scroller and in one day. */
 export const kHoursPerDay = 24;
 /** Days in the seven-day list. */
-export const kBannerDays = 7;
+const kBannerDays = 7;
 const MS_PER_DAY = 86_400_000;
 
 /**

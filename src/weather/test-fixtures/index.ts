@@ -18,7 +18,7 @@ const copy = <T>(v: T): T => structuredClone(v);
 export const LISBON_NOW = new Date('2027-01-11T14:00:00Z');
 /** The present moment of the Sydney answer (13:00 on the Sydney clock). */
 export const SYDNEY_NOW = new Date('2027-01-11T02:00:00Z');
-export const NEW_YORK_NOW = LISBON_NOW;
+const NEW_YORK_NOW = LISBON_NOW;
 
 /** The raw forecast answer for Lisbon (UTC+0 in January). */
 export function forecastLisbon(): JsonAnswer {
@@ -39,7 +39,7 @@ export function withAirQuality(forecast: JsonAnswer, usAqi: number | null): Json
   return forecast;
 }
 
-export interface SyntheticForecastOptions {
+interface SyntheticForecastOptions {
   latitude: number;
   longitude: number;
   utcOffset: number;
@@ -55,7 +55,7 @@ export interface SyntheticForecastOptions {
 }
 
 /** A forecast answer in the service's format with smooth made-up values. */
-export function syntheticForecast(o: SyntheticForecastOptions): JsonAnswer {
+function syntheticForecast(o: SyntheticForecastOptions): JsonAnswer {
   const hours = o.hours ?? 192;
   const days = Math.ceil(hours / 24);
   const codes = [0, 1, 2, 3, 45, 61, 80, 95];
