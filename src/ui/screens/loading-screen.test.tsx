@@ -12,6 +12,7 @@ import {
   setLastErrorMessage,
 } from '../../weather/network-helper';
 import { airQualityLisbon, forecastLisbon } from '../../weather/test-fixtures';
+import type { WeatherData } from '../../weather/weather-data';
 import { ErrorScreen } from './error-screen';
 import { HomeScreen } from './home-screen';
 import { LoadingScreen } from './loading-screen';
@@ -79,7 +80,7 @@ describe('LoadingScreen timing', () => {
       await advance(1);
     }
     expect(shown(app).type).toBe(HomeScreen);
-    expect(shown(app).props.weatherData.cityName).toBe('Lisbon');
+    expect((shown(app).props.weatherData as WeatherData).cityName).toBe('Lisbon');
     expect(shown(app).props.weatherData).toBe(app.registry.lookup(WeatherProvider).weatherData);
   });
 
