@@ -36,8 +36,9 @@ export function AqiWeatherCard({ airQualityIndex }: AqiWeatherCardProps) {
     >
       <div className="detail-card__content aqi-card__content">
         <FitText className="fit-text--title">
-          <span className="detail-card__title">
-            {l10n.airQuality}
+          <span className="detail-card__title-row">
+            <MdiIcon path={mdiAirFilter} size={26} />
+            <span className="detail-card__title">{l10n.airQuality}</span>
           </span>
         </FitText>
         <span data-testid="card-value" className="detail-card__number">

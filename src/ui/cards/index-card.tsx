@@ -90,23 +90,18 @@ export function IndexCard({
     >
       <div className="detail-card__content">
         <span className="detail-card__top-gap" />
+        {/* Every card: its icon before its title in one row, the value centred in the rest. */}
         <FitText className="fit-text--title">
-          <span className="detail-card__title">
-            {title}
+          <span className="detail-card__title-row">
+            <MdiIcon path={icon} size={26} />
+            <span className="detail-card__title">{title}</span>
           </span>
         </FitText>
-        <MdiIcon path={icon} size={30} />
-        {isWind ? (
-          <div className="detail-card__value-row">
-            {sideView}
-            <span className="detail-card__side-gap" />
-            {valueView}
-          </div>
-        ) : (
-          <div className="detail-card__value-row detail-card__value-row--below">
-            {valueView}
-          </div>
-        )}
+        <div className="detail-card__value-row detail-card__value-row--fill">
+          {isWind && sideView}
+          {isWind && <span className="detail-card__side-gap" />}
+          {valueView}
+        </div>
       </div>
     </CardSurface>
   );
