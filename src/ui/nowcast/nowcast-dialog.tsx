@@ -4,8 +4,6 @@ import { usePlatform } from '../../app/platform-context';
 import { useL10n } from '../../l10n/localizations-provider';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
-import { kSurfaceContainerColor } from '../../theme/constants';
-import { fontSize } from '../../theme/font-size';
 import { nowcastSteps } from '../../weather/nowcast';
 import type { WeatherData } from '../../weather/weather-data';
 import { MdiIcon } from '../common/mdi-icon';
@@ -20,7 +18,7 @@ const kBarAreaHeight = 96;
  * The next two hours of precipitation in quarter hours, over a baseline, in the user's rain
  * unit. Follows the unit and clock settings while open.
  */
-export function NowcastDialog({ weatherData, isDark }: { weatherData: WeatherData; isDark: boolean }) {
+export function NowcastDialog({ weatherData }: { weatherData: WeatherData }) {
   const l10n = useL10n();
   const rainSnowUnit = useWatch(SettingsProvider, (s) => s.rainSnowUnit);
   const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
@@ -37,15 +35,14 @@ export function NowcastDialog({ weatherData, isDark }: { weatherData: WeatherDat
       role="dialog"
       aria-modal="true"
       aria-label={l10n.nowcastDialogTitle}
-      className="card-dialog nowcast-dialog"
+      className="card-dialog card-dialog--surface nowcast-dialog"
       data-testid="nowcast-dialog"
-      style={{ background: kSurfaceContainerColor(isDark), padding: '8px 0' }}
     >
-      <h2 className="nowcast-dialog__title dialog-title" style={{ fontSize: fontSize(20) }}>
+      <h2 className="nowcast-dialog__title dialog-title">
         <MdiIcon path={mdiUmbrellaOutline} size={24} />
         <span>{l10n.nowcastDialogTitle}</span>
       </h2>
-      <div className="nowcast-dialog__unit" data-testid="nowcast-unit" style={{ fontSize: fontSize(14) }}>
+      <div className="nowcast-dialog__unit" data-testid="nowcast-unit">
         {`${l10n.precipitation} · ${rainSnowUnit}`}
       </div>
       <div className="dialog-sideways" role="group" tabIndex={0} aria-label={l10n.nowcastDialogTitle}>
@@ -55,7 +52,7 @@ export function NowcastDialog({ weatherData, isDark }: { weatherData: WeatherDat
               <span
                 className="nowcast-chart__value"
                 data-testid="nowcast-value"
-                style={{ fontSize: fontSize(13), visibility: column.isWet ? 'visible' : 'hidden' }}
+                style={{ visibility: column.isWet ? 'visible' : 'hidden' }}
               >
                 {column.valueText}
               </span>

@@ -4,8 +4,6 @@ import { useNavigator } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { nowcastText } from '../../present/nowcast-text';
-import { kDisplayFontFamily, fontSize } from '../../theme/font-size';
-import { useIsDark } from '../../theme/use-is-dark';
 import { summarizeNowcast } from '../../weather/nowcast';
 import type { WeatherData } from '../../weather/weather-data';
 import { useAnnounceOnChange } from '../common/announcer';
@@ -32,7 +30,6 @@ export function NowcastLine({
   const navigator = useNavigator();
   const l10n = useL10n();
   const languageCode = useLanguageCode();
-  const isDark = useIsDark();
   const nowcast = summarizeNowcast(weatherData, platform.clock.now());
   const text = nowcast ? nowcastText(nowcast, l10n, languageCode) : '';
   // Said when rain is about to start, stop or set in for this place, not at every minute's count.
@@ -47,14 +44,7 @@ export function NowcastLine({
       type="button"
       className="nowcast-line"
       data-testid="nowcast-line"
-      style={{
-        fontFamily: kDisplayFontFamily,
-        fontSize: fontSize(20),
-        color: isDark ? '#EEEEEE' : '#FFFFFF',
-      }}
-      onClick={() =>
-        void navigator.showDialog<void>(() => <LazyNowcastDialog weatherData={weatherData} isDark={isDark} />)
-      }
+      onClick={() => void navigator.showDialog<void>(() => <LazyNowcastDialog weatherData={weatherData} />)}
     >
       <MdiIcon path={nowcast.isSnow ? mdiWeatherSnowy : mdiWeatherRainy} size={20} />
       <span>{text}</span>

@@ -105,7 +105,6 @@ export function DayDetailsScreen({
         <HourlyForecastScrollWidget
           key={`hours-${d}`}
           weatherData={weatherData}
-          isDark={isDark}
           dayIndex={d}
         />
         {/* Below the first screen: built after the screen above it is shown. */}

@@ -1,6 +1,5 @@
 import { mdiArrowLeft, mdiArrowRight, mdiChevronDoubleUp } from '@mdi/js';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
 import type { TourTargetKey } from './tour-target';
 import './first-launch-tour.css';
@@ -18,7 +17,6 @@ export interface TourStep {
 export const kTourEndAfterDragMs = 500;
 
 const kHighlightPadding = 6;
-const kHighlightRadius = 8;
 /** The highlight's box stays this far inside the screen, so its outline and corners show whole. */
 const kScreenInset = 4;
 /** Room the bubble with its buttons needs below its top edge. */
@@ -165,7 +163,7 @@ export function FirstLaunchTour({
       }}
     >
       {highlight ? (
-        <div className="tour__highlight" style={{ ...highlight, borderRadius: kHighlightRadius }} />
+        <div className="tour__highlight" style={highlight} />
       ) : (
         <div className="tour__dim" />
       )}
@@ -181,7 +179,7 @@ export function FirstLaunchTour({
                 style={{ left: arrowLeft }}
               />
             )}
-            <span style={{ fontSize: fontSize(16) }}>{step.text}</span>
+            <span className="tour__text">{step.text}</span>
           </div>
         )}
         <div className="tour__buttons">
@@ -257,7 +255,7 @@ function ScrollPanel({
       onPointerUp={() => (lastY.current = null)}
       onPointerCancel={() => (lastY.current = null)}
     >
-      <span style={{ fontSize: fontSize(16) }}>{text}</span>
+      <span className="tour__text">{text}</span>
       <MdiIcon path={mdiChevronDoubleUp} size={36} color="#000000" />
     </div>
   );

@@ -3,8 +3,6 @@ import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
-import { kSurfaceColor } from '../../theme/constants';
-import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
 import { AfterFirstFrame } from '../common/after-first-frame';
@@ -48,7 +46,6 @@ export const DraggableScrollableWeatherDetails = memo(function DraggableScrollab
 /** The sheet's two children: the transparent spacer and the panel. */
 export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherData }) {
   const l10n = useL10n();
-  const isDark = useIsDark();
   const textScale = useTextScale();
   const { width, height } = useScreenSize();
   return (
@@ -57,7 +54,6 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
       <div
         className="forecast-panel"
         data-testid="forecast-panel"
-        style={{ background: kSurfaceColor(isDark) }}
       >
         <SheetToggle />
         <MaxMinAndDate
@@ -66,9 +62,9 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
           screenWidth={width}
           screenHeight={height}
         />
-        <div style={{ height: 5 }} />
-        <div style={{ padding: '0 8px' }}>
-          <HourlyForecastScrollWidget weatherData={weatherData} isDark={isDark} dayIndex={0} />
+        <div className="forecast-panel__gap" />
+        <div className="forecast-panel__hours">
+          <HourlyForecastScrollWidget weatherData={weatherData} dayIndex={0} />
         </div>
         <FreshnessLine weatherData={weatherData} />
         <SheetDivider />
@@ -78,16 +74,14 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
           </AfterFirstFrame>
         </div>
         <SheetDivider />
-        <h2 className="sheet-title" style={{ fontSize: fontSize(26), paddingLeft: 16 }}>
-          {l10n.currentWeather}
-        </h2>
-        <div style={{ height: 5 }} />
+        <h2 className="sheet-title sheet-title--wide-inset">{l10n.currentWeather}</h2>
+        <div className="forecast-panel__gap" />
         <div className="forecast-panel__deferred forecast-panel__grid">
           <AfterFirstFrame>
             <DetailsOfTheDay weatherData={weatherData} dayIndex={0} />
           </AfterFirstFrame>
         </div>
-        <div style={{ height: 50 }} />
+        <div className="forecast-panel__end" />
       </div>
     </>
   );
@@ -126,7 +120,7 @@ function MaxMinAndDate({
     <div
       className="max-min-and-date"
       data-testid="max-min-and-date"
-      style={{ height: stripHeight(screenHeight, textScale), background: kSurfaceColor(isDark) }}
+      style={{ height: stripHeight(screenHeight, textScale) }}
     >
       <div className="max-min-and-date__row" style={{ minWidth: Math.max(0, screenWidth - 50) }}>
         <HighLowTempsInOrangeAndBlue
@@ -134,7 +128,7 @@ function MaxMinAndDate({
           isDark={isDark}
           low={weatherData.minTemps[0]}
         />
-        <span className="max-min-and-date__date" data-testid="sheet-date" style={{ fontSize: fontSize(24) }}>
+        <span className="max-min-and-date__date" data-testid="sheet-date">
           {convertDateToDayNameMonthDate(weatherData.time, languageCode)}
         </span>
       </div>

@@ -1,4 +1,5 @@
 import { useL10n } from '../../l10n/localizations-provider';
+import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
 import { createWeatherTiles } from './weather-generators';
 import { WeatherTileWidget } from './weather-tile-widget';
@@ -6,7 +7,6 @@ import './sheet.css';
 
 export interface HourlyForecastScrollWidgetProps {
   weatherData: WeatherData;
-  isDark: boolean;
   /** 0 = from the present hour; otherwise that day's hours 0 to 23. */
   dayIndex: number;
 }
@@ -14,10 +14,10 @@ export interface HourlyForecastScrollWidgetProps {
 /** 24 hourly tiles in a sideways scroller, rebuilt from the record at every render. */
 export function HourlyForecastScrollWidget({
   weatherData,
-  isDark,
   dayIndex,
 }: HourlyForecastScrollWidgetProps) {
-  const tiles = createWeatherTiles(weatherData, dayIndex, isDark);
+  // Each theme has its own set of weather pictures, picked in script.
+  const tiles = createWeatherTiles(weatherData, dayIndex, useIsDark());
   const l10n = useL10n();
   return (
     // A sideways scroll view: the keyboard reaches and scrolls it, a reader names it.

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useIsMounted } from '../common/use-is-mounted';
-import { useIsDark } from '../../theme/use-is-dark';
 import './sheet.css';
 
 /** Where the indicator rests while it spins, below the top edge of the scroll view. */
@@ -33,7 +32,6 @@ export interface PullToRefreshProps {
  * transform, once per frame, and every listener but the mouse's own is passive.
  */
 export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: PullToRefreshProps) {
-  const isDark = useIsDark();
   const isMounted = useIsMounted();
   const indicatorRef = useRef<HTMLDivElement>(null);
   const arcRef = useRef<SVGCircleElement>(null);
@@ -235,7 +233,6 @@ export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: Pul
         role={visible ? 'progressbar' : undefined}
         aria-label={visible ? 'Refresh weather' : undefined}
         aria-hidden={visible ? undefined : true}
-        style={{ background: isDark ? '#2B2B2B' : '#FFFFFF' }}
       >
         <svg viewBox="0 0 40 40" width={kIndicatorSize} height={kIndicatorSize} aria-hidden="true">
           <circle

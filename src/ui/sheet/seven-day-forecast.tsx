@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n } from '../../l10n/localizations-provider';
-import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
 import { arrowKeyNavigation } from '../common/arrow-keys';
@@ -20,11 +19,7 @@ export function SevenDayForecast({ weatherData }: { weatherData: WeatherData }) 
   const banners = createWeatherBanners(weatherData, isDark, clock.now());
   return (
     <section className="seven-day-forecast" aria-labelledby="seven-day-forecast-title">
-      <h2
-        id="seven-day-forecast-title"
-        className="sheet-title"
-        style={{ fontSize: fontSize(26), paddingLeft: 8 }}
-      >
+      <h2 id="seven-day-forecast-title" className="sheet-title">
         {l10n.sevenDayForecast}
       </h2>
       {/* Up and down arrows move between the days, as in any list. */}

@@ -88,7 +88,6 @@ function NonexpandableWeatherDetails({
         className="day-banner__label"
         data-testid="day-label"
         aria-hidden="true"
-        style={{ fontSize: fontSize(20) }}
       >
         {label}
       </span>
@@ -99,7 +98,7 @@ function NonexpandableWeatherDetails({
           temperature={highest}
           style={{ ...kTextStyleMaxTemp(isDark), fontSize: fontSize(16) }}
         />
-        <span style={{ fontSize: fontSize(20) }}>/</span>
+        <span className="day-banner__slash">/</span>
         <ConvertTempUnits
           temperature={lowest}
           style={{ ...kTextStyleMinTemp(isDark), fontSize: fontSize(16) }}

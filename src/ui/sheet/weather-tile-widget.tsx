@@ -38,7 +38,6 @@ export function WeatherTileWidget({ tile }: { tile: WeatherTileData }) {
           className="weather-tile__precipitation"
           data-testid="tile-precipitation"
           aria-hidden="true"
-          style={{ fontSize: fontSize(16) }}
         >
           {chance}
         </span>
@@ -50,7 +49,6 @@ export function WeatherTileWidget({ tile }: { tile: WeatherTileData }) {
         className="weather-tile__temperature"
         data-testid="tile-temperature"
         aria-hidden="true"
-        style={{ fontSize: fontSize(18) }}
       >
         {temperature}
       </span>
