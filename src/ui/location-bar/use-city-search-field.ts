@@ -14,6 +14,7 @@ import { useIsMounted } from '../common/use-is-mounted';
 import type { SuggestionBoxContent } from './suggestion-box';
 import { useControllerText, type TextFieldController } from './text-field-controller';
 import { useCitySuggestions } from './use-city-suggestions';
+import { useTouchOutside } from './use-touch-outside';
 
 /** After the field gains the focus: the whole text is selected, then the box opens. */
 const kSelectAllDelayMs = 50;
@@ -170,17 +171,7 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
   }, [searchController, setIsOpen]);
 
   // A touch anywhere but the field and its box, while the field has the focus.
-  useEffect(() => {
-    if (!hasFocus) return;
-    const onPointerDown = (event: PointerEvent) => {
-      const target = event.target;
-      if (target instanceof Node && (fieldRef.current?.contains(target) || boxRef.current?.contains(target)))
-        return;
-      _onTapOutside();
-    };
-    document.addEventListener('pointerdown', onPointerDown, true);
-    return () => document.removeEventListener('pointerdown', onPointerDown, true);
-  }, [hasFocus, _onTapOutside]);
+  useTouchOutside(hasFocus, fieldRef, boxRef, _onTapOutside);
 
   const _chooseCity = (city: City) => {
     dismiss();

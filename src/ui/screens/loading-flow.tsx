@@ -102,9 +102,7 @@ export class LoadingFlow {
       this.left = true;
       markNow('loading-screen-left');
       if (!prepared?.reveal(weatherData))
-        this.deps.navigator.replace(
-          <home.HomeScreen weatherData={weatherData} />,
-        );
+        this.deps.navigator.replace(<home.HomeScreen weatherData={weatherData} />);
     } else {
       prepared?.discard();
       this._navigateError(401, errorMessage ?? 'errorGeneric');
