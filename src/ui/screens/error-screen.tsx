@@ -4,7 +4,6 @@ import { useBackHandler, useNavigator } from '../../app/navigator';
 import { useAppSettings, usePlatform } from '../../app/platform-context';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations-provider';
-import { fontSize } from '../../theme/font-size';
 import { getLastErrorMessage } from '../../weather/network-helper';
 import { plainMailUri } from '../about/support-mail';
 import { FitText } from '../cards/fit-text';
@@ -74,7 +73,6 @@ export function ErrorScreen({ errorCode }: { errorCode: string }) {
   };
 
   const startOver = () => navigator.replace(<LoadingScreen />);
-  const buttonStyle = { fontSize: fontSize(18) };
 
   return (
     <div className="error-screen" data-testid="error-screen" data-error-code={errorCode}>
@@ -85,21 +83,16 @@ export function ErrorScreen({ errorCode }: { errorCode: string }) {
       />
       <div className="error-screen-safe-area">
         <section className="error-screen-card" aria-labelledby="error-screen-title">
-          <h1 id="error-screen-title" className="error-screen-title" style={{ fontSize: fontSize(20) }}>
+          <h1 id="error-screen-title" className="error-screen-title">
             {messages.first}
           </h1>
           <hr className="error-screen-divider" />
           <MdiIcon path={offline ? mdiWifiOff : mdiAlert} size={55} color="#F44336" />
-          <p className="error-screen-text" style={{ fontSize: fontSize(20) }}>
-            {messages.second}
-          </p>
-          {errorCode === '400' && (
-            <LocationSettingsButton className="error-screen-button" style={buttonStyle} />
-          )}
+          <p className="error-screen-text">{messages.second}</p>
+          {errorCode === '400' && <LocationSettingsButton className="error-screen-button" />}
           <button
             type="button"
             className="error-screen-button error-screen-button--mail"
-            style={buttonStyle}
             onClick={() => void _launchURL()}
           >
             <FitText>{supportEmail}</FitText>
@@ -109,12 +102,11 @@ export function ErrorScreen({ errorCode }: { errorCode: string }) {
               <button
                 type="button"
                 className="error-screen-button"
-                style={buttonStyle}
                 onClick={sendReport}
               >{`\n ${l10n.sendErrorReport}`}</button>
             )}
             <div className="error-screen-gap" />
-            <button type="button" className="error-screen-button" style={buttonStyle} onClick={startOver}>
+            <button type="button" className="error-screen-button" onClick={startOver}>
               {`\n ${offline ? l10n.tryAgain : l10n.restartApp}`}
             </button>
           </div>

@@ -6,15 +6,13 @@ import { usePlatform } from '../../app/platform-context';
 import { useL10n } from '../../l10n/localizations-provider';
 import { useRead } from '../../state/react-bindings';
 import { WeatherProvider } from '../../state/weather-provider';
-import { loadingBackgroundGradient } from '../../theme/constants';
-import { fontSize } from '../../theme/font-size';
-import { useIsDark } from '../../theme/use-is-dark';
 import { precacheLoadingFrames, QuibbyAnimation } from '../common/quibby-animation';
 import { FitText } from '../cards/fit-text';
 import { ThreeDotWave } from '../common/three-dot-wave';
 import { loadHomeScreen } from './home-screen-loader';
 import { LocationPermissionService } from '../../state/location-permission-service';
 import { LoadingFlow } from './loading-flow';
+import './loading-screen.css';
 /**
  * The first screen: checks the location permission, fetches the weather of the device's position
  * under a 7-second time-out dialog, stays at least 2 seconds, then gives way to the home screen or
@@ -25,7 +23,6 @@ export function LoadingScreen() {
   const weather = useRead(WeatherProvider);
   const navigator = useNavigator();
   const isMounted = useIsMounted();
-  const isDark = useIsDark();
   const l10n = useL10n();
   const [flow] = useState(
     () =>
@@ -57,38 +54,15 @@ export function LoadingScreen() {
     void loadHomeScreen().catch(() => undefined);
   }, []);
 
-  const [top, bottom] = loadingBackgroundGradient(isDark);
   return (
-    <main
-      className="loading-screen"
-      data-testid="loading-screen"
-      aria-busy="true"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: `linear-gradient(to bottom, ${top}, ${bottom})`,
-      }}
-    >
+    <main className="loading-screen" data-testid="loading-screen" aria-busy="true">
       <QuibbyAnimation size={200} frameDuration={60} />
       {/* A long word at large text shrinks to the screen's width rather than running off it. */}
-      <div style={{ width: '100%', padding: '0 32px', boxSizing: 'border-box' }}>
+      <div className="loading-screen-line">
         <FitText>
-          <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
-            <span
-              style={{
-                fontSize: fontSize(32),
-                fontWeight: 700,
-                color: isDark ? '#E0E0E0' : '#FFFFFF',
-                whiteSpace: 'pre',
-              }}
-            >
-              {`${l10n.loading} `}
-            </span>
-            <span style={{ marginTop: 28 }}>
+          <div className="loading-screen-row">
+            <span className="loading-screen-text">{`${l10n.loading} `}</span>
+            <span className="loading-screen-dots">
               <ThreeDotWave size={36} color="#FFFFFF" />
             </span>
           </div>

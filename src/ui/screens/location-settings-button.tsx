@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { AlertDialog, TextButton } from '../../app/alert-dialog';
 import { useNavigator } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
@@ -8,7 +7,7 @@ import { useL10n } from '../../l10n/localizations-provider';
  * "Enable Location Permissions": opens the system's location settings, or where there is no such
  * page (a browser, where only the user can change a site's permission) explains how to allow it.
  */
-export function LocationSettingsButton({ className, style }: { className: string; style?: CSSProperties }) {
+export function LocationSettingsButton({ className }: { className: string }) {
   const l10n = useL10n();
   const platform = usePlatform();
   const navigator = useNavigator();
@@ -29,7 +28,7 @@ export function LocationSettingsButton({ className, style }: { className: string
     ));
   };
   return (
-    <button type="button" className={className} style={style} onClick={() => void press()}>
+    <button type="button" className={className} onClick={() => void press()}>
       {l10n.enableLocationPermissions}
     </button>
   );

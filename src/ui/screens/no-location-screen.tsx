@@ -7,9 +7,6 @@ import { countryName } from '../../present/country-name';
 import { useRead, useWatch } from '../../state/react-bindings';
 import { SavedPlaces } from '../../state/saved-places';
 import { WeatherProvider } from '../../state/weather-provider';
-import { loadingBackgroundGradient } from '../../theme/constants';
-import { fontSize } from '../../theme/font-size';
-import { useIsDark } from '../../theme/use-is-dark';
 import { MdiIcon } from '../common/mdi-icon';
 import { ToastUtil } from '../common/toast-util';
 import { useCitySuggestions } from '../location-bar/use-city-suggestions';
@@ -52,12 +49,8 @@ function ChoiceRow({
       >
         <MdiIcon path={icon} size={22} />
         <span className="no-location-choice-text">
-          <span style={{ fontSize: fontSize(17) }}>{choice.name}</span>
-          {subtitle !== '' && (
-            <span className="no-location-choice-subtitle" style={{ fontSize: fontSize(14) }}>
-              {subtitle}
-            </span>
-          )}
+          <span className="no-location-choice-name">{choice.name}</span>
+          {subtitle !== '' && <span className="no-location-choice-subtitle">{subtitle}</span>}
         </span>
       </button>
     </li>
@@ -71,7 +64,6 @@ function ChoiceRow({
  */
 export function NoLocationScreen({ errorCode }: { errorCode: string }) {
   const l10n = useL10n();
-  const isDark = useIsDark();
   const weather = useRead(WeatherProvider);
   const navigator = useNavigator();
   const isMounted = useIsMounted();
@@ -133,16 +125,13 @@ export function NoLocationScreen({ errorCode }: { errorCode: string }) {
       Math.abs(p.lat - recent.lat) > 0.1 ||
       Math.abs(p.lon - recent.lon) > 0.1,
   );
-  const [top, bottom] = loadingBackgroundGradient(isDark);
 
   return (
     <main
       className="no-location-screen"
       data-testid="no-location-screen"
       data-error-code={errorCode}
-      data-dark={isDark ? 'true' : undefined}
       aria-busy={busy}
-      style={{ background: `linear-gradient(to bottom, ${top}, ${bottom})` }}
     >
       <div className="no-location-safe-area">
         <img
@@ -151,18 +140,12 @@ export function NoLocationScreen({ errorCode }: { errorCode: string }) {
           alt=""
           aria-hidden="true"
         />
-        <h1 className="no-location-title" style={{ fontSize: fontSize(26) }}>
-          {l10n.couldNotFindLocation}
-        </h1>
-        <p className="no-location-text" style={{ fontSize: fontSize(17) }}>
-          {l10n.noLocationText}
-        </p>
+        <h1 className="no-location-title">{l10n.couldNotFindLocation}</h1>
+        <p className="no-location-text">{l10n.noLocationText}</p>
         <section className="no-location-card">
           {recent && (
             <>
-              <h2 className="no-location-heading" style={{ fontSize: fontSize(15) }}>
-                {l10n.recentlyViewed}
-              </h2>
+              <h2 className="no-location-heading">{l10n.recentlyViewed}</h2>
               <ul className="no-location-list">
                 <ChoiceRow
                   choice={recent}
@@ -175,9 +158,7 @@ export function NoLocationScreen({ errorCode }: { errorCode: string }) {
           )}
           {savedOthers.length > 0 && (
             <>
-              <h2 className="no-location-heading" style={{ fontSize: fontSize(15) }}>
-                {l10n.favorites}
-              </h2>
+              <h2 className="no-location-heading">{l10n.favorites}</h2>
               <ul className="no-location-list">
                 {savedOthers.map((p, index) => (
                   <ChoiceRow
@@ -202,7 +183,6 @@ export function NoLocationScreen({ errorCode }: { errorCode: string }) {
               autoCapitalize="words"
               autoCorrect="off"
               spellCheck={false}
-              style={{ fontSize: fontSize(17) }}
               onChange={(event) => {
                 setText(event.target.value);
                 searcher.current?.textChanged(event.target.value);
@@ -225,18 +205,13 @@ export function NoLocationScreen({ errorCode }: { errorCode: string }) {
               ))}
             </ul>
           )}
-          {searchedNothing && (
-            <p className="no-location-empty" style={{ fontSize: fontSize(15) }}>
-              {l10n.noLocationsFound}
-            </p>
-          )}
+          {searchedNothing && <p className="no-location-empty">{l10n.noLocationsFound}</p>}
         </section>
         <div className="no-location-actions">
-          <LocationSettingsButton className="no-location-button" style={{ fontSize: fontSize(16) }} />
+          <LocationSettingsButton className="no-location-button" />
           <button
             type="button"
             className="no-location-button"
-            style={{ fontSize: fontSize(16) }}
             onClick={() => navigator.replace(<LoadingScreen />)}
           >
             {l10n.tryAgain}
