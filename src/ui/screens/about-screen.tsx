@@ -43,7 +43,7 @@ export function AboutScreen({ version }: { version: string }) {
             alt=""
             data-testid="about-picture"
           />
-          <div style={{ height: 10 }} />
+          <div className="about-screen__gap" />
           <p className="about-screen__app-title">{l10n.appTitle}</p>
           <p className="about-screen__version" data-testid="about-version">
             {`${l10n.version} ${version}`}

@@ -76,7 +76,7 @@ export function DayDetailsScreen({
   return (
     <div className="day-details-screen" data-testid="day-details-screen" data-day-index={d}>
       <ScreenAppBar
-        height={65}
+        className="screen-app-bar--tall"
         onBack={close}
         title={
           <h1 className="day-details-screen__title">

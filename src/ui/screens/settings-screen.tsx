@@ -46,14 +46,14 @@ export function SettingsScreen() {
           <SettingsDivider />
           <ChangeLanguage />
         </SettingsCard>
-        <div style={{ height: 24 }} />
+        <div className="settings-gap" />
         <SectionHeader text={l10n.appearance} />
         <SettingsCard>
           <AppearanceTheme />
           <SettingsDivider />
           <AppearanceBottomNav />
         </SettingsCard>
-        <div style={{ height: 24 }} />
+        <div className="settings-gap" />
         <SectionHeader text={l10n.other} />
         <SettingsCard>
           <ShareAppButton />
@@ -62,7 +62,7 @@ export function SettingsScreen() {
           <SettingsDivider />
           <AboutAppButton version={version} />
         </SettingsCard>
-        <div style={{ height: 40 }} />
+        <div className="settings-end-gap" />
       </div>
     </div>
   );

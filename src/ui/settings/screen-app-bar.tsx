@@ -1,5 +1,5 @@
 import { mdiArrowLeft } from '@mdi/js';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { SupportedLanguageCode } from '../../l10n/language-resolution';
 import { useLanguageCode } from '../../l10n/localizations-provider';
 import { extraTexts } from '../../l10n/extra-texts';
@@ -15,20 +15,15 @@ function backTooltip(languageCode: SupportedLanguageCode): string {
 export interface ScreenAppBarProps {
   title: ReactNode;
   onBack: () => void;
-  /** Bar height in logical pixels (56 by default). */
-  height?: number;
+  /** `screen-app-bar--tall` makes the bar 65 px high instead of 56. */
   className?: string;
-  style?: CSSProperties;
 }
 
 /** A screen's top bar: the back arrow at the start and the title centred over the whole width. */
-export function ScreenAppBar({ title, onBack, height = 56, className, style }: ScreenAppBarProps) {
+export function ScreenAppBar({ title, onBack, className }: ScreenAppBarProps) {
   const languageCode = useLanguageCode();
   return (
-    <header
-      className={`screen-app-bar${className ? ` ${className}` : ''}`}
-      style={{ minHeight: height, ...style }}
-    >
+    <header className={`screen-app-bar${className ? ` ${className}` : ''}`}>
       <button
         type="button"
         className="screen-app-bar__back"
