@@ -29,6 +29,10 @@ test.describe('the built app blurs what lies behind its overlays', () => {
     await homeThenForecast(page, standin, 'delay-4000');
     await expect(page.getByTestId('glassy-loading-overlay')).toBeVisible();
     expect(await backdrop(page, 'glassy-loading-overlay')).toBe('blur(15px)');
+    // Its stylesheet, not the component, pins it over the whole window, so no tap gets past it.
+    const box = await page.getByTestId('glassy-loading-overlay').boundingBox();
+    const viewport = page.viewportSize();
+    expect(box).toEqual({ x: 0, y: 0, width: viewport?.width, height: viewport?.height });
   });
 
   test('the error veil', async ({ page, standin }) => {

@@ -190,9 +190,3 @@ export function getDayFromWeekday(weekday: number, l10n: Pick<AppLocalizations, 
     Number.isInteger(weekday) && weekday >= 0 && weekday < dayKeys.length ? dayKeys[weekday] : 'sunday';
   return l10n[key];
 }
-
-/** The high and low temperature colours of the high/low pair (opaque). */
-export function highLowColors(isDark: boolean): { high: string; low: string } {
-  // On the light sheet the brighter pair falls below 4.5:1; these keep the hues and the contrast.
-  return isDark ? { high: '#FFA726', low: '#64B5F6' } : { high: '#B35300', low: '#1565C0' };
-}

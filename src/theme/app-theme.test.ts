@@ -77,6 +77,17 @@ describe('themeCssVariables', () => {
     expect(themeCssVariables(false)['--md-surface-tint']).toBe('transparent');
     expect(Object.keys(dark).every((k) => /^--(md|k)-[a-z]+(-[a-z]+)*$/.test(k))).toBe(true);
   });
+
+  it.each([
+    // The light pair is darker than the dark theme's: 4.5:1 on the white sheet.
+    [false, '#B35300', '#1565C0', 'linear-gradient(to bottom, #75D869, #49A11D)'],
+    [true, '#FFA726', '#64B5F6', 'linear-gradient(to bottom, #267849, #316E53)'],
+  ])('dark %s gives the high/low pair %s and %s and the loading green %s', (isDark, high, low, green) => {
+    const vars = themeCssVariables(isDark);
+    expect(vars['--k-temp-high']).toBe(high);
+    expect(vars['--k-temp-low']).toBe(low);
+    expect(vars['--k-loading-gradient']).toBe(green);
+  });
 });
 
 describe('resolveIsDark', () => {

@@ -2,10 +2,12 @@ import type { DynamicScheme } from '@material/material-color-utilities';
 import type { CSSProperties } from 'react';
 import type { ThemeMode } from '../state/theme-provider';
 import {
+  kHighLowColors,
   kSurfaceColor,
   kSurfaceContainerColor,
   kSurfaceContainerHighColor,
   kSurfaceContainerHighestColor,
+  loadingBackgroundGradient,
 } from './constants';
 import { fontSize, kDisplayFontFamily } from './font-size';
 import { darkSeedScheme, lightSeedScheme } from './seed-schemes';
@@ -139,7 +141,8 @@ function _kebab(name: string): string {
 /**
  * The theme as CSS custom properties for the root view: every scheme role as `--md-<role>`
  * (`--md-on-primary-container`), the page background, selection and pop-up menu colours, and the
- * shared surface colours as `--k-surface…`.
+ * shared surface colours as `--k-surface…`, the high/low temperature pair as `--k-temp-high` and
+ * `--k-temp-low`, and the loading screens' green as `--k-loading-gradient`.
  */
 export function themeCssVariables(isDark: boolean): Record<string, string> {
   const theme = appTheme(isDark);
@@ -154,5 +157,10 @@ export function themeCssVariables(isDark: boolean): Record<string, string> {
   vars['--k-surface-container'] = kSurfaceContainerColor(isDark);
   vars['--k-surface-container-high'] = kSurfaceContainerHighColor(isDark);
   vars['--k-surface-container-highest'] = kSurfaceContainerHighestColor(isDark);
+  const temps = kHighLowColors(isDark);
+  vars['--k-temp-high'] = temps.high;
+  vars['--k-temp-low'] = temps.low;
+  const [top, bottom] = loadingBackgroundGradient(isDark);
+  vars['--k-loading-gradient'] = `linear-gradient(to bottom, ${top}, ${bottom})`;
   return vars;
 }

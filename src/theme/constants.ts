@@ -87,6 +87,12 @@ export function kTextStyleMinTemp(isDark: boolean): CSSProperties {
   return { fontSize: fontSize(20), fontWeight: 600, color: isDark ? '#64B5F6' : '#1565C0' };
 }
 
+/** The high and low temperature colours of the high/low pair (opaque). */
+export function kHighLowColors(isDark: boolean): { high: string; low: string } {
+  // On the light sheet the brighter pair falls below 4.5:1; these keep the hues and the contrast.
+  return isDark ? { high: '#FFA726', low: '#64B5F6' } : { high: '#B35300', low: '#1565C0' };
+}
+
 /** The loading screen's two gradient colours, first to last. */
 export function loadingBackgroundGradient(isDark: boolean): readonly [string, string] {
   return isDark ? ['#267849', '#316E53'] : ['#75D869', '#49A11D'];

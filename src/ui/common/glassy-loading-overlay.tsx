@@ -1,10 +1,9 @@
 import { useLayoutEffect, useRef, type SyntheticEvent } from 'react';
 import { useL10n } from '../../l10n/localizations-provider';
-import { fontSize } from '../../theme/font-size';
-import { useIsDark } from '../../theme/use-is-dark';
 import { QuibbyAnimation } from './quibby-animation';
 import { FitText } from '../cards/fit-text';
 import { ThreeDotWave } from './three-dot-wave';
+import './glassy-loading-overlay.css';
 
 const swallow = (e: SyntheticEvent) => {
   e.stopPropagation();
@@ -16,9 +15,7 @@ const swallow = (e: SyntheticEvent) => {
  * scroll, so nothing underneath can be used meanwhile.
  */
 export function GlassyLoadingOverlay() {
-  const isDark = useIsDark();
   const l10n = useL10n();
-  const textColor = isDark ? '#DDDDDD' : '#1C1B1F';
   const ref = useRef<HTMLDivElement>(null);
 
   // The focus moves onto the cover, so its ring is never left hidden underneath; it returns to
@@ -56,31 +53,15 @@ export function GlassyLoadingOverlay() {
       onWheelCapture={(e) => e.stopPropagation()}
       onKeyDownCapture={swallow}
       onContextMenuCapture={swallow}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 500,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        touchAction: 'none',
-        overscrollBehavior: 'contain',
-        backdropFilter: 'blur(15px)',
-        WebkitBackdropFilter: 'blur(15px)',
-        background: isDark ? 'rgba(0, 0, 0, 0.4)' : 'rgba(255, 255, 255, 0.2)',
-      }}
     >
       <QuibbyAnimation size={200} frameDuration={60} />
-      <div style={{ height: 20 }} />
-      <div style={{ width: '100%', padding: '0 32px', boxSizing: 'border-box' }}>
+      <div className="glassy-loading-overlay__gap" />
+      <div className="glassy-loading-overlay__line">
         <FitText>
-          <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span style={{ fontSize: fontSize(32), fontWeight: 700, color: textColor, whiteSpace: 'pre' }}>
-              {`${l10n.loading} `}
-            </span>
-            <span style={{ marginTop: 12 }}>
-              <ThreeDotWave size={36} color={isDark ? '#FFFFFF' : '#1C1B1F'} />
+          <div className="glassy-loading-overlay__row">
+            <span className="glassy-loading-overlay__text">{`${l10n.loading} `}</span>
+            <span className="glassy-loading-overlay__dots">
+              <ThreeDotWave size={36} />
             </span>
           </div>
         </FitText>

@@ -108,7 +108,6 @@ describe('GlassyLoadingOverlay', () => {
       </div>,
     );
     const overlay = screen.getByTestId('glassy-loading-overlay');
-    expect(overlay).toHaveStyle({ position: 'fixed' });
     fireEvent.pointerDown(overlay);
     fireEvent.touchStart(overlay);
     fireEvent.click(overlay);

@@ -74,4 +74,3 @@ export function CurrentLocationTile({ onTap }: { onTap: () => void }) {
     </button>
   );
 }
-

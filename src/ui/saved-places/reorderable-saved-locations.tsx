@@ -51,7 +51,13 @@ export interface ReorderableProps {
 }
 
 /** The saved places; a long press lifts a row, and the list scrolls by itself near its edges. */
-export function ReorderableSavedLocations({ locations, glanceOf, onTap, onRemove, onReorder }: ReorderableProps) {
+export function ReorderableSavedLocations({
+  locations,
+  glanceOf,
+  onTap,
+  onRemove,
+  onReorder,
+}: ReorderableProps) {
   // The places' local times move on with the minutes.
   useMinuteTick();
   const extra = useExtraTexts();
@@ -106,4 +112,3 @@ export function ReorderableSavedLocations({ locations, glanceOf, onTap, onRemove
     </DndContext>
   );
 }
-

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useL10n } from '../../l10n/localizations-provider';
 import { getDominantCondition } from '../../present/forecast-summaries';
-import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherCondition } from '../../weather/weather-condition';
 import type { Reading, WeatherData } from '../../weather/weather-data';
 import { FitText } from '../cards/fit-text';
@@ -63,7 +62,6 @@ export function DayDetailsScreen({
   weatherData,
 }: DayDetailsScreenProps) {
   const l10n = useL10n();
-  const isDark = useIsDark();
   const close = useCloseScreenRestoringSystemBars();
   const [selectedDay, setSelectedDay] = useState(initialDay);
   const [scrollController] = useState(() => new ScrollController(initialDay * kStripOffsetPerDay));
@@ -98,7 +96,7 @@ export function DayDetailsScreen({
       <div className="day-details-screen__body" data-testid="day-details-body">
         <SmallForecastDetailsWidget key={`picture-${d}`} condition={condition} />
         <div className="day-details-screen__high-low" data-testid="day-high-low">
-          <HighLowTempsInOrangeAndBlue high={high} isDark={isDark} low={low} />
+          <HighLowTempsInOrangeAndBlue high={high} low={low} />
           <StaleMark weatherData={weatherData} />
         </div>
         {/* Keyed by the day: another day's hours start from their first tile. */}

@@ -63,7 +63,7 @@ export function LoadingScreen() {
           <div className="loading-screen-row">
             <span className="loading-screen-text">{`${l10n.loading} `}</span>
             <span className="loading-screen-dots">
-              <ThreeDotWave size={36} color="#FFFFFF" />
+              <ThreeDotWave size={36} />
             </span>
           </div>
         </FitText>

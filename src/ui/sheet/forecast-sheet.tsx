@@ -3,7 +3,6 @@ import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
-import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
 import { AfterFirstFrame } from '../common/after-first-frame';
 import { MdiIcon } from '../common/mdi-icon';
@@ -51,10 +50,7 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
   return (
     <>
       <TransparentArea textScale={textScale} screenHeight={height} topBarHeight={kTopBarHeight} />
-      <div
-        className="forecast-panel"
-        data-testid="forecast-panel"
-      >
+      <div className="forecast-panel" data-testid="forecast-panel">
         <SheetToggle />
         <MaxMinAndDate
           weatherData={weatherData}
@@ -114,7 +110,6 @@ function MaxMinAndDate({
   screenWidth: number;
   screenHeight: number;
 }) {
-  const isDark = useIsDark();
   const languageCode = useLanguageCode();
   return (
     <div
@@ -123,11 +118,7 @@ function MaxMinAndDate({
       style={{ height: stripHeight(screenHeight, textScale) }}
     >
       <div className="max-min-and-date__row" style={{ minWidth: Math.max(0, screenWidth - 50) }}>
-        <HighLowTempsInOrangeAndBlue
-          high={weatherData.maxTemps[0]}
-          isDark={isDark}
-          low={weatherData.minTemps[0]}
-        />
+        <HighLowTempsInOrangeAndBlue high={weatherData.maxTemps[0]} low={weatherData.minTemps[0]} />
         <span className="max-min-and-date__date" data-testid="sheet-date">
           {convertDateToDayNameMonthDate(weatherData.time, languageCode)}
         </span>
