@@ -1,5 +1,4 @@
 import { useEffect, useId, useRef, type ButtonHTMLAttributes, type ReactNode } from 'react';
-import { fontSize } from '../theme/font-size';
 import './alert-dialog.css';
 
 interface AlertDialogProps {
@@ -29,12 +28,12 @@ export function AlertDialog({ title, content, actions, className }: AlertDialogP
       className={`alert-dialog${className ? ` ${className}` : ''}`}
     >
       {title && (
-        <h2 id={titleId} className="alert-dialog-title" style={{ fontSize: fontSize(24) }}>
+        <h2 id={titleId} className="alert-dialog-title">
           {title}
         </h2>
       )}
       {content && (
-        <div id={contentId} className="alert-dialog-content" style={{ fontSize: fontSize(14) }}>
+        <div id={contentId} className="alert-dialog-content">
           {content}
         </div>
       )}
@@ -46,25 +45,11 @@ export function AlertDialog({ title, content, actions, className }: AlertDialogP
 type ButtonProps = ButtonHTMLAttributes<HTMLButtonElement>;
 
 /** A flat button in the primary colour. */
-export function TextButton({ className, style, ...rest }: ButtonProps) {
-  return (
-    <button
-      type="button"
-      className={`text-button${className ? ` ${className}` : ''}`}
-      style={{ fontSize: fontSize(14), ...style }}
-      {...rest}
-    />
-  );
+export function TextButton({ className, ...rest }: ButtonProps) {
+  return <button type="button" className={`text-button${className ? ` ${className}` : ''}`} {...rest} />;
 }
 
 /** A button filled with the primary colour, for the main choice. */
-export function FilledButton({ className, style, ...rest }: ButtonProps) {
-  return (
-    <button
-      type="button"
-      className={`filled-button${className ? ` ${className}` : ''}`}
-      style={{ fontSize: fontSize(14), ...style }}
-      {...rest}
-    />
-  );
+export function FilledButton({ className, ...rest }: ButtonProps) {
+  return <button type="button" className={`filled-button${className ? ` ${className}` : ''}`} {...rest} />;
 }

@@ -1,7 +1,6 @@
 import { mdiAlertCircle, mdiRefresh } from '@mdi/js';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations-provider';
-import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
 
 /** The text for the provider's error: the first of the known keys it contains, else the generic one. */
@@ -16,39 +15,16 @@ export function getLocalizedErrorMessage(errorMessage: string, l10n: AppLocaliza
  * Over the body when a fetch failed: the blurred picture, the message and a way to try again. Its
  * words are said through the standing live region (see useFetchAnnouncements), not as an alert.
  */
-export function ErrorVeil({
-  isDark,
-  message,
-  onRetry,
-}: {
-  isDark: boolean;
-  message: string;
-  onRetry: () => void;
-}) {
+export function ErrorVeil({ message, onRetry }: { message: string; onRetry: () => void }) {
   const l10n = useL10n();
   return (
-    <div
-      className="home-error-veil"
-      data-testid="home-error-veil"
-      style={{ background: isDark ? 'rgba(0, 0, 0, 0.5)' : 'rgba(255, 255, 255, 0.3)' }}
-    >
+    <div className="home-error-veil" data-testid="home-error-veil">
       <MdiIcon path={mdiAlertCircle} size={60} color="#FF5252" />
-      <h2 className="home-error-veil__title" style={{ fontSize: fontSize(32) }}>
-        {l10n.somethingWentWrong}
-      </h2>
-      <p
-        className="home-error-veil__message"
-        data-testid="home-error-message"
-        style={{ fontSize: fontSize(22) }}
-      >
+      <h2 className="home-error-veil__title">{l10n.somethingWentWrong}</h2>
+      <p className="home-error-veil__message" data-testid="home-error-message">
         {message}
       </p>
-      <button
-        type="button"
-        className="home-error-veil__retry"
-        style={{ fontSize: fontSize(16) }}
-        onClick={onRetry}
-      >
+      <button type="button" className="home-error-veil__retry" onClick={onRetry}>
         <MdiIcon path={mdiRefresh} size={20} />
         {l10n.tryAgain}
       </button>

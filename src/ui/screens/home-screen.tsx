@@ -240,7 +240,6 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
               </div>
             ) : (
               <ErrorVeil
-                isDark={isDark}
                 message={getLocalizedErrorMessage(errorMessage, l10n)}
                 onRetry={() => {
                   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
