@@ -6,8 +6,6 @@ import { useExtraTexts } from '../../l10n/extra-texts';
 import { useRead } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
-import { kCityLocationStyle } from '../../theme/constants';
-import { useIsDark } from '../../theme/use-is-dark';
 import { MdiIcon } from '../common/mdi-icon';
 import { LazySavedLocations, LazySettingsScreen } from '../secondary-views';
 import { BarButton, PrefixButton, type LocationBarTourKey } from './bar-buttons';
@@ -17,9 +15,6 @@ import { useCitySearchField } from './use-city-search-field';
 import './location-bar.css';
 
 export { TextFieldController, useTextFieldController } from './text-field-controller';
-
-/** The bar's height. */
-const kLocationAppBarHeight = 56;
 
 export interface LocationAppBarProps {
   /** The place name of the weather on screen. */
@@ -60,7 +55,6 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
 
   const l10n = useL10n();
   const extra = useExtraTexts();
-  const isDark = useIsDark();
   const weather = useRead(WeatherProvider);
   const settings = useRead(SettingsProvider);
   const navigator = useNavigator();
@@ -101,14 +95,11 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
     void navigator.push(<LazySettingsScreen />);
   };
 
-  const foreground = isDark ? '#EEEEEE' : '#FFFFFF';
-
   return (
     <div
       className="location-app-bar"
       data-testid="location-app-bar"
       data-searched={isSearchedCity ? 'true' : undefined}
-      style={{ height: kLocationAppBarHeight, color: foreground }}
     >
       <div className="location-bar-field" {...field.fieldProps}>
         <PrefixButton
@@ -125,7 +116,6 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
           autoCapitalize="words"
           autoCorrect="off"
           spellCheck={false}
-          style={kCityLocationStyle(isDark)}
         />
         {/* Right after the field, so Tab goes from the field into the box's buttons. */}
         <SuggestionBox
@@ -160,7 +150,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
         testId="saved-locations-button"
         onPressed={_openSavedLocations}
       >
-        <MdiIcon path={mdiStar} size={34} color={foreground} />
+        <MdiIcon path={mdiStar} size={34} />
       </BarButton>
       <BarButton
         label={l10n.settings}
@@ -168,7 +158,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
         testId="settings-button"
         onPressed={_openSettings}
       >
-        <MdiIcon path={mdiCog} size={34} color={foreground} />
+        <MdiIcon path={mdiCog} size={34} />
       </BarButton>
     </div>
   );

@@ -12,7 +12,6 @@ import { countryName } from '../../present/country-name';
 import { placeTitle } from '../../present/place-names';
 import { useRead } from '../../state/react-bindings';
 import { SavedPlaces } from '../../state/saved-places';
-import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
 import { PlaceLine } from '../common/place-text';
 import { ToastUtil } from '../common/toast-util';
@@ -98,7 +97,7 @@ function _buildCenteredMenu(l10n: AppLocalizations, showEmptyState: boolean, onC
   return (
     <div className="location-bar-foot">
       {showEmptyState && (
-        <p className="location-bar-empty" role="status" style={{ fontSize: fontSize(16) }}>
+        <p className="location-bar-empty" role="status">
           {l10n.noLocationsFound}
         </p>
       )}
@@ -108,7 +107,6 @@ function _buildCenteredMenu(l10n: AppLocalizations, showEmptyState: boolean, onC
         data-testid="suggestions-current-location"
         onMouseDown={keepFocus}
         onClick={onCurrentLocation}
-        style={{ fontSize: fontSize(16) }}
       >
         <MdiIcon path={mdiCrosshairsGps} size={22} />
         <span>{l10n.currentLocation}</span>
@@ -140,10 +138,10 @@ function SuggestionRow({
       data-highlighted={highlighted ? 'true' : undefined}
     >
       <span className="location-bar-row-text">
-        <span className="location-bar-row-title" style={{ fontSize: fontSize(17) }}>
+        <span className="location-bar-row-title">
           <bdi>{title}</bdi>
         </span>
-        <span className="location-bar-row-subtitle" style={{ fontSize: fontSize(14) }}>
+        <span className="location-bar-row-subtitle">
           <PlaceLine state={city.state} country={country} />
         </span>
       </span>
