@@ -5,7 +5,6 @@ import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
-import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
 import { PlaceLine } from '../common/place-text';
 import { StaleMark } from '../freshness/stale-mark';
@@ -47,26 +46,16 @@ export function CurrentLocationTile({ onTap }: { onTap: () => void }) {
         <MdiIcon path={mdiCrosshairsGps} size={24} />
       </span>
       <span className="saved-locations-text">
-        <span className="saved-locations-row-title" style={{ fontSize: fontSize(18) }}>
+        <span className="saved-locations-row-title">
           <bdi>{title}</bdi>
         </span>
-        <span className="saved-locations-row-subtitle" style={{ fontSize: fontSize(14) }}>
-          {subtitle}
-        </span>
+        <span className="saved-locations-row-subtitle">{subtitle}</span>
       </span>
       <span className="saved-locations-temps">
-        <span
-          className="saved-locations-temp"
-          data-testid="current-location-temperature"
-          style={{ fontSize: fontSize(30) }}
-        >
+        <span className="saved-locations-temp" data-testid="current-location-temperature">
           {temperature}
         </span>
-        <span
-          className="saved-locations-high-low"
-          data-testid="current-location-high-low"
-          style={{ fontSize: fontSize(13) }}
-        >
+        <span className="saved-locations-high-low" data-testid="current-location-high-low">
           {highLow}
         </span>
         <StaleMark weatherData={record} />

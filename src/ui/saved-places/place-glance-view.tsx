@@ -6,7 +6,6 @@ import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import type { PlaceGlance } from '../../state/place-glances';
 import { SettingsProvider } from '../../state/settings-provider';
-import { fontSize } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import { placeClockNow } from '../../weather/place-time';
 import { WeatherIcon } from '../common/weather-icon';
@@ -31,7 +30,7 @@ export function PlaceLocalTime({ glance }: { glance: PlaceGlance }) {
   const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
   // The line is there from the start, empty, so the row keeps its height when the time comes.
   return (
-    <span className="place-glance-time" data-testid="place-local-time" style={{ fontSize: fontSize(13) }}>
+    <span className="place-glance-time" data-testid="place-local-time">
       {glance.utcOffset === null
         ? '\u00A0'
         : placeLocalTime(platform.clock.now(), glance.utcOffset, timeUnit)}
@@ -70,11 +69,7 @@ export function PlaceGlanceValues({ glance }: { glance: PlaceGlance }) {
     >
       <span className="place-glance-icon">{icon && <WeatherIcon icon={{ ...icon, size: 30 }} />}</span>
       <span className="place-glance-temps">
-        <span
-          className="place-glance-temp"
-          data-testid="place-temperature"
-          style={{ fontSize: fontSize(26) }}
-        >
+        <span className="place-glance-temp" data-testid="place-temperature">
           {loading ? (
             <span className="place-glance-skeleton" />
           ) : glance.temperature === null ? (
@@ -83,11 +78,7 @@ export function PlaceGlanceValues({ glance }: { glance: PlaceGlance }) {
             formatTemperature(glance.temperature, tempUnit)
           )}
         </span>
-        <span
-          className="place-glance-high-low"
-          data-testid="place-high-low"
-          style={{ fontSize: fontSize(13) }}
-        >
+        <span className="place-glance-high-low" data-testid="place-high-low">
           {loading ? (
             <span className="place-glance-skeleton place-glance-skeleton--small" />
           ) : (

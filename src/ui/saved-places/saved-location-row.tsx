@@ -7,7 +7,6 @@ import { useL10n } from '../../l10n/localizations-provider';
 import type { SavedLocation } from '../../locations/saved-location';
 import { placeTitle } from '../../present/place-names';
 import type { PlaceGlance } from '../../state/place-glances';
-import { fontSize } from '../../theme/font-size';
 import { MdiIcon } from '../common/mdi-icon';
 import { PlaceLine } from '../common/place-text';
 import { glanceTint, PlaceGlanceValues, PlaceLocalTime } from './place-glance-view';
@@ -67,10 +66,10 @@ export function SavedLocationRow({
           (keyboardLift as ((e: typeof event) => void) | undefined)?.(event);
         }}
       >
-        <span className="saved-locations-row-title" style={{ fontSize: fontSize(17) }}>
+        <span className="saved-locations-row-title">
           <bdi>{savedPlaceTitle(location, l10n)}</bdi>
         </span>
-        <span className="saved-locations-row-subtitle" style={{ fontSize: fontSize(14) }}>
+        <span className="saved-locations-row-subtitle">
           <PlaceLine state={location.state} country={location.country} />
         </span>
         <PlaceLocalTime glance={glance} />

@@ -12,14 +12,13 @@ import { PlaceGlances } from '../../state/place-glances';
 import { SavedPlaces } from '../../state/saved-places';
 import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
-import { fontSize } from '../../theme/font-size';
 import { FitText } from '../cards/fit-text';
 import { MdiIcon } from '../common/mdi-icon';
 import { textWithName } from '../common/place-text';
 import { ToastUtil } from '../common/toast-util';
 import { CurrentLocationTile } from '../saved-places/current-location-tile';
 import { ReorderableSavedLocations } from '../saved-places/reorderable-saved-locations';
-import { kRemoveRed, savedPlaceTitle } from '../saved-places/saved-location-row';
+import { savedPlaceTitle } from '../saved-places/saved-location-row';
 import './saved-locations.css';
 
 export interface SavedLocationsProps {
@@ -98,7 +97,7 @@ export function SavedLocations({ isSearchedCity }: SavedLocationsProps) {
         actions={
           <>
             <TextButton onClick={() => close(false)}>{l10n.cancel}</TextButton>
-            <TextButton style={{ color: kRemoveRed }} onClick={() => close(true)}>
+            <TextButton className="text-button--danger" onClick={() => close(true)}>
               {l10n.delete}
             </TextButton>
           </>
@@ -120,7 +119,7 @@ export function SavedLocations({ isSearchedCity }: SavedLocationsProps) {
         >
           <MdiIcon path={mdiArrowLeft} size={24} />
         </button>
-        <h1 className="saved-locations-title" style={{ fontSize: fontSize(24) }}>
+        <h1 className="saved-locations-title">
           <FitText>{l10n.favorites}</FitText>
         </h1>
         <span className="saved-locations-bar-end" />
@@ -141,7 +140,7 @@ export function SavedLocations({ isSearchedCity }: SavedLocationsProps) {
               onReorder={_onReorder}
             />
           )}
-          <div className="saved-locations-end" style={{ height: 20 }} />
+          <div className="saved-locations-end" />
         </div>
       </div>
     </main>
@@ -150,7 +149,7 @@ export function SavedLocations({ isSearchedCity }: SavedLocationsProps) {
 
 function _sectionHeader(icon: string, text: string) {
   return (
-    <h2 className="saved-locations-section" style={{ fontSize: fontSize(15) }}>
+    <h2 className="saved-locations-section">
       <MdiIcon path={icon} size={20} />
       <span>{text}</span>
     </h2>
@@ -170,12 +169,8 @@ function _buildEmptyState(l10n: AppLocalizations) {
         draggable={false}
       />
       <MdiIcon path={mdiMapMarkerPlusOutline} size={32} />
-      <p className="saved-locations-empty-title" style={{ fontSize: fontSize(18) }}>
-        {l10n.noSavedLocationsYet}
-      </p>
-      <p className="saved-locations-empty-hint" style={{ fontSize: fontSize(14) }}>
-        {l10n.youCanSaveLocationsByClickingThePlusIcon}
-      </p>
+      <p className="saved-locations-empty-title">{l10n.noSavedLocationsYet}</p>
+      <p className="saved-locations-empty-hint">{l10n.youCanSaveLocationsByClickingThePlusIcon}</p>
     </div>
   );
 }
