@@ -1,7 +1,6 @@
 import { mdiAlertCircle, mdiCheckCircle, mdiClose, mdiInformation } from '@mdi/js';
 import { useSyncExternalStore } from 'react';
 import { useL10n } from '../../l10n/localizations-provider';
-import { fontSize } from '../../theme/font-size';
 import { announce } from './announcer';
 import { MdiIcon } from './mdi-icon';
 import './toast-util.css';
@@ -112,7 +111,7 @@ export function ToastHost() {
           style={{ borderColor: _colors[toast.kind] }}
         >
           <MdiIcon path={_icons[toast.kind]} size={24} color={_colors[toast.kind]} />
-          <span className="toast-title" style={{ fontSize: fontSize(15) }}>
+          <span className="toast-title">
             {toast.parts.map((part, i) => (typeof part === 'string' ? part : <bdi key={i}>{part.name}</bdi>))}
           </span>
           <button

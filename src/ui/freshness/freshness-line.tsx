@@ -3,7 +3,6 @@ import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { freshnessText } from '../../present/freshness';
 import { useWatch } from '../../state/react-bindings';
 import { WeatherProvider } from '../../state/weather-provider';
-import { fontSize } from '../../theme/font-size';
 import type { WeatherData } from '../../weather/weather-data';
 import { MdiIcon } from '../common/mdi-icon';
 import { StaleMark } from './stale-mark';
@@ -25,11 +24,7 @@ export function FreshnessLine({ weatherData }: { weatherData: WeatherData }) {
   const failed = failedAt !== null;
   if (age === null) return null;
   return (
-    <div
-      className={`freshness-line${failed ? ' freshness-line--failed' : ''}`}
-      data-testid="freshness-line"
-      style={{ fontSize: fontSize(14) }}
-    >
+    <div className={`freshness-line${failed ? ' freshness-line--failed' : ''}`} data-testid="freshness-line">
       <StaleMark weatherData={weatherData} />
       <span className="freshness-line__text">
         <MdiIcon path={failed ? mdiCloudOffOutline : mdiHistory} size={16} />

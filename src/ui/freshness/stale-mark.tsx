@@ -1,7 +1,6 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
 import { useL10n } from '../../l10n/localizations-provider';
 import { isStale } from '../../present/freshness';
-import { fontSize } from '../../theme/font-size';
 import type { WeatherData } from '../../weather/weather-data';
 import { MdiIcon } from '../common/mdi-icon';
 import { useRecordAge } from './use-record-age';
@@ -19,11 +18,7 @@ export function StaleMark({
   const age = useRecordAge(weatherData);
   if (age === null || !isStale(age)) return null;
   return (
-    <span
-      className={`stale-mark${onPicture ? ' stale-mark--on-picture' : ''}`}
-      data-testid="stale-mark"
-      style={{ fontSize: fontSize(13) }}
-    >
+    <span className={`stale-mark${onPicture ? ' stale-mark--on-picture' : ''}`} data-testid="stale-mark">
       <MdiIcon path={mdiAlertCircleOutline} size={14} />
       {l10n.staleWeather}
     </span>
