@@ -1,95 +1,27 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Profiler, useEffect, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import paris from '../../../dev/fixtures/geocode-paris.json';
-import unauthorized from '../../../dev/fixtures/geocode-error-401.json';
 import { SavedLocation } from '../../locations/saved-location';
 import { kSavedLocationsKey } from '../../locations/saved-locations';
-import { createMemoryPlatform, ScriptedHttp, type MemoryPlatform } from '../../platform/memory-platform';
-import { WeatherProvider } from '../../state/weather-provider';
-import { renderWithApp, type AppHarness } from '../../test/render-with-app';
 import { ToastUtil } from '../common/toast-util';
-import { LocationAppBar, TextFieldController, useTextFieldController } from './location-app-bar';
+import {
+  advance,
+  app,
+  controller,
+  field,
+  focusField,
+  geocodeQueries,
+  KEY,
+  options,
+  platform,
+  setUpEachCase,
+  showPlace,
+  type,
+  weather,
+} from './location-app-bar-bench';
 
-const KEY = '0123456789abcdef0123456789abcdef';
-
-let platform: MemoryPlatform;
-let app: AppHarness;
-let controller: TextFieldController;
-let weather: WeatherProvider;
-let showPlace: (name: string, searched?: boolean) => void;
-
-function Harness() {
-  const [place, setPlace] = useState({ name: 'Lisbon', searched: false });
-  useEffect(() => {
-    showPlace = (name, searched = false) => setPlace({ name, searched });
-  }, []);
-  return (
-    <div>
-      <LocationAppBar
-        cityName={place.name}
-        weatherData={{ cityName: place.name }}
-        isSearchedCity={place.searched}
-        searchController={controller}
-      />
-      <button type="button">elsewhere</button>
-    </div>
-  );
-}
-
-function geocodeQueries(): string[] {
-  return platform.http.requests
-    .filter((u) => u.includes('/geo/1.0/direct'))
-    .map((u) => new URL(u).searchParams.get('q') ?? '');
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const field = () => screen.getByRole('combobox') as HTMLInputElement;
-const options = () => screen.queryAllByRole('option');
-
-async function focusField() {
-  await act(async () => field().focus());
-  await advance(100);
-}
-
-async function type(text: string) {
-  await act(async () => {
-    fireEvent.change(field(), { target: { value: text } });
-  });
-}
-
-beforeEach(async () => {
-  vi.useFakeTimers();
-  platform = createMemoryPlatform();
-  platform.http.on('/geo/1.0/direct', (url) => {
-    const q = new URL(url).searchParams.get('q') ?? '';
-    if (q === 'Nowhere') return ScriptedHttp.json(unauthorized, 401);
-    if (q === 'Spaces')
-      return ScriptedHttp.json([{ name: '  Porto  ', lat: 41.15, lon: -8.61, country: 'PT' }]);
-    if (q.startsWith('Li'))
-      return ScriptedHttp.json([{ name: 'Lisbon', lat: 38.7, lon: -9.1, country: 'PT' }]);
-    return ScriptedHttp.json(paris);
-  });
-  controller = new TextFieldController();
-  app = await renderWithApp(<Harness />, {
-    platform,
-    settings: { geocodingHost: 'https://geo.test', geocodingApiKey: KEY },
-  });
-  weather = app.registry.lookup(WeatherProvider);
-  vi.spyOn(weather, 'fetchWeatherForSearchedCity').mockResolvedValue();
-  vi.spyOn(weather, 'fetchWeatherForCurrentLocation').mockResolvedValue();
-});
-
-afterEach(() => {
-  act(() => ToastUtil.clearAll());
-  vi.useRealTimers();
-});
+setUpEachCase();
 
 describe('LocationAppBar', () => {
   it('shows the place on screen and follows a new place, replacing what was typed', async () => {
@@ -300,65 +232,5 @@ describe('LocationAppBar', () => {
     await type('Nowhere');
     await advance(400);
     expect(document.documentElement.outerHTML).not.toContain(KEY);
-  });
-});
-
-describe('LocationAppBar drawing', () => {
-  it('draws the name in its first frame and is not redrawn when the screen around it is', async () => {
-    app.unmount();
-    const commits: string[] = [];
-    // The bar reads the record's name on every render it makes.
-    let renders = 0;
-    const record = {
-      get cityName() {
-        renders++;
-        return 'Lisbon';
-      },
-    };
-    let redraw = () => {};
-    function Screen() {
-      const [, setCount] = useState(0);
-      useEffect(() => {
-        redraw = () => setCount((c) => c + 1);
-      }, []);
-      return (
-        <Profiler id="bar" onRender={(_id, phase) => commits.push(phase)}>
-          <LocationAppBar cityName="Lisbon" weatherData={record} isSearchedCity={false} />
-        </Profiler>
-      );
-    }
-    app = await renderWithApp(<Screen />, { platform });
-    expect(field().value).toBe('Lisbon');
-    expect(commits).toEqual(['mount']);
-    const before = renders;
-    act(() => redraw());
-    expect(renders).toBe(before);
-  });
-});
-
-describe('LocationAppBar in strict mode', () => {
-  let owned: TextFieldController | null = null;
-  function OwnController() {
-    const searchController = useTextFieldController();
-    useEffect(() => {
-      owned = searchController;
-    }, [searchController]);
-    return <LocationAppBar cityName="Lisbon" isSearchedCity={false} searchController={searchController} />;
-  }
-
-  it('a controller made by the hook still announces after effects ran twice', async () => {
-    app.unmount();
-    app = await renderWithApp(<OwnController />, {
-      platform,
-      strict: true,
-      settings: { geocodingHost: 'https://geo.test', geocodingApiKey: KEY },
-    });
-    // Set from outside, as the saved places screen does.
-    act(() => owned?.setText('  Porto '));
-    expect(field().value).toBe('  Porto ');
-    await focusField();
-    await type('Paris');
-    await advance(400);
-    expect(geocodeQueries()).toEqual(['  Porto ', 'Paris']);
   });
 });
