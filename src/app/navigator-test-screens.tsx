@@ -6,7 +6,7 @@ import { Navigator, useBackHandler, useNavigator, type NavigatorHandle } from '.
 import type { NavigatorController } from './navigator-controller';
 
 export const mounts: string[] = [];
-export const handles = new Map<string, NavigatorHandle>();
+const handles = new Map<string, NavigatorHandle>();
 
 /** A screen that records its mounts, keeps a counter and hands out its navigator. */
 export function Page({ name, children }: { name: string; children?: ReactNode }) {

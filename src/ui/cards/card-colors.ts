@@ -50,8 +50,3 @@ export function cardGradientCss(kind: CardKind, isDark: boolean, w: number, h: n
   const pct = (f: number) => `${(f * 100).toFixed(2)}%`;
   return `linear-gradient(${line.angle.toFixed(2)}deg, ${from} ${pct(line.start)}, ${to} ${pct(line.end)})`;
 }
-
-/** Cards lie flat in the dark theme and are raised a little (elevation 3) in the light one. */
-export function cardShadow(isDark: boolean): string {
-  return isDark ? 'none' : '0 1px 3px rgba(0, 0, 0, 0.3), 0 4px 8px 3px rgba(0, 0, 0, 0.15)';
-}

@@ -12,7 +12,7 @@ import { PlaceLine } from '../common/place-text';
 import { glanceTint, PlaceGlanceValues, PlaceLocalTime } from './place-glance-view';
 
 /** Red of the remove button and of the dialog's delete action. */
-export const kRemoveRed = '#E64E4E';
+const kRemoveRed = '#E64E4E';
 
 /** A saved place's title: never blank, also for a place stored without a name. */
 export function savedPlaceTitle(location: SavedLocation, l10n: AppLocalizations): string {
