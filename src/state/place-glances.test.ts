@@ -121,6 +121,10 @@ describe('PlaceGlances', () => {
     await answerAll();
     expect(forecasts()).toHaveLength(1);
     expect(glances.glanceOf(sydney).status).toBe('failed');
+    // The open screen's list changing is no new opening: the failed place waits.
+    glances.refresh([sydney], { retryFailed: false });
+    await answerAll();
+    expect(forecasts()).toHaveLength(1);
     glances.refresh([sydney]);
     await answerAll();
     expect(forecasts()).toHaveLength(2);

@@ -111,24 +111,27 @@ export class PlaceGlances extends ChangeNotifier {
     }
   }
 
-  private isFresh(glance: PlaceGlance | undefined, now: number): boolean {
+  private isFresh(glance: PlaceGlance | undefined, now: number, retryFailed: boolean): boolean {
     if (!glance) return false;
     if (glance.status === 'loading') return true; // asked for already
-    if (glance.status === 'failed' || glance.fetchedAt === null) return false;
+    if (glance.status === 'failed') return !retryFailed;
+    if (glance.fetchedAt === null) return false;
     const age = now - glance.fetchedAt.getTime();
     return age >= 0 && age < kGlanceFreshMinutes * 60_000;
   }
 
   /**
    * Brings every place's values up to date: fresh ones stay, cached records are read, and the
-   * rest are fetched, at most three at a time, in the background. A failed place shows no values.
+   * rest are fetched, at most three at a time, in the background. A failed place shows no values
+   * and is asked again only when `retryFailed` (a new opening of the screen), not when the same
+   * screen refreshes because its list changed.
    */
-  refresh(places: readonly SavedLocation[]): void {
+  refresh(places: readonly SavedLocation[], { retryFailed = true }: { retryFailed?: boolean } = {}): void {
     const now = this.deps.platform.clock.now();
     let changed = false;
     for (const place of places) {
       const key = cacheEntryKey(cachePlace(place));
-      if (this.isFresh(this.glances.get(key), now.getTime())) continue;
+      if (this.isFresh(this.glances.get(key), now.getTime(), retryFailed)) continue;
       changed = true;
       const cached = this.fromCache(place);
       this.glances.set(key, cached ?? LOADING);

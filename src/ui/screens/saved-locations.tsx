@@ -1,5 +1,5 @@
 import { mdiArrowLeft, mdiCrosshairsGps, mdiMapMarkerPlusOutline, mdiStar } from '@mdi/js';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AlertDialog, TextButton } from '../../app/alert-dialog';
 import { useNavigator } from '../../app/navigator';
 import { useIsMounted } from '../common/use-is-mounted';
@@ -42,9 +42,12 @@ export function SavedLocations({ isSearchedCity }: SavedLocationsProps) {
   const locations = savedPlaces.places;
   const glances = useWatch(PlaceGlances);
 
-  // Each place's weather: from the cache when fresh, else fetched in the background.
+  // Each place's weather: from the cache when fresh, else fetched in the background. A place that
+  // failed is asked again on the next opening, not each time the list changes while open.
+  const opened = useRef(false);
   useEffect(() => {
-    glances.refresh(locations);
+    glances.refresh(locations, { retryFailed: !opened.current });
+    opened.current = true;
   }, [glances, locations]);
 
   // However the screen is closed, the system bars are put back as the settings want them.
