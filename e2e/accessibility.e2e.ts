@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { openHome, seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 // The engine's checks of every screen and dialog, in both themes and three languages (a long
@@ -61,23 +62,6 @@ function summary(findings: readonly Finding[]): string[] {
     }
   }
   return [...lines].map(([key, screens]) => `${key} on: ${[...screens].join(', ')}`);
-}
-
-/** Stored values for the first load only (a reload keeps what the app itself stored). */
-async function seedPrefs(page: Page, prefs: Record<string, unknown>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, prefs);
-}
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
 }
 
 /** A mouse drag down from near the top of the sheet: pull to refresh. */

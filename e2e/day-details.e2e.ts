@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
+import { seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 const NOW = '2027-01-11T14:00:00Z';
-
-/** Stored values for the first load only (a reload keeps what the app itself stored). */
-async function seedPrefs(page: Page, prefs: Record<string, unknown>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, prefs);
-}
 
 async function openDay(page: Page, day: number) {
   await page.goto('/');

@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
+import { seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 const NOW = '2027-01-11T14:00:00Z';
 const MINUTE = 60_000;
-
-/** Stored values for the first load only (a reload keeps what the app itself stored). */
-async function seedPrefs(page: Page, prefs: Record<string, unknown>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, prefs);
-}
 
 /** The device's text size: the web build reads it from the root font size when it starts. */
 async function textScale(page: Page, scale: number) {

@@ -1,26 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { openHome, seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 // Whole journeys with the keyboard alone, and what a screen reader says for the main screen.
 
 const NOW = '2027-01-11T14:00:00Z';
-
-/** Stored values for the first load only (a reload keeps what the app itself stored). */
-async function seedPrefs(page: Page, prefs: Record<string, unknown>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, prefs);
-}
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
-}
 
 const isFocused = (target: Locator) => target.evaluate((e) => e === document.activeElement);
 

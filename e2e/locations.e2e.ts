@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 const NOW = '2027-01-11T14:00:00Z';
@@ -8,17 +9,6 @@ const place = (name: string, state: string, country: string, lat: number, lng: n
 const SYDNEY = place('Sydney', 'New South Wales', 'AU', -33.8698439, 151.2082848);
 const TOKYO = place('Tokyo', '', 'JP', 35.6828387, 139.7594549);
 const NEW_YORK = place('New York', 'New York', 'US', 40.7127281, -74.0060152);
-
-/** Stored values for the first load only (a reload keeps what the app itself stored). */
-async function seedPrefs(page: Page, prefs: Record<string, unknown>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, prefs);
-}
 
 const home = (page: Page) => page.getByTestId('home-screen');
 const field = (page: Page) => page.getByRole('combobox');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { lookupAppLocalizations } from '../src/l10n/localization-tables';
 import { AppLocalizationsJa } from '../src/l10n/app-localizations-ja';
+import { openHome, seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 const NOW = '2027-01-11T14:00:00Z';
@@ -8,25 +9,8 @@ const en = lookupAppLocalizations('en');
 // Only the English table is built in (the others are fetched on demand), so make the Japanese one here.
 const ja = new AppLocalizationsJa();
 
-/** Stored values for the first load only (a reload keeps what the app itself stored). */
-async function seedPrefs(page: Page, prefs: Record<string, unknown>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, prefs);
-}
-
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-
-async function openHome(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
-}
 
 async function openSettings(page: Page) {
   await page.getByTestId('settings-button').click();
