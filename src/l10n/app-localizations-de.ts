@@ -21,7 +21,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly appTheme = 'App-Design';
   readonly appTitle = 'Quibby Weather';
   areYouSureYouWantToRemoveLocationName(locationName: string): string {
-    return `Möchtest du ${locationName} wirklich entfernen?`;
+    return `Sind Sie sicher, dass Sie ${locationName} entfernen möchten?`;
   }
   readonly auto = 'Automatisch';
   readonly bottomNavBar = 'Navigationsleiste';
@@ -37,10 +37,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly currentWeather = 'Aktuelles Wetter';
   readonly cuteQuibbyWeatherApp = 'Niedliche Quibby Weather App';
   readonly dark = 'Dunkel';
-  readonly darkMode = 'Dunkler Modus';
+  readonly darkMode = 'Dunkles Design';
   readonly dataNotAvailable = 'Keine Daten verfügbar';
   readonly delete = 'Löschen';
-  readonly description_ClearSky = 'Klarer Himmel';
+  readonly description_ClearSky = 'Klar';
   readonly description_Cloudy = 'Bewölkt';
   readonly description_drizzle = 'Nieselregen';
   readonly description_FewClouds = 'Leicht bewölkt';
@@ -51,8 +51,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly description_icePellets = 'Eiskörner';
   readonly description_Rain = 'Regen';
   readonly description_rainShowers = 'Regenschauer';
-  readonly description_ScatteredClouds = 'Aufgelockert bewölkt';
-  readonly description_Snow = 'Schnee';
+  readonly description_ScatteredClouds = 'Teilweise bewölkt';
+  readonly description_Snow = 'Schneefall';
   readonly description_snowShowers = 'Schneeschauer';
   readonly description_Thunderstorm = 'Gewitter';
   readonly details = 'Details';
@@ -80,12 +80,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly humidity = 'Luftfeuchtigkeit';
   readonly language = 'Sprache';
   readonly light = 'Hell';
-  readonly lightMode = 'Heller Modus';
+  readonly lightMode = 'Helles Design';
   readonly loading = 'Wird geladen';
   readonly loadingTakingLongerThanExpected = 'Das Laden dauert länger als erwartet. App neu laden?';
   readonly locationAlreadySaved = 'Ort bereits gespeichert';
   readonly locationNotSaved =
-    'Der Ort konnte nicht gespeichert werden. Der Gerätespeicher ist eventuell voll.';
+    'Der Ort konnte nicht gespeichert werden. Der Gerätespeicher ist möglicherweise voll.';
   readonly locationRemoved = 'Ort entfernt';
   readonly lowPressure = 'Niedriger Luftdruck';
   readonly max = 'Max';
@@ -95,7 +95,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly noLocationsFound = 'Keine Orte gefunden';
   readonly noLocationText =
     'Das Wetter siehst du trotzdem: Suche nach einem Ort oder öffne einen gespeicherten.';
-  readonly noPrecipitationExpected = 'Kein Regen oder Schnee erwartet';
+  readonly noPrecipitationExpected = 'Kein Niederschlag erwartet';
   readonly normalPressure = 'Normaler Luftdruck';
   readonly noSavedLocationsYet = 'Noch keine gespeicherten Orte';
   readonly noUvExpected = 'Keine UV-Strahlung erwartet';
@@ -129,7 +129,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly preferences = 'Präferenzen';
   readonly pressure = 'Luftdruck';
   readonly quibbyWeatherIsExperiencingMoreTrafficThanItCanHandle =
-    'Quibby Weather hat gerade mehr Anfragen, als es bewältigen kann. Bitte versuche es später erneut.';
+    'Quibby Weather hat mehr Verkehr als es bewältigen kann. Bitte versuchen Sie es später erneut.';
   readonly rainSnow = 'Regen, Schnee';
   readonly rapidFall = 'Schneller Abfall';
   readonly rapidRise = 'Schneller Anstieg';
@@ -142,11 +142,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly saturday = 'Sa';
   readonly saved = 'gespeichert!';
   readonly savedLocationsNotChanged =
-    'Die gespeicherten Orte konnten nicht geändert werden. Der Gerätespeicher ist eventuell voll.';
+    'Die gespeicherten Orte konnten nicht geändert werden. Der Gerätespeicher ist möglicherweise voll.';
   readonly scrollUp = 'Nach oben wischen für Details zum Wetter';
   readonly searchCity = 'Ort suchen';
   readonly sendErrorReport = 'Fehlerbericht senden';
-  readonly sensitive = 'Empfindlich';
+  readonly sensitive = 'Ungesund für Empfindliche';
   readonly settings = 'Einstellungen';
   readonly sevenDayForecast = '7-Tage-Vorhersage';
   readonly shareApp = 'App teilen';
@@ -163,7 +163,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sunday = 'So';
   readonly sunrise = 'Sonnenaufgang';
   readonly sunset = 'Sonnenuntergang';
-  readonly tapCityName = 'Tippe auf den Ortsnamen, um nach neuen Orten zu suchen';
+  readonly tapCityName = 'Tippe auf den Ortsnamen, um nach anderen Orten zu suchen';
   readonly tapFavorites = 'Tippe hier, um deine Favoriten zu sehen';
   readonly tapSettings = 'Tippe hier, um die Einstellungen zu ändern';
   readonly temperatureUnit = 'Temperatureinheit';
@@ -174,8 +174,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tryAgain = 'Erneut versuchen';
   readonly tuesday = 'Di';
   readonly uhohSomethingWentWrong =
-    'Oh nein, etwas ist schiefgelaufen! Sende uns einen Fehlerbericht, dann versuchen wir, es zu beheben.';
-  readonly unableToGetWeather = 'Wetter konnte nicht geladen werden';
+    'Oh nein, etwas ist schiefgelaufen! Sende uns einen Fehlerbericht, dann versuchen wir, den Fehler zu beheben.';
+  readonly unableToGetWeather = 'Wetterdaten konnten nicht geladen werden';
   readonly unhealthy = 'Ungesund';
   readonly unknownLocation = 'Unbekannter Ort';
   updatedAgo(ago: string): string {

@@ -11,7 +11,7 @@ export const extraDe: ExtraTexts = {
   reorderMoved: (name, p, n) => `${name} auf Position ${p} von ${n} verschoben.`,
   reorderDropped: (name, p, n) => `${name} auf Position ${p} von ${n} abgelegt.`,
   reorderCancelled: (name, p, n) => `Verschieben abgebrochen. ${name} bleibt auf Position ${p} von ${n}.`,
-  clearSearch: 'Suche leeren',
+  clearSearch: 'Suche löschen',
   showForecast: 'Vorhersage einblenden',
   hideForecast: 'Vorhersage ausblenden',
   weatherUpdated: (place) => `Wetter für ${place} aktualisiert.`,
