@@ -45,20 +45,20 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly description_ClearSky = 'Ciel dégagé';
   readonly description_Cloudy = 'Nuageux';
   readonly description_drizzle = 'Bruine';
-  readonly description_FewClouds = 'Quelques nuages';
+  readonly description_FewClouds = 'Peu nuageux';
   readonly description_Foggy = 'Brouillard';
   readonly description_hailShowers = 'Averses de grêle';
-  readonly description_HeavyRain = 'Forte pluie';
+  readonly description_HeavyRain = 'Fortes pluies';
   readonly description_HeavySnow = 'Fortes chutes de neige';
   readonly description_icePellets = 'Grésil';
   readonly description_Rain = 'Pluie';
   readonly description_rainShowers = 'Averses de pluie';
-  readonly description_ScatteredClouds = 'Nuages épars';
+  readonly description_ScatteredClouds = 'Partiellement nuageux';
   readonly description_Snow = 'Neige';
   readonly description_snowShowers = 'Averses de neige';
   readonly description_Thunderstorm = 'Orage';
   readonly details = 'Détails';
-  readonly deviceAuto = 'Appareil (auto)';
+  readonly deviceAuto = "Selon l'appareil";
   readonly enableLocationPermissions = "Autoriser l'accès à la position";
   readonly errorApi = 'Le service météo est actuellement indisponible. Veuillez réessayer plus tard.';
   readonly errorGeneric = "Oups\u00A0! Une erreur s'est produite.";
@@ -78,7 +78,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly good = 'Bon';
   readonly hazardous = 'Dangereux';
   readonly highPressure = 'Haute pression';
-  readonly hourly = 'Par heure\u00A0:';
+  readonly hourly = 'Heure par heure\u00A0:';
   readonly humidity = 'Humidité';
   readonly language = 'Langue';
   readonly light = 'Clair';
@@ -98,22 +98,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly noLocationsFound = 'Aucun lieu trouvé';
   readonly noLocationText =
     'Vous pouvez tout de même voir la météo : recherchez une ville ou ouvrez un lieu enregistré.';
-  readonly noPrecipitationExpected = 'Ni pluie ni neige prévue';
+  readonly noPrecipitationExpected = 'Aucune précipitation prévue';
   readonly normalPressure = 'Pression normale';
   readonly noSavedLocationsYet = "Aucun lieu enregistré pour l'instant";
   readonly noUvExpected = 'Aucun rayonnement UV prévu';
   readonly now = 'Maintenant';
   readonly nowcastDialogTitle = 'Les deux prochaines heures';
-  readonly nowcastLightRainNextHour = "Pluie faible pendant l'heure à venir";
-  readonly nowcastLightSnowNextHour = "Neige faible pendant l'heure à venir";
-  readonly nowcastRainNextHour = "Pluie pendant l'heure à venir";
+  readonly nowcastLightRainNextHour = "Pluie faible dans l'heure à venir";
+  readonly nowcastLightSnowNextHour = "Neige faible dans l'heure à venir";
+  readonly nowcastRainNextHour = "Pluie dans l'heure à venir";
   nowcastRainStarting(duration: string): string {
     return `Pluie dans environ ${duration}`;
   }
   nowcastRainStopping(duration: string): string {
     return `Fin de la pluie dans environ ${duration}`;
   }
-  readonly nowcastSnowNextHour = "Neige pendant l'heure à venir";
+  readonly nowcastSnowNextHour = "Neige dans l'heure à venir";
   nowcastSnowStarting(duration: string): string {
     return `Neige dans environ ${duration}`;
   }
@@ -137,7 +137,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rapidFall = 'Baisse rapide';
   readonly rapidRise = 'Hausse rapide';
   readonly rateApp = "Noter l'application";
-  readonly recentlyViewed = 'Consulté récemment';
+  readonly recentlyViewed = 'Consultés récemment';
   readonly refresh = 'Actualiser';
   readonly removeLocation = 'Supprimer le lieu';
   readonly reportSent = 'Rapport envoyé';
@@ -146,10 +146,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly saved = 'enregistré\u00A0!';
   readonly savedLocationsNotChanged =
     "Impossible de modifier vos lieux enregistrés. Le stockage de l'appareil est peut-être plein.";
-  readonly scrollUp = 'Faites défiler vers le haut pour voir les détails météo';
+  readonly scrollUp = 'Balayez vers le haut pour afficher les détails météo';
   readonly searchCity = 'Rechercher une ville';
   readonly sendErrorReport = "Envoyer un rapport d'erreur";
-  readonly sensitive = 'Sensible';
+  readonly sensitive = 'Dégradé';
   readonly settings = 'Paramètres';
   readonly sevenDayForecast = 'Prévisions sur 7 jours';
   readonly shareApp = "Partager l'application";
@@ -159,7 +159,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly somethingWentWrong = "Une erreur s'est produite";
   readonly sorryWeCantFindYourLocation =
     "Désolé, nous n'arrivons pas à trouver votre position. Essayez d'actualiser ou d'autoriser l'accès à la position.";
-  readonly staleWeather = 'Plus à jour';
+  readonly staleWeather = 'Pas à jour';
   readonly stay = 'Rester';
   readonly steadyPressure = 'Tendance stable';
   readonly sun = 'Soleil';
@@ -170,7 +170,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tapFavorites = 'Touchez pour voir vos lieux favoris';
   readonly tapSettings = 'Touchez pour modifier les paramètres';
   readonly temperatureUnit = 'Unité de température';
-  readonly thanksForSharing = 'Merci pour le partage\u00A0!';
+  readonly thanksForSharing = "Merci d'avoir partagé\u00A0!";
   readonly thursday = 'Jeu.';
   readonly timeFormat = "Format de l'heure";
   readonly today = "Aujourd'hui";
@@ -178,8 +178,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tuesday = 'Mar.';
   readonly uhohSomethingWentWrong =
     "Oh non, une erreur s'est produite\u00A0! Envoyez-nous un rapport d'erreur et nous essaierons de la corriger.";
-  readonly unableToGetWeather = "Impossible d'obtenir la météo";
-  readonly unhealthy = 'Malsain';
+  readonly unableToGetWeather = 'Impossible de charger la météo';
+  readonly unhealthy = 'Mauvais';
   readonly unknownLocation = 'Lieu inconnu';
   updatedAgo(ago: string): string {
     return `Mis à jour ${ago}`;
@@ -189,7 +189,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly version = 'version';
   readonly veryHighPressure = 'Très haute pression';
   readonly veryLowPressure = 'Très basse pression';
-  readonly veryUnhealthy = 'Très malsain';
+  readonly veryUnhealthy = 'Très mauvais';
   readonly wait = 'Attendre';
   readonly weatherIsUpToDate = 'La météo est à jour.';
   readonly wednesday = 'Mer.';

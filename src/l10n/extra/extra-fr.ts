@@ -6,8 +6,8 @@ export const extraFr: ExtraTexts = {
   back: 'Retour',
   saveLocation: 'Enregistrer le lieu',
   reorderInstructions:
-    'Pour déplacer un lieu, appuyez sur Espace. Déplacez-le avec les flèches, appuyez de nouveau sur Espace pour le déposer, ou sur Échap pour annuler.',
-  reorderPickedUp: (name, p, n) => `Lieu ${name} soulevé, position ${p} sur ${n}.`,
+    'Pour saisir un lieu, appuyez sur Espace. Déplacez-le avec les flèches, puis appuyez de nouveau sur Espace pour le déposer, ou sur Échap pour annuler.',
+  reorderPickedUp: (name, p, n) => `Lieu ${name} saisi, position ${p} sur ${n}.`,
   reorderMoved: (name, p, n) => `Lieu ${name} déplacé en position ${p} sur ${n}.`,
   reorderDropped: (name, p, n) => `Lieu ${name} déposé en position ${p} sur ${n}.`,
   reorderCancelled: (name, p, n) => `Déplacement annulé. Le lieu ${name} reste en position ${p} sur ${n}.`,
