@@ -37,7 +37,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly currentWeather = 'Meteo attuale';
   readonly cuteQuibbyWeatherApp = 'Simpatica app meteo Quibby';
   readonly dark = 'Scuro';
-  readonly darkMode = 'Modalità scura';
+  readonly darkMode = 'Tema scuro';
   readonly dataNotAvailable = 'Dati non disponibili';
   readonly delete = 'Elimina';
   readonly description_ClearSky = 'Cielo sereno';
@@ -46,7 +46,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly description_FewClouds = 'Poco nuvoloso';
   readonly description_Foggy = 'Nebbia';
   readonly description_hailShowers = 'Rovesci di grandine';
-  readonly description_HeavyRain = 'Pioggia forte';
+  readonly description_HeavyRain = 'Pioggia intensa';
   readonly description_HeavySnow = 'Neve intensa';
   readonly description_icePellets = 'Granuli di ghiaccio';
   readonly description_Rain = 'Pioggia';
@@ -56,7 +56,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly description_snowShowers = 'Rovesci di neve';
   readonly description_Thunderstorm = 'Temporale';
   readonly details = 'Dettagli';
-  readonly deviceAuto = 'Dispositivo (automatico)';
+  readonly deviceAuto = 'Predefinito del dispositivo';
   readonly enableLocationPermissions = "Consenti l'accesso alla posizione";
   readonly errorApi = 'Il servizio meteo non è al momento disponibile. Riprova più tardi.';
   readonly errorGeneric = 'Ops! Qualcosa è andato storto.';
@@ -80,7 +80,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly humidity = 'Umidità';
   readonly language = 'Lingua';
   readonly light = 'Chiaro';
-  readonly lightMode = 'Modalità chiara';
+  readonly lightMode = 'Tema chiaro';
   readonly loading = 'Caricamento';
   readonly loadingTakingLongerThanExpected =
     "Il caricamento richiede più tempo del previsto. Aggiornare l'app?";
@@ -95,22 +95,22 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly monday = 'Lun';
   readonly noLocationsFound = 'Nessuna località trovata';
   readonly noLocationText = 'Puoi comunque vedere il meteo: cerca una città o apri una località salvata.';
-  readonly noPrecipitationExpected = 'Nessuna pioggia o neve prevista';
+  readonly noPrecipitationExpected = 'Nessuna precipitazione prevista';
   readonly normalPressure = 'Pressione normale';
   readonly noSavedLocationsYet = 'Ancora nessuna località salvata';
   readonly noUvExpected = 'Nessuna radiazione UV prevista';
   readonly now = 'Ora';
   readonly nowcastDialogTitle = 'Prossime due ore';
-  readonly nowcastLightRainNextHour = 'Pioggia debole per la prossima ora';
-  readonly nowcastLightSnowNextHour = 'Neve debole per la prossima ora';
-  readonly nowcastRainNextHour = 'Pioggia per la prossima ora';
+  readonly nowcastLightRainNextHour = 'Pioggia debole nella prossima ora';
+  readonly nowcastLightSnowNextHour = 'Neve debole nella prossima ora';
+  readonly nowcastRainNextHour = 'Pioggia nella prossima ora';
   nowcastRainStarting(duration: string): string {
     return `Pioggia tra circa ${duration}`;
   }
   nowcastRainStopping(duration: string): string {
     return `La pioggia smetterà tra circa ${duration}`;
   }
-  readonly nowcastSnowNextHour = 'Neve per la prossima ora';
+  readonly nowcastSnowNextHour = 'Neve nella prossima ora';
   nowcastSnowStarting(duration: string): string {
     return `Neve tra circa ${duration}`;
   }
@@ -134,7 +134,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rapidFall = 'Calo rapido';
   readonly rapidRise = 'Aumento rapido';
   readonly rateApp = "Valuta l'app";
-  readonly recentlyViewed = 'Visto di recente';
+  readonly recentlyViewed = 'Viste di recente';
   readonly refresh = 'Aggiorna';
   readonly removeLocation = 'Rimuovi località';
   readonly reportSent = 'Segnalazione inviata';
@@ -146,7 +146,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly scrollUp = "Scorri verso l'alto per vedere i dettagli del meteo";
   readonly searchCity = 'Cerca una città';
   readonly sendErrorReport = 'Invia segnalazione di errore';
-  readonly sensitive = 'Sensibili';
+  readonly sensitive = 'Mediocre';
   readonly settings = 'Impostazioni';
   readonly sevenDayForecast = 'Previsioni a 7 giorni';
   readonly shareApp = "Condividi l'app";
@@ -167,7 +167,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly tapFavorites = 'Tocca per vedere le località preferite';
   readonly tapSettings = 'Tocca per modificare le impostazioni';
   readonly temperatureUnit = 'Unità di temperatura';
-  readonly thanksForSharing = 'Grazie per la condivisione!';
+  readonly thanksForSharing = 'Grazie per aver condiviso!';
   readonly thursday = 'Gio';
   readonly timeFormat = 'Formato orario';
   readonly today = 'Oggi';
@@ -175,8 +175,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly tuesday = 'Mar';
   readonly uhohSomethingWentWrong =
     'Oh no, qualcosa è andato storto! Inviaci una segnalazione di errore e proveremo a risolvere il problema.';
-  readonly unableToGetWeather = 'Impossibile ottenere il meteo';
-  readonly unhealthy = 'Malsana';
+  readonly unableToGetWeather = 'Impossibile caricare il meteo';
+  readonly unhealthy = 'Scadente';
   readonly unknownLocation = 'Località sconosciuta';
   updatedAgo(ago: string): string {
     return `Aggiornato ${ago}`;
@@ -186,7 +186,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly version = 'versione';
   readonly veryHighPressure = 'Pressione molto alta';
   readonly veryLowPressure = 'Pressione molto bassa';
-  readonly veryUnhealthy = 'Molto malsana';
+  readonly veryUnhealthy = 'Molto scadente';
   readonly wait = 'Attendi';
   readonly weatherIsUpToDate = 'Il meteo è aggiornato.';
   readonly wednesday = 'Mer';

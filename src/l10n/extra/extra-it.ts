@@ -6,8 +6,8 @@ export const extraIt: ExtraTexts = {
   back: 'Indietro',
   saveLocation: 'Salva località',
   reorderInstructions:
-    'Per spostare una località, premi la barra spaziatrice. Spostala con i tasti freccia, premi di nuovo la barra spaziatrice per rilasciarla o Esc per annullare.',
-  reorderPickedUp: (name, p, n) => `Località ${name} sollevata, posizione ${p} di ${n}.`,
+    'Per selezionare una località, premi la barra spaziatrice. Spostala con i tasti freccia, poi premi di nuovo la barra spaziatrice per rilasciarla o Esc per annullare.',
+  reorderPickedUp: (name, p, n) => `Località ${name} selezionata, posizione ${p} di ${n}.`,
   reorderMoved: (name, p, n) => `Località ${name} spostata in posizione ${p} di ${n}.`,
   reorderDropped: (name, p, n) => `Località ${name} rilasciata in posizione ${p} di ${n}.`,
   reorderCancelled: (name, p, n) =>
