@@ -5,8 +5,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly about = 'О приложении';
   readonly aboutAirQuality = 'О качестве воздуха';
   readonly aboutQuibbyWeather = 'О Quibby Weather';
-  readonly aboutText =
-    'Оригинальные иллюстрации, нарисованные для Quibby Weather\nДанные о погоде: OpenMeteo';
+  readonly aboutText = 'Иллюстрации нарисованы специально для Quibby Weather\nДанные о погоде: OpenMeteo';
   readonly aboutText2 = 'По вопросам и предложениям пишите на ';
   readonly airQuality = 'Качество воздуха';
   readonly airQualityBulletPoints =
@@ -32,7 +31,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly close = 'Закрыть';
   readonly connectionTimeout = 'Время ожидания истекло';
-  readonly couldNotFindLocation = 'Не удалось определить местоположение';
+  readonly couldNotFindLocation = 'Не удалось найти место';
   readonly currentLocation = 'Текущее местоположение';
   readonly currentWeather = 'Погода сейчас';
   readonly cuteQuibbyWeatherApp = 'Милое погодное приложение с Квибби';
@@ -67,14 +66,14 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Квибби не может сейчас проверить небо. Пожалуйста, убедитесь, что вы подключены к интернету, и попробуйте снова.';
   readonly exit = 'Выйти';
   readonly exitConfirmation = 'Вы уверены, что хотите выйти?';
-  readonly extremeFall = 'Экстремальное падение';
-  readonly extremeRise = 'Экстремальный рост';
+  readonly extremeFall = 'Резкое падение';
+  readonly extremeRise = 'Резкий рост';
   readonly fahrenheit = 'Фаренгейт';
   readonly favorites = 'Избранное';
   readonly feelsLike = 'Ощущается как';
   readonly friday = 'Пт';
-  readonly good = 'Хорошее';
-  readonly hazardous = 'Опасное';
+  readonly good = 'Хорошо';
+  readonly hazardous = 'Опасно';
   readonly highPressure = 'Высокое давление';
   readonly hourly = 'По часам:';
   readonly humidity = 'Влажность';
@@ -88,14 +87,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly locationNotSaved = 'Не удалось сохранить место. Возможно, память устройства заполнена.';
   readonly locationRemoved = 'Место удалено';
   readonly lowPressure = 'Низкое давление';
-  readonly max = 'Макс';
-  readonly minimumValue = 'Мин';
-  readonly moderate = 'Умеренное';
+  readonly max = 'Макс.';
+  readonly minimumValue = 'Мин.';
+  readonly moderate = 'Умеренно';
   readonly monday = 'Пн';
   readonly noLocationsFound = 'Места не найдены';
   readonly noLocationText =
     'Погоду всё равно можно посмотреть: найдите город или откройте сохранённое место.';
-  readonly noPrecipitationExpected = 'Дождя и снега не ожидается';
+  readonly noPrecipitationExpected = 'Осадков не ожидается';
   readonly normalPressure = 'Нормальное давление';
   readonly noSavedLocationsYet = 'Сохранённых мест пока нет';
   readonly noUvExpected = 'УФ-излучения не ожидается';
@@ -146,7 +145,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly scrollUp = 'Проведите вверх, чтобы увидеть подробности о погоде';
   readonly searchCity = 'Найти город';
   readonly sendErrorReport = 'Отправить отчёт об ошибке';
-  readonly sensitive = 'Для чувствительных';
+  readonly sensitive = 'Вредно для чувствительных';
   readonly settings = 'Настройки';
   readonly sevenDayForecast = 'Прогноз на 7 дней';
   readonly shareApp = 'Поделиться';
@@ -156,7 +155,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly somethingWentWrong = 'Что-то пошло не так';
   readonly sorryWeCantFindYourLocation =
     'К сожалению, нам не удаётся определить ваше местоположение. Попробуйте обновить приложение или разрешить доступ к геолокации.';
-  readonly staleWeather = 'Устарело';
+  readonly staleWeather = 'Данные устарели';
   readonly stay = 'Остаться';
   readonly steadyPressure = 'Без изменений';
   readonly sun = 'Солнце';
@@ -176,7 +175,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly uhohSomethingWentWrong =
     'Ой, что-то пошло не так! Отправьте отчёт об ошибке, и мы постараемся всё исправить.';
   readonly unableToGetWeather = 'Не удалось получить погоду';
-  readonly unhealthy = 'Вредное';
+  readonly unhealthy = 'Вредно';
   readonly unknownLocation = 'Неизвестное место';
   updatedAgo(ago: string): string {
     return `Обновлено ${ago}`;
@@ -186,7 +185,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly version = 'версия';
   readonly veryHighPressure = 'Очень высокое давление';
   readonly veryLowPressure = 'Очень низкое давление';
-  readonly veryUnhealthy = 'Очень вредное';
+  readonly veryUnhealthy = 'Очень вредно';
   readonly wait = 'Подождать';
   readonly weatherIsUpToDate = 'Данные о погоде актуальны.';
   readonly wednesday = 'Ср';

@@ -6,13 +6,13 @@ export const extraRu: ExtraTexts = {
   back: 'Назад',
   saveLocation: 'Сохранить место',
   reorderInstructions:
-    'Чтобы переместить место, нажмите пробел. Двигайте его клавишами со стрелками, нажмите пробел ещё раз, чтобы отпустить, или Escape для отмены.',
-  reorderPickedUp: (name, p, n) => `Место ${name} поднято, позиция ${p} из ${n}.`,
+    'Чтобы взять место, нажмите пробел. Перемещайте его клавишами со стрелками; чтобы поставить, снова нажмите пробел, для отмены — Escape.',
+  reorderPickedUp: (name, p, n) => `Место ${name} взято, позиция ${p} из ${n}.`,
   reorderMoved: (name, p, n) => `Место ${name} перемещено на позицию ${p} из ${n}.`,
-  reorderDropped: (name, p, n) => `Место ${name} отпущено на позиции ${p} из ${n}.`,
+  reorderDropped: (name, p, n) => `Место ${name} поставлено на позицию ${p} из ${n}.`,
   reorderCancelled: (name, p, n) => `Перемещение отменено. Место ${name} остаётся на позиции ${p} из ${n}.`,
   clearSearch: 'Очистить поиск',
   showForecast: 'Показать прогноз',
   hideForecast: 'Скрыть прогноз',
-  weatherUpdated: (place) => `Погода обновлена – ${place}.`,
+  weatherUpdated: (place) => `Погода обновлена: ${place}.`,
 };
