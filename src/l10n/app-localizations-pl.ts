@@ -30,7 +30,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Sprawdź tę uroczą aplikację pogodową ${link}`;
   }
   readonly close = 'Zamknij';
-  readonly connectionTimeout = 'Przekroczono czas połączenia';
+  readonly connectionTimeout = 'Przekroczono limit czasu połączenia';
   readonly couldNotFindLocation = 'Nie znaleziono lokalizacji';
   readonly currentLocation = 'Bieżąca lokalizacja';
   readonly currentWeather = 'Aktualna pogoda';
@@ -55,9 +55,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly description_snowShowers = 'Przelotne opady śniegu';
   readonly description_Thunderstorm = 'Burza';
   readonly details = 'Szczegóły';
-  readonly deviceAuto = 'Urządzenie (automatycznie)';
+  readonly deviceAuto = 'Jak w systemie';
   readonly enableLocationPermissions = 'Zezwól na dostęp do lokalizacji';
-  readonly errorApi = 'Serwis pogodowy jest obecnie niedostępny. Spróbuj ponownie później.';
+  readonly errorApi = 'Usługa pogodowa jest obecnie niedostępna. Spróbuj ponownie później.';
   readonly errorGeneric = 'Ups! Coś poszło nie tak.';
   readonly errorGeocoding = 'Nie udało się ustalić nazwy Twojego miasta.';
   readonly errorGps = 'Nie udało się ustalić Twojej lokalizacji. Sprawdź ustawienia GPS.';
@@ -86,15 +86,15 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly locationNotSaved = 'Nie udało się zapisać lokalizacji. Pamięć urządzenia może być pełna.';
   readonly locationRemoved = 'Usunięto lokalizację';
   readonly lowPressure = 'Niskie ciśnienie';
-  readonly max = 'Maks';
-  readonly minimumValue = 'Min';
+  readonly max = 'Maks.';
+  readonly minimumValue = 'Min.';
   readonly moderate = 'Umiarkowana';
-  readonly monday = 'Pon';
+  readonly monday = 'Pn';
   readonly noLocationsFound = 'Nie znaleziono żadnych lokalizacji';
   readonly noLocationText = 'Pogodę nadal możesz sprawdzić: wyszukaj miasto lub otwórz zapisaną lokalizację.';
-  readonly noPrecipitationExpected = 'Nie przewiduje się deszczu ani śniegu';
+  readonly noPrecipitationExpected = 'Nie przewiduje się opadów';
   readonly normalPressure = 'Normalne ciśnienie';
-  readonly noSavedLocationsYet = 'Brak zapisanych lokalizacji';
+  readonly noSavedLocationsYet = 'Nie masz jeszcze zapisanych lokalizacji';
   readonly noUvExpected = 'Nie przewiduje się promieniowania UV';
   readonly now = 'Teraz';
   readonly nowcastDialogTitle = 'Najbliższe dwie godziny';
@@ -136,28 +136,28 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly removeLocation = 'Usuń lokalizację';
   readonly reportSent = 'Wysłano raport';
   readonly restartApp = 'Uruchom ponownie';
-  readonly saturday = 'Sob';
+  readonly saturday = 'So';
   readonly saved = 'w ulubionych!';
   readonly savedLocationsNotChanged =
     'Nie udało się zmienić zapisanych lokalizacji. Pamięć urządzenia może być pełna.';
   readonly scrollUp = 'Przesuń w górę, aby zobaczyć szczegóły pogody';
   readonly searchCity = 'Wyszukaj miasto';
   readonly sendErrorReport = 'Wyślij raport o błędzie';
-  readonly sensitive = 'Dla wrażliwych';
+  readonly sensitive = 'Niezdrowa dla wrażliwych';
   readonly settings = 'Ustawienia';
   readonly sevenDayForecast = 'Prognoza na 7 dni';
-  readonly shareApp = 'Udostępnij aplikację';
+  readonly shareApp = 'Udostępnij';
   readonly shareTextCopied = 'Skopiowano do schowka';
   readonly slowFall = 'Powolny spadek';
   readonly slowRise = 'Powolny wzrost';
   readonly somethingWentWrong = 'Coś poszło nie tak';
   readonly sorryWeCantFindYourLocation =
     'Niestety nie możemy ustalić Twojej lokalizacji. Spróbuj odświeżyć aplikację lub zezwolić na dostęp do lokalizacji.';
-  readonly staleWeather = 'Nieaktualne';
+  readonly staleWeather = 'Dane nieaktualne';
   readonly stay = 'Zostań';
-  readonly steadyPressure = 'Stała tendencja';
+  readonly steadyPressure = 'Bez zmian';
   readonly sun = 'Słońce';
-  readonly sunday = 'Niedz';
+  readonly sunday = 'Nd';
   readonly sunrise = 'Wschód słońca';
   readonly sunset = 'Zachód słońca';
   readonly tapCityName = 'Dotknij nazwy miasta, aby wyszukać nowe lokalizacje';
@@ -165,7 +165,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly tapSettings = 'Dotknij, aby zmienić ustawienia';
   readonly temperatureUnit = 'Jednostka temperatury';
   readonly thanksForSharing = 'Dzięki za udostępnienie!';
-  readonly thursday = 'Czw';
+  readonly thursday = 'Cz';
   readonly timeFormat = 'Format czasu';
   readonly today = 'Dzisiaj';
   readonly tryAgain = 'Spróbuj ponownie';
@@ -184,7 +184,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly veryHighPressure = 'Bardzo wysokie ciśnienie';
   readonly veryLowPressure = 'Bardzo niskie ciśnienie';
   readonly veryUnhealthy = 'Bardzo niezdrowa';
-  readonly wait = 'Czekaj';
+  readonly wait = 'Zaczekaj';
   readonly weatherIsUpToDate = 'Dane pogodowe są aktualne.';
   readonly wednesday = 'Śr';
   readonly wind = 'Wiatr';
@@ -206,5 +206,5 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly windWestNorthWest = 'WNW';
   readonly windWestSouthWest = 'WSW';
   readonly youCanSaveLocationsByClickingThePlusIcon =
-    'Możesz zapisywać lokalizacje, dotykając ikony plusa (+) obok lokalizacji podczas wyszukiwania';
+    'Aby zapisać lokalizację, dotknij ikony plusa (+) obok niej w wynikach wyszukiwania';
 }

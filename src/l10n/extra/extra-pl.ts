@@ -6,10 +6,10 @@ export const extraPl: ExtraTexts = {
   back: 'Wstecz',
   saveLocation: 'Zapisz lokalizację',
   reorderInstructions:
-    'Aby przenieść lokalizację, naciśnij spację. Przesuń ją klawiszami strzałek, a następnie naciśnij ponownie spację, aby ją upuścić, lub Escape, aby anulować.',
-  reorderPickedUp: (name, p, n) => `Podniesiono lokalizację ${name}, pozycja ${p} z ${n}.`,
+    'Aby przenieść lokalizację, naciśnij spację. Przesuń ją klawiszami strzałek, a następnie naciśnij ponownie spację, aby ją odłożyć, lub Escape, aby anulować.',
+  reorderPickedUp: (name, p, n) => `Wybrano lokalizację ${name} do przeniesienia, pozycja ${p} z ${n}.`,
   reorderMoved: (name, p, n) => `Przesunięto lokalizację ${name} na pozycję ${p} z ${n}.`,
-  reorderDropped: (name, p, n) => `Upuszczono lokalizację ${name} na pozycji ${p} z ${n}.`,
+  reorderDropped: (name, p, n) => `Odłożono lokalizację ${name} na pozycji ${p} z ${n}.`,
   reorderCancelled: (name, p, n) =>
     `Anulowano przenoszenie. Lokalizacja ${name} pozostaje na pozycji ${p} z ${n}.`,
   clearSearch: 'Wyczyść wyszukiwanie',
