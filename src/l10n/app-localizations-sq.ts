@@ -30,13 +30,13 @@ export class AppLocalizationsSq implements AppLocalizations {
     return `Shiko këtë aplikacion të lezetshëm të motit ${link}`;
   }
   readonly close = 'Mbyll';
-  readonly connectionTimeout = 'Lidhja skadoi';
+  readonly connectionTimeout = 'Koha e lidhjes skadoi';
   readonly couldNotFindLocation = 'Vendndodhja nuk u gjet';
   readonly currentLocation = 'Vendndodhja aktuale';
   readonly currentWeather = 'Moti aktual';
   readonly cuteQuibbyWeatherApp = 'Aplikacioni i Lezetshëm i Motit Quibby';
   readonly dark = 'E errët';
-  readonly darkMode = 'Modaliteti i errët';
+  readonly darkMode = 'Tema e errët';
   readonly dataNotAvailable = 'Nuk ka të dhëna';
   readonly delete = 'Fshi';
   readonly description_ClearSky = 'Qiell i kthjellët';
@@ -44,23 +44,23 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly description_drizzle = 'Shi i imët';
   readonly description_FewClouds = 'Pak re';
   readonly description_Foggy = 'Mjegull';
-  readonly description_hailShowers = 'Rrebeshe breshëri';
-  readonly description_HeavyRain = 'Shi i dendur';
+  readonly description_hailShowers = 'Rrebeshe me breshër';
+  readonly description_HeavyRain = 'Shi i rrëmbyeshëm';
   readonly description_HeavySnow = 'Borë e dendur';
   readonly description_icePellets = 'Kokrriza akulli';
   readonly description_Rain = 'Shi';
   readonly description_rainShowers = 'Rrebeshe shiu';
-  readonly description_ScatteredClouds = 'Re të shpërndara';
+  readonly description_ScatteredClouds = 'Pjesërisht me re';
   readonly description_Snow = 'Borë';
   readonly description_snowShowers = 'Rrebeshe bore';
   readonly description_Thunderstorm = 'Stuhi me bubullima';
   readonly details = 'Detajet';
-  readonly deviceAuto = 'Pajisja (automatike)';
+  readonly deviceAuto = 'Sipas pajisjes';
   readonly enableLocationPermissions = 'Lejo qasjen te vendndodhja';
   readonly errorApi = 'Shërbimi i motit nuk është i disponueshëm për momentin. Ju lutemi provoni më vonë.';
   readonly errorGeneric = 'Ups! Diçka shkoi keq.';
   readonly errorGeocoding = 'Nuk u gjet emri i qytetit ku ndodheni.';
-  readonly errorGps = 'Vendndodhja juaj nuk mund të përcaktohej. Ju lutemi kontrolloni cilësimet e GPS-it.';
+  readonly errorGps = 'Vendndodhja juaj nuk u përcaktua dot. Ju lutemi kontrolloni cilësimet e GPS-it.';
   readonly errorNoInternet = 'Nuk ka lidhje me internetin';
   readonly errorNoInternetDescription =
     'Quibby nuk mund të kontrollojë qiellin tani. Ju lutem sigurohuni që jeni të lidhur me internetin dhe provoni përsëri.';
@@ -79,22 +79,22 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly humidity = 'Lagështia';
   readonly language = 'Gjuha';
   readonly light = 'E çelët';
-  readonly lightMode = 'Modaliteti i çelët';
+  readonly lightMode = 'Tema e çelët';
   readonly loading = 'Po ngarkohet';
   readonly loadingTakingLongerThanExpected =
-    'Ngarkimi po zgjat më shumë se sa pritej. Të rifreskohet aplikacioni?';
+    "Ngarkimi po zgjat më shumë se ç'pritej. Të rifreskohet aplikacioni?";
   readonly locationAlreadySaved = 'Vendndodhja është ruajtur tashmë';
   readonly locationNotSaved = 'Vendndodhja nuk u ruajt dot. Hapësira e pajisjes mund të jetë plot.';
   readonly locationRemoved = 'Vendndodhja u hoq';
   readonly lowPressure = 'Presion i ulët';
-  readonly max = 'Maks';
-  readonly minimumValue = 'Min';
+  readonly max = 'Maks.';
+  readonly minimumValue = 'Min.';
   readonly moderate = 'E moderuar';
   readonly monday = 'Hën';
   readonly noLocationsFound = 'Nuk u gjet asnjë vendndodhje';
   readonly noLocationText =
     'Motin mund ta shihni gjithsesi: kërkoni një qytet ose hapni një vendndodhje të ruajtur.';
-  readonly noPrecipitationExpected = 'Nuk pritet shi apo borë';
+  readonly noPrecipitationExpected = 'Nuk priten reshje';
   readonly normalPressure = 'Presion normal';
   readonly noSavedLocationsYet = 'Ende nuk ka vendndodhje të ruajtura';
   readonly noUvExpected = 'Nuk pritet rrezatim UV';
@@ -133,7 +133,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly rapidFall = 'Rënie e shpejtë';
   readonly rapidRise = 'Rritje e shpejtë';
   readonly rateApp = 'Vlerëso aplikacionin';
-  readonly recentlyViewed = 'Parë së fundmi';
+  readonly recentlyViewed = 'Të para së fundmi';
   readonly refresh = 'Rifresko';
   readonly removeLocation = 'Hiq vendndodhjen';
   readonly reportSent = 'Raporti u dërgua';
@@ -145,7 +145,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly scrollUp = 'Rrëshqitni lart për të parë detajet e motit';
   readonly searchCity = 'Kërkoni një qytet';
   readonly sendErrorReport = 'Dërgo raportin e gabimit';
-  readonly sensitive = 'Të ndjeshmit';
+  readonly sensitive = 'E dëmshme për të ndjeshmit';
   readonly settings = 'Cilësimet';
   readonly sevenDayForecast = 'Parashikimi 7-ditor';
   readonly shareApp = 'Ndaj aplikacionin';
@@ -155,9 +155,9 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly somethingWentWrong = 'Diçka shkoi keq';
   readonly sorryWeCantFindYourLocation =
     'Na vjen keq, nuk arrijmë ta gjejmë vendndodhjen tuaj. Provoni të rifreskoni ose të lejoni qasjen te vendndodhja.';
-  readonly staleWeather = 'I vjetëruar';
+  readonly staleWeather = 'Të dhëna të vjetëruara';
   readonly stay = 'Qëndro';
-  readonly steadyPressure = 'Prirje e qëndrueshme';
+  readonly steadyPressure = 'Pa ndryshim';
   readonly sun = 'Dielli';
   readonly sunday = 'Die';
   readonly sunrise = 'Lindja e diellit';

@@ -28,10 +28,10 @@ export const spokenSq: SpokenTexts = {
   ],
   sunReading: (sunrise, sunset) => `lindja e diellit në ${sunrise}, perëndimi i diellit në ${sunset}`,
   chartSummary: (lo, loAt, hi, hiAt) => `minimumi ${lo} në ${loAt}, maksimumi ${hi} në ${hiAt}`,
-  beaufort: (force) => `forca ${force} në shkallën Bofort`,
+  beaufort: (force) => `forca ${force} sipas shkallës së Boforit`,
   knots: { one: '# nyjë', other: '# nyje' },
   hectopascals: { one: '# hektopaskal', other: '# hektopaskalë' },
   millibars: { one: '# milibar', other: '# milibarë' },
-  inchesOfMercury: { other: '# inç merkuri' },
-  millimetresOfMercury: { one: '# milimetër merkuri', other: '# milimetra merkuri' },
+  inchesOfMercury: { other: '# inç zhive' },
+  millimetresOfMercury: { one: '# milimetër zhive', other: '# milimetra zhive' },
 };
