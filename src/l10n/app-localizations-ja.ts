@@ -6,7 +6,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly aboutAirQuality = '大気質について';
   readonly aboutQuibbyWeather = 'クイビー天気について';
   readonly aboutText = 'イラストはクイビー天気のために描き下ろしたオリジナル作品です\n気象データ：OpenMeteo';
-  readonly aboutText2 = 'ご質問やご意見は、こちらまでお問い合わせください ';
+  readonly aboutText2 = 'ご質問・ご意見のお問い合わせ先 ';
   readonly airQuality = '大気質';
   readonly airQualityBulletPoints =
     '• PM2.5（微小粒子状物質）\n• PM10（粗大粒子状物質）\n• 地表オゾン（O3）\n• 二酸化窒素（NO2）\n• 二酸化硫黄（SO2）\n• 一酸化炭素（CO）';
@@ -30,7 +30,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly close = '閉じる';
   readonly connectionTimeout = '接続タイムアウト';
-  readonly couldNotFindLocation = '現在地が見つかりません';
+  readonly couldNotFindLocation = '場所が見つかりませんでした';
   readonly currentLocation = '現在地';
   readonly currentWeather = '現在の天気';
   readonly cuteQuibbyWeatherApp = 'かわいいクイビー天気アプリ';
@@ -92,7 +92,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly noLocationsFound = '場所が見つかりません';
   readonly noLocationText = '天気はこのまま確認できます。都市を検索するか、保存した場所を開いてください。';
   readonly noPrecipitationExpected = '雨や雪の予報はありません';
-  readonly normalPressure = '気圧は平常';
+  readonly normalPressure = '気圧はふつう';
   readonly noSavedLocationsYet = '保存した場所はまだありません';
   readonly noUvExpected = '紫外線の予報はありません';
   readonly now = '今';
@@ -152,7 +152,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly somethingWentWrong = '問題が発生しました';
   readonly sorryWeCantFindYourLocation =
     '申し訳ありません。現在地が見つかりません。再読み込みするか、位置情報へのアクセスを許可してください。';
-  readonly staleWeather = '情報が古くなっています';
+  readonly staleWeather = '最新ではありません';
   readonly stay = '続ける';
   readonly steadyPressure = '横ばい';
   readonly sun = '太陽';
