@@ -13,7 +13,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly airQualityText1 = '该指数基于美国环境保护署（EPA）的空气质量指数（AQI）标准。';
   readonly airQualityText2 = '它根据主要空气污染物的测量值计算得出，包括：';
   readonly allowLocationInBrowser =
-    '此页面能否使用您的位置由浏览器决定。请打开网站设置（地址旁的图标），开启位置权限，然后点按“重试”。';
+    '此页面能否使用您的位置由浏览器决定。请打开网站设置（地址旁的图标），开启位置权限，然后点击“重试”。';
   readonly anUnknownErrorHasOccurred = '发生未知错误。请尝试重新启动应用。';
   readonly appearance = '外观';
   readonly appTheme = '应用主题';
@@ -52,9 +52,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly description_ScatteredClouds = '多云';
   readonly description_Snow = '雪';
   readonly description_snowShowers = '阵雪';
-  readonly description_Thunderstorm = '雷暴';
+  readonly description_Thunderstorm = '雷阵雨';
   readonly details = '详情';
-  readonly deviceAuto = '跟随设备（自动）';
+  readonly deviceAuto = '跟随系统';
   readonly enableLocationPermissions = '开启位置权限';
   readonly errorApi = '天气服务暂时不可用，请稍后再试。';
   readonly errorGeneric = '哎呀！出了点问题。';
@@ -90,10 +90,10 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly monday = '周一';
   readonly noLocationsFound = '未找到地点';
   readonly noLocationText = '您仍然可以查看天气：搜索城市或打开已保存的地点。';
-  readonly noPrecipitationExpected = '预计无雨雪';
+  readonly noPrecipitationExpected = '预计无降水';
   readonly normalPressure = '气压正常';
   readonly noSavedLocationsYet = '还没有保存的地点';
-  readonly noUvExpected = '预计无紫外线';
+  readonly noUvExpected = '全天紫外线指数为 0';
   readonly now = '现在';
   readonly nowcastDialogTitle = '未来两小时';
   readonly nowcastLightRainNextHour = '未来一小时有小雨';
@@ -139,7 +139,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly scrollUp = '向上滑动查看天气详情';
   readonly searchCity = '搜索城市';
   readonly sendErrorReport = '发送错误报告';
-  readonly sensitive = '敏感人群';
+  readonly sensitive = '对敏感人群不健康';
   readonly settings = '设置';
   readonly sevenDayForecast = '7天预报';
   readonly shareApp = '分享应用';
@@ -150,12 +150,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly sorryWeCantFindYourLocation = '抱歉，我们似乎找不到您的位置。请尝试刷新或开启位置权限。';
   readonly staleWeather = '数据已过时';
   readonly stay = '继续使用';
-  readonly steadyPressure = '趋势平稳';
+  readonly steadyPressure = '保持平稳';
   readonly sun = '太阳';
   readonly sunday = '周日';
   readonly sunrise = '日出';
   readonly sunset = '日落';
-  readonly tapCityName = '点击城市名称以搜索新地点';
+  readonly tapCityName = '点击城市名称即可搜索其他地点';
   readonly tapFavorites = '点击查看收藏的地点';
   readonly tapSettings = '点击更改设置';
   readonly temperatureUnit = '温度单位';
@@ -178,7 +178,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly veryHighPressure = '气压很高';
   readonly veryLowPressure = '气压很低';
   readonly veryUnhealthy = '非常不健康';
-  readonly wait = '等待';
+  readonly wait = '继续等待';
   readonly weatherIsUpToDate = '天气数据已是最新。';
   readonly wednesday = '周三';
   readonly wind = '风';

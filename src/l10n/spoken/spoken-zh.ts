@@ -28,7 +28,7 @@ export const spokenZh: SpokenTexts = {
   ],
   sunReading: (sunrise, sunset) => `日出${sunrise}，日落${sunset}`,
   chartSummary: (lo, loAt, hi, hiAt) => `最低${lo}（${loAt}），最高${hi}（${hiAt}）`,
-  beaufort: (force) => `蒲福风级${force}级`,
+  beaufort: (force) => `${force}级`,
   knots: { other: '#节' },
   hectopascals: { other: '#百帕' },
   millibars: { other: '#毫巴' },
