@@ -50,12 +50,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly description_icePellets = 'Mưa băng';
   readonly description_Rain = 'Mưa';
   readonly description_rainShowers = 'Mưa rào';
-  readonly description_ScatteredClouds = 'Mây rải rác';
+  readonly description_ScatteredClouds = 'Có mây';
   readonly description_Snow = 'Tuyết';
   readonly description_snowShowers = 'Mưa tuyết';
   readonly description_Thunderstorm = 'Dông';
   readonly details = 'Chi tiết';
-  readonly deviceAuto = 'Theo thiết bị (tự động)';
+  readonly deviceAuto = 'Theo hệ thống';
   readonly enableLocationPermissions = 'Bật quyền truy cập vị trí';
   readonly errorApi = 'Dịch vụ thời tiết hiện không khả dụng. Vui lòng thử lại sau.';
   readonly errorGeneric = 'Ối! Đã xảy ra lỗi.';
@@ -82,7 +82,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly lightMode = 'Chế độ sáng';
   readonly loading = 'Đang tải';
   readonly loadingTakingLongerThanExpected = 'Quá trình tải lâu hơn dự kiến. Làm mới ứng dụng?';
-  readonly locationAlreadySaved = 'Địa điểm đã được lưu trước đó';
+  readonly locationAlreadySaved = 'Địa điểm này đã được lưu';
   readonly locationNotSaved = 'Không thể lưu địa điểm. Bộ nhớ thiết bị có thể đã đầy.';
   readonly locationRemoved = 'Đã xóa địa điểm';
   readonly lowPressure = 'Áp suất thấp';
@@ -95,8 +95,8 @@ export class AppLocalizationsVi implements AppLocalizations {
     'Bạn vẫn có thể xem thời tiết: hãy tìm một thành phố hoặc mở một địa điểm đã lưu.';
   readonly noPrecipitationExpected = 'Dự báo không có mưa hay tuyết';
   readonly normalPressure = 'Áp suất bình thường';
-  readonly noSavedLocationsYet = 'Chưa có địa điểm đã lưu';
-  readonly noUvExpected = 'Dự báo không có tia UV';
+  readonly noSavedLocationsYet = 'Chưa có địa điểm nào được lưu';
+  readonly noUvExpected = 'Chỉ số UV bằng 0 cả ngày';
   readonly now = 'Bây giờ';
   readonly nowcastDialogTitle = 'Hai giờ tới';
   readonly nowcastLightRainNextHour = 'Mưa nhỏ trong một giờ tới';
@@ -144,7 +144,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly scrollUp = 'Vuốt lên để xem chi tiết thời tiết';
   readonly searchCity = 'Tìm thành phố';
   readonly sendErrorReport = 'Gửi báo cáo lỗi';
-  readonly sensitive = 'Nhạy cảm';
+  readonly sensitive = 'Có hại cho nhóm nhạy cảm';
   readonly settings = 'Cài đặt';
   readonly sevenDayForecast = 'Dự báo 7 ngày';
   readonly shareApp = 'Chia sẻ ứng dụng';
@@ -154,7 +154,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly somethingWentWrong = 'Đã xảy ra lỗi';
   readonly sorryWeCantFindYourLocation =
     'Rất tiếc, chúng tôi không tìm thấy vị trí của bạn. Hãy thử làm mới hoặc bật quyền truy cập vị trí.';
-  readonly staleWeather = 'Đã cũ';
+  readonly staleWeather = 'Dữ liệu cũ';
   readonly stay = 'Ở lại';
   readonly steadyPressure = 'Ổn định';
   readonly sun = 'Mặt trời';
@@ -185,8 +185,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly veryHighPressure = 'Áp suất rất cao';
   readonly veryLowPressure = 'Áp suất rất thấp';
   readonly veryUnhealthy = 'Rất có hại';
-  readonly wait = 'Chờ';
-  readonly weatherIsUpToDate = 'Dữ liệu thời tiết đã là mới nhất.';
+  readonly wait = 'Tiếp tục chờ';
+  readonly weatherIsUpToDate = 'Thời tiết đã được cập nhật mới nhất.';
   readonly wednesday = 'T4';
   readonly wind = 'Gió';
   readonly windEast = 'Đ';
