@@ -37,7 +37,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly currentWeather = 'Clima atual';
   readonly cuteQuibbyWeatherApp = 'Aplicativo de clima fofo Quibby';
   readonly dark = 'Escuro';
-  readonly darkMode = 'Modo escuro';
+  readonly darkMode = 'Tema escuro';
   readonly dataNotAvailable = 'Dados indisponíveis';
   readonly delete = 'Excluir';
   readonly description_ClearSky = 'Céu limpo';
@@ -45,18 +45,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly description_drizzle = 'Garoa';
   readonly description_FewClouds = 'Poucas nuvens';
   readonly description_Foggy = 'Neblina';
-  readonly description_hailShowers = 'Pancadas de granizo';
+  readonly description_hailShowers = 'Chuva de granizo';
   readonly description_HeavyRain = 'Chuva forte';
-  readonly description_HeavySnow = 'Neve forte';
-  readonly description_icePellets = 'Pelotas de gelo';
+  readonly description_HeavySnow = 'Neve intensa';
+  readonly description_icePellets = 'Grãos de gelo';
   readonly description_Rain = 'Chuva';
   readonly description_rainShowers = 'Pancadas de chuva';
-  readonly description_ScatteredClouds = 'Nuvens dispersas';
+  readonly description_ScatteredClouds = 'Parcialmente nublado';
   readonly description_Snow = 'Neve';
   readonly description_snowShowers = 'Pancadas de neve';
   readonly description_Thunderstorm = 'Tempestade';
   readonly details = 'Detalhes';
-  readonly deviceAuto = 'Dispositivo (automático)';
+  readonly deviceAuto = 'Padrão do dispositivo';
   readonly enableLocationPermissions = 'Permitir acesso à localização';
   readonly errorApi = 'O serviço de clima está indisponível no momento. Tente novamente mais tarde.';
   readonly errorGeneric = 'Ops! Algo deu errado.';
@@ -76,11 +76,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly good = 'Boa';
   readonly hazardous = 'Perigosa';
   readonly highPressure = 'Pressão alta';
-  readonly hourly = 'Por hora:';
+  readonly hourly = 'Hora a hora:';
   readonly humidity = 'Umidade';
   readonly language = 'Idioma';
   readonly light = 'Claro';
-  readonly lightMode = 'Modo claro';
+  readonly lightMode = 'Tema claro';
   readonly loading = 'Carregando';
   readonly loadingTakingLongerThanExpected =
     'O carregamento está demorando mais do que o esperado. Atualizar o aplicativo?';
@@ -105,17 +105,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly nowcastLightSnowNextHour = 'Neve fraca na próxima hora';
   readonly nowcastRainNextHour = 'Chuva na próxima hora';
   nowcastRainStarting(duration: string): string {
-    return `Chuva começa em cerca de ${duration}`;
+    return `A chuva deve começar em cerca de ${duration}`;
   }
   nowcastRainStopping(duration: string): string {
-    return `Chuva para em cerca de ${duration}`;
+    return `A chuva deve parar em cerca de ${duration}`;
   }
   readonly nowcastSnowNextHour = 'Neve na próxima hora';
   nowcastSnowStarting(duration: string): string {
-    return `Neve começa em cerca de ${duration}`;
+    return `A neve deve começar em cerca de ${duration}`;
   }
   nowcastSnowStopping(duration: string): string {
-    return `Neve para em cerca de ${duration}`;
+    return `A neve deve parar em cerca de ${duration}`;
   }
   readonly off = 'Desativada';
   offlineUpdatedAgo(ago: string): string {
@@ -134,7 +134,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly rapidFall = 'Queda rápida';
   readonly rapidRise = 'Aumento rápido';
   readonly rateApp = 'Avaliar o aplicativo';
-  readonly recentlyViewed = 'Visto recentemente';
+  readonly recentlyViewed = 'Vistos recentemente';
   readonly refresh = 'Atualizar';
   readonly removeLocation = 'Remover local';
   readonly reportSent = 'Relatório enviado';
@@ -146,7 +146,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly scrollUp = 'Deslize para cima para ver os detalhes do clima';
   readonly searchCity = 'Buscar uma cidade';
   readonly sendErrorReport = 'Enviar relatório de erro';
-  readonly sensitive = 'Sensíveis';
+  readonly sensitive = 'Ruim';
   readonly settings = 'Configurações';
   readonly sevenDayForecast = 'Previsão de 7 dias';
   readonly shareApp = 'Compartilhar o aplicativo';
@@ -175,8 +175,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tuesday = 'Ter';
   readonly uhohSomethingWentWrong =
     'Ih, algo deu errado! Envie um relatório de erro e vamos tentar corrigir o problema.';
-  readonly unableToGetWeather = 'Não foi possível obter o clima';
-  readonly unhealthy = 'Insalubre';
+  readonly unableToGetWeather = 'Não foi possível carregar o clima';
+  readonly unhealthy = 'Muito ruim';
   readonly unknownLocation = 'Local desconhecido';
   updatedAgo(ago: string): string {
     return `Atualizado ${ago}`;
@@ -186,7 +186,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly version = 'versão';
   readonly veryHighPressure = 'Pressão muito alta';
   readonly veryLowPressure = 'Pressão muito baixa';
-  readonly veryUnhealthy = 'Muito insalubre';
+  readonly veryUnhealthy = 'Péssima';
   readonly wait = 'Aguardar';
   readonly weatherIsUpToDate = 'Os dados do clima estão atualizados.';
   readonly wednesday = 'Qua';

@@ -27,7 +27,7 @@ export const spokenPt: SpokenTexts = {
     'do nor-noroeste',
   ],
   sunReading: (sunrise, sunset) => `nascer do sol às ${sunrise}, pôr do sol às ${sunset}`,
-  chartSummary: (lo, loAt, hi, hiAt) => `mínima de ${lo} às ${loAt}, máxima de ${hi} às ${hiAt}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `mínimo de ${lo} às ${loAt}, máximo de ${hi} às ${hiAt}`,
   beaufort: (force) => `força ${force} na escala de Beaufort`,
   knots: { one: '# nó', other: '# nós' },
   hectopascals: { one: '# hectopascal', other: '# hectopascais' },
