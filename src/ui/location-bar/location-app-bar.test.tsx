@@ -122,6 +122,33 @@ describe('LocationAppBar', () => {
     expect(screen.getByTestId('suggestion-box')).not.toBeVisible();
   });
 
+  it('the arrows move the highlight round the list, point the field at it, and Escape closes keeping the text', async () => {
+    await focusField();
+    await type('Paris');
+    await advance(400);
+    const key = (k: string) => act(async () => fireEvent.keyDown(field(), { key: k }));
+    const highlighted = () => options().findIndex((o) => o.getAttribute('aria-selected') === 'true');
+    await key('ArrowUp');
+    expect(highlighted()).toBe(4);
+    expect(field()).toHaveAttribute('aria-activedescendant', options()[4].id);
+    await key('ArrowDown');
+    expect(highlighted()).toBe(0);
+    await key('End');
+    expect(highlighted()).toBe(4);
+    await key('Home');
+    expect(highlighted()).toBe(0);
+    expect(screen.getByRole('listbox')).toHaveAttribute('id', field().getAttribute('aria-controls'));
+    await key('Escape');
+    expect(field()).toHaveAttribute('aria-expanded', 'false');
+    expect(field()).not.toHaveAttribute('aria-activedescendant');
+    expect(field().value).toBe('Paris');
+    // An arrow on the closed list opens it again, with nothing highlighted.
+    await key('ArrowDown');
+    expect(field()).toHaveAttribute('aria-expanded', 'true');
+    expect(highlighted()).toBe(-1);
+    expect(weather.fetchWeatherForSearchedCity).not.toHaveBeenCalled();
+  });
+
   it('Enter on a text whose suggestions have not come takes the first of them when they come', async () => {
     await focusField();
     let release!: () => void;

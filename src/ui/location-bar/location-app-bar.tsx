@@ -108,7 +108,6 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
           onPressed={_onPrefixPressed}
         />
         <input
-          // The prop getter only attaches these handlers; none of them runs during render.
           {...field.getFieldInputProps(l10n.tapCityName)}
           className="location-bar-input"
           type="text"
@@ -124,7 +123,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
           content={field.content}
           cities={field.cities}
           highlightedIndex={field.highlightedIndex}
-          getMenuProps={field.getMenuProps}
+          menuProps={field.menuProps}
           getItemProps={field.getItemProps}
           onCurrentLocation={_useCurrentLocation}
           onFocusLeft={field.onBoxFocusLeft}

@@ -1,5 +1,4 @@
 import { mdiCrosshairsGps, mdiPlusCircle } from '@mdi/js';
-import type { UseComboboxPropGetters } from 'downshift';
 import type { Ref } from 'react';
 import { useIsMounted } from '../common/use-is-mounted';
 import type { AppLocalizations } from '../../l10n/app-localizations';
@@ -15,6 +14,7 @@ import { SavedPlaces } from '../../state/saved-places';
 import { MdiIcon } from '../common/mdi-icon';
 import { PlaceLine } from '../common/place-text';
 import { ToastUtil } from '../common/toast-util';
+import type { ComboboxItemProps, ComboboxMenuProps } from './use-combobox';
 
 export type SuggestionBoxContent = 'cities' | 'empty';
 
@@ -24,8 +24,8 @@ interface SuggestionBoxProps {
   content: SuggestionBoxContent | null;
   cities: readonly City[];
   highlightedIndex: number;
-  getMenuProps: UseComboboxPropGetters<City>['getMenuProps'];
-  getItemProps: UseComboboxPropGetters<City>['getItemProps'];
+  menuProps: ComboboxMenuProps;
+  getItemProps: (city: City, index: number) => ComboboxItemProps;
   onCurrentLocation: () => void;
   /** The focus left a control of the box for `related`. */
   onFocusLeft: (related: EventTarget | null) => void;
@@ -44,7 +44,7 @@ export function SuggestionBox({
   content,
   cities,
   highlightedIndex,
-  getMenuProps,
+  menuProps,
   getItemProps,
   onCurrentLocation,
   onFocusLeft,
@@ -64,7 +64,7 @@ export function SuggestionBox({
        */}
       <div className="location-bar-rows">
         {/* The listbox is always in the page so the field can point at it. */}
-        <ul {...getMenuProps({ className: 'location-bar-list' })} aria-label={l10n.tapCityName}>
+        <ul {...menuProps} className="location-bar-list" aria-label={l10n.tapCityName}>
           {visible &&
             content === 'cities' &&
             cities.map((city, index) => (
@@ -73,7 +73,7 @@ export function SuggestionBox({
                 city={city}
                 line={index + 1}
                 highlighted={index === highlightedIndex}
-                itemProps={getItemProps({ item: city, index })}
+                itemProps={getItemProps(city, index)}
               />
             ))}
         </ul>
@@ -125,7 +125,7 @@ function SuggestionRow({
   /** The row's line of the box's grid, from 1. */
   line: number;
   highlighted: boolean;
-  itemProps: ReturnType<UseComboboxPropGetters<City>['getItemProps']>;
+  itemProps: ComboboxItemProps;
 }) {
   const l10n = useL10n();
   const country = countryName(city.country, useLanguageCode());

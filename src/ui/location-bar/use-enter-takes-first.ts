@@ -1,0 +1,53 @@
+import { useEffect, useRef, type KeyboardEvent as ReactKeyboardEvent, type RefObject } from 'react';
+import type { City } from '../../locations/city';
+import type { SuggestionSearch, SuggestionState } from './suggestion-search';
+import type { TextFieldController } from './text-field-controller';
+
+export interface EnterTakesFirstOptions {
+  /** The field's text. */
+  text: string;
+  searchController: TextFieldController;
+  search: SuggestionState<City>;
+  searcher: RefObject<SuggestionSearch<City> | null>;
+  /** A row of the list is highlighted: Enter is the combobox's, which takes that row. */
+  hasHighlight: boolean;
+  choose: (city: City) => void;
+}
+
+/**
+ * Enter with no row highlighted takes the first suggestion for the text in the field, as a search
+ * button would. When the suggestions on show are for an earlier text, the search runs at once and
+ * its first city is taken when it comes, unless the text has changed meanwhile. The returned key
+ * handler says whether it took the key.
+ */
+export function useEnterTakesFirst(options: EnterTakesFirstOptions) {
+  const { text, searchController, search, searcher, hasHighlight, choose } = options;
+  // The text Enter was pressed on before its suggestions had come.
+  const pending = useRef<string | null>(null);
+
+  const latestChoose = useRef(choose);
+  useEffect(() => {
+    latestChoose.current = choose;
+  });
+
+  useEffect(() => {
+    const waited = pending.current;
+    if (waited === null || search.isLoading || search.searchedText !== waited) return;
+    pending.current = null;
+    const first = search.suggestions?.[0];
+    if (first && searchController.text === waited) latestChoose.current(first);
+  }, [search, searchController]);
+
+  return (event: ReactKeyboardEvent<HTMLInputElement>): boolean => {
+    if (event.key !== 'Enter' || hasHighlight || text.trim() === '') return false;
+    event.preventDefault();
+    if (search.searchedText === text && !search.isLoading) {
+      const first = search.suggestions?.[0];
+      if (first) choose(first);
+      return true;
+    }
+    pending.current = text;
+    searcher.current?.searchNow(text);
+    return true;
+  };
+}
