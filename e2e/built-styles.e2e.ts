@@ -1,8 +1,11 @@
 import type { Page } from '@playwright/test';
+import { openHome, seedPrefs } from './app-pages';
 import { expect, test, type Standin, type StandinFailure } from './fixtures';
 
 // Styles as the shipped stylesheet leaves them: the minifier once kept only the prefixed blur,
 // which Chromium ignores, so the veil was sharp in the built app while the demo looked right.
+// Sizes and theme colours that moved from the components into their stylesheets are checked here
+// too, where only a browser can work them out.
 
 const NOW = '2027-01-11T14:00:00Z';
 
@@ -39,5 +42,46 @@ test.describe('the built app blurs what lies behind its overlays', () => {
     await homeThenForecast(page, standin, 503);
     await expect(page.getByTestId('home-error-veil')).toBeVisible();
     expect(await backdrop(page, 'home-error-veil')).toBe('blur(15px)');
+  });
+});
+
+test.describe('the built app takes fixed sizes and theme colours from its stylesheet', () => {
+  test('the AM/PM mark is four pixels smaller than its time, both at the text scale', async ({
+    page,
+    standin,
+  }) => {
+    await standin.setTime(NOW);
+    await seedPrefs(page, { isFirstLaunch: false, timeUnit: '12 hr' });
+    await page.addInitScript(() => {
+      document.addEventListener('readystatechange', () => {
+        if (document.readyState === 'interactive') document.documentElement.style.fontSize = `${16 * 1.3}px`;
+      });
+    });
+    await openHome(page);
+    const sizes = await page
+      .getByTestId('sunrise-time')
+      .locator('.time-units__mark')
+      .evaluate((mark) => [mark.parentElement!, mark].map((e) => parseFloat(getComputedStyle(e).fontSize)));
+    expect(sizes[0]).toBeCloseTo(20 * 1.3, 1);
+    expect(sizes[1]).toBeCloseTo(16 * 1.3, 1);
+  });
+
+  test("Quibby's picture on the day screen is darkened in the dark theme only", async ({ page, standin }) => {
+    await standin.setTime(NOW);
+    await seedPrefs(page, { isFirstLaunch: false, themeMode: 2 });
+    await openHome(page);
+    await page.getByTestId('forecast-sheet').evaluate((e) => (e.scrollTop = 700));
+    await page.locator('[data-testid="day-banner"][data-day-index="1"]').click();
+    const picture = page.getByTestId('small-forecast-details').locator('img[data-loaded]');
+    await expect(picture).toHaveAttribute('data-loaded', 'true');
+    const style = (name: 'filter' | 'opacity') => picture.evaluate((e, n) => getComputedStyle(e)[n], name);
+    // Faded in by the stylesheet once loaded.
+    await expect.poll(() => style('opacity')).toBe('1');
+    expect(await style('filter')).toBe('brightness(0.78)');
+    // The darkening follows the root's theme attribute alone.
+    await page.evaluate(() => {
+      document.querySelector('[data-theme]')?.setAttribute('data-theme', 'light');
+    });
+    expect(await style('filter')).toBe('none');
   });
 });

@@ -2,18 +2,14 @@ import type { CSSProperties } from 'react';
 import { amPmMark, getLocalTime, twentyFourHourToString } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
-import { fontSize } from '../../theme/font-size';
-
-/** Four logical pixels below a style's font size, which may be a number of pixels or a CSS length. */
-function _fourSmaller(size: CSSProperties['fontSize']): CSSProperties['fontSize'] {
-  if (typeof size === 'number') return size - 4;
-  return `calc(${size ?? '1em'} - ${fontSize(4)})`;
-}
+import './convert-time-units.css';
 
 export interface ConvertTimeUnitsProps {
   /** 0 to 23, on the clock of whoever the time belongs to. */
   hour: number;
   minute: number;
+  /** The time's class; its font size sets the mark's. */
+  className?: string;
   style?: CSSProperties;
   showMinutes: boolean;
   /** Drawn only: a sentence nearby says the time. */
@@ -27,6 +23,7 @@ export interface ConvertTimeUnitsProps {
 export function ConvertTimeUnits({
   hour,
   minute,
+  className,
   style,
   showMinutes,
   'aria-hidden': hidden,
@@ -34,15 +31,15 @@ export function ConvertTimeUnits({
   const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
   if (timeUnit === '24 hr') {
     return (
-      <span style={style} aria-hidden={hidden || undefined}>
+      <span className={className} style={style} aria-hidden={hidden || undefined}>
         {twentyFourHourToString(hour, minute, showMinutes)}
       </span>
     );
   }
   return (
-    <span style={style} aria-hidden={hidden || undefined}>
+    <span className={className} style={style} aria-hidden={hidden || undefined}>
       {getLocalTime(hour, minute, showMinutes)}
-      <span style={{ fontSize: _fourSmaller(style?.fontSize) }}>{amPmMark(hour)}</span>
+      <span className="time-units__mark">{amPmMark(hour)}</span>
     </span>
   );
 }

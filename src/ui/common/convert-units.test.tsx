@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fontSize } from '../../theme/font-size';
 import { ConvertTempUnits } from './convert-temp-units';
 import { ConvertTimeUnits } from './convert-time-units';
 import { HighLowTempsInOrangeAndBlue } from './high-low-temps';
@@ -27,23 +26,18 @@ describe('ConvertTimeUnits', () => {
   ])(
     'shows %s:%s on the 12-hour clock as %s with a smaller %s',
     async (hour, minute, showMinutes, time, mark) => {
-      const style = { fontSize: fontSize(20), color: 'red' };
       const { container } = await renderWithState(
-        <ConvertTimeUnits hour={hour} minute={minute} showMinutes={showMinutes} style={style} />,
+        <ConvertTimeUnits hour={hour} minute={minute} showMinutes={showMinutes} className="a-time" />,
       );
       const line = container.firstElementChild as HTMLElement;
+      expect(line).toHaveClass('a-time');
       expect(line.textContent).toBe(`${time}${mark}`);
+      // The mark is a run of its own inside the time, so its stylesheet can size it from the time's.
       const markRun = screen.getByText(mark);
-      expect(markRun.style.fontSize).toBe(`calc(${fontSize(20)} - ${fontSize(4)})`);
+      expect(markRun.parentElement).toBe(line);
+      expect(markRun).toHaveClass('time-units__mark');
     },
   );
-
-  it('takes 4 pixels off a plain pixel size', async () => {
-    await renderWithState(
-      <ConvertTimeUnits hour={9} minute={0} showMinutes={false} style={{ fontSize: 14 }} />,
-    );
-    expect(screen.getByText('AM').style.fontSize).toBe('10px');
-  });
 
   it('switches to the 24-hour clock without a mark', async () => {
     const { container, settings } = await renderWithState(

@@ -15,13 +15,12 @@ describe('CroppedQuibWidget', () => {
     expect(placeholder).not.toBeNull();
     const picture = pictureOf(container);
     expect(picture.getAttribute('src')).toBe('/image_assets/legacy_quib/cropped/rain/3.jpg');
-    expect(picture.style.opacity).toBe('0');
+    expect(picture).toHaveAttribute('data-loaded', 'false');
     fireEvent.load(picture);
-    expect(picture.style.opacity).toBe('1');
-    expect(picture.style.filter).toBe('');
+    expect(picture).toHaveAttribute('data-loaded', 'true');
   });
 
-  it('shows the night pictures darkened in the dark theme, and redraws on a theme change', async () => {
+  it('shows the night pictures in the dark theme, and redraws on a theme change', async () => {
     const { container, theme } = await renderWithState(
       <CroppedQuibWidget condition="clear" random={() => 0} />,
       {
@@ -30,13 +29,11 @@ describe('CroppedQuibWidget', () => {
     );
     let picture = pictureOf(container);
     expect(picture.getAttribute('src')).toBe('/image_assets/legacy_quib/cropped/clear/night/1.jpg');
-    expect(picture.style.filter).toBe('brightness(0.78)');
     fireEvent.load(picture);
 
     act(() => theme.setThemeMode(ThemeMode.light));
     picture = pictureOf(container);
     expect(picture.getAttribute('src')).toBe('/image_assets/legacy_quib/cropped/clear/day/1.jpg');
-    expect(picture.style.filter).toBe('');
-    expect(picture.style.opacity).toBe('0'); // the new picture fades in afresh
+    expect(picture).toHaveAttribute('data-loaded', 'false'); // the new picture fades in afresh
   });
 });

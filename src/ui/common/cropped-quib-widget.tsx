@@ -2,43 +2,23 @@ import { useState } from 'react';
 import { getCroppedBackgroundFromConditionAndDarkMode } from '../../present/condition-icons';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherCondition } from '../../weather/weather-condition';
+import './cropped-quib-widget.css';
 
 /** A one-pixel transparent GIF: what shows until the picture has loaded. */
 export const kTransparentPixel =
   'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-const _fadeMs = 400;
-
-// Black at 22 % in darken mode multiplies every channel of an opaque picture by 0.78.
-const _darkFilter = 'brightness(0.78)';
-
-// The picture fills its box; where the box is wider than tall, the sky is cropped and Quibby,
-// standing near the foot of the picture, stays whole.
-const _cellStyle = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  objectPosition: 'center bottom',
-} as const;
-
-function FadeInPicture({ src, isDark }: { src: string; isDark: boolean }) {
+function FadeInPicture({ src }: { src: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <>
-      <img src={kTransparentPixel} alt="" style={_cellStyle} />
+      <img src={kTransparentPixel} alt="" className="cropped-quib__cell" />
       <img
         src={src}
         alt=""
+        className="cropped-quib__cell cropped-quib__picture"
         data-loaded={loaded}
         onLoad={() => setLoaded(true)}
-        style={{
-          ..._cellStyle,
-          opacity: loaded ? 1 : 0,
-          transition: `opacity ${_fadeMs}ms ease-in`,
-          filter: isDark ? _darkFilter : undefined,
-        }}
       />
     </>
   );
@@ -56,20 +36,14 @@ export function CroppedQuibWidget({
   /** The random source of the picture choice; tests pass their own. */
   random?: () => number;
 }) {
+  // The theme picks the picture set; the darkening is the stylesheet's.
   const isDark = useIsDark();
   const path = getCroppedBackgroundFromConditionAndDarkMode(condition, isDark, random);
   const src = `${import.meta.env.BASE_URL}${path}`;
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="cropped-quib">
       {/* A new picture starts its own fade from the placeholder. */}
-      <FadeInPicture key={src} src={src} isDark={isDark} />
+      <FadeInPicture key={src} src={src} />
     </div>
   );
 }

@@ -61,7 +61,7 @@ export function GlassyLoadingOverlay() {
           <div className="glassy-loading-overlay__row">
             <span className="glassy-loading-overlay__text">{`${l10n.loading} `}</span>
             <span className="glassy-loading-overlay__dots">
-              <ThreeDotWave size={36} />
+              <ThreeDotWave />
             </span>
           </div>
         </FitText>

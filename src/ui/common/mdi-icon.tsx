@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import './mdi-icon.css';
 
 export interface MdiIconProps {
   /** An `@mdi/js` path (drawn on a 24 × 24 box). */
@@ -12,7 +12,6 @@ export interface MdiIconProps {
   /** Accessible name; without one the icon is decorative and hidden from assistive technology. */
   label?: string;
   className?: string;
-  style?: CSSProperties;
   /** Extra attributes for tests and styling hooks (data-*). */
   [dataAttribute: `data-${string}`]: string | number | undefined;
 }
@@ -25,17 +24,16 @@ export function MdiIcon({
   rotate,
   label,
   className,
-  style,
   ...rest
 }: MdiIconProps) {
-  const transform = rotate ? `rotate(${rotate}deg)` : undefined;
   return (
     <svg
       viewBox="0 0 24 24"
       width={size}
       height={size}
-      className={className}
-      style={{ display: 'inline-block', flexShrink: 0, transform, ...style }}
+      className={className ? `mdi-icon ${className}` : 'mdi-icon'}
+      // The turn is the caller's value (a wind direction), so it stays inline.
+      style={rotate ? { transform: `rotate(${rotate}deg)` } : undefined}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}

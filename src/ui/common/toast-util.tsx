@@ -24,7 +24,6 @@ export interface ToastEntry {
 /** How long a toast stays when its close button is not pressed. */
 const TOAST_DURATION_MS = 3000;
 
-const _colors: Record<ToastKind, string> = { success: '#32BC32', info: '#47AFFF', error: '#E64E4E' };
 const _icons: Record<ToastKind, string> = {
   success: mdiCheckCircle,
   info: mdiInformation,
@@ -103,14 +102,8 @@ export function ToastHost() {
   return (
     <div className="toast-host">
       {shown.map((toast) => (
-        <div
-          key={toast.id}
-          className="toast"
-          data-testid="toast"
-          data-kind={toast.kind}
-          style={{ borderColor: _colors[toast.kind] }}
-        >
-          <MdiIcon path={_icons[toast.kind]} size={24} color={_colors[toast.kind]} />
+        <div key={toast.id} className="toast" data-testid="toast" data-kind={toast.kind}>
+          <MdiIcon path={_icons[toast.kind]} size={24} className="toast-icon" />
           <span className="toast-title">
             {toast.parts.map((part, i) => (typeof part === 'string' ? part : <bdi key={i}>{part.name}</bdi>))}
           </span>

@@ -10,8 +10,8 @@ import {
 } from '../../present/wind-direction';
 import type { Maybe } from '../../present/number-format';
 import { useL10n } from '../../l10n/localizations-provider';
-import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { MdiIcon } from './mdi-icon';
+import './wind-arrow.css';
 
 /** The navigation arrow (pointing up unturned), turned clockwise by `turn` degrees. */
 function WindArrow({ turn, size }: { turn: number; size: number }) {
@@ -21,7 +21,7 @@ function WindArrow({ turn, size }: { turn: number; size: number }) {
 /** The arrow for a wind from `degrees`, pointing where it blows to; nothing for a missing direction. */
 function BuildWindArrow({ small, degrees }: { small: boolean; degrees: Maybe<number> }) {
   const turn = windArrowTurn(degrees);
-  if (turn === null) return <span style={{ display: 'inline-block', width: 0, height: 0 }} />;
+  if (turn === null) return <span className="wind-direction__none" />;
   return <WindArrow turn={turn} size={small ? 15 : 20} />;
 }
 
@@ -38,9 +38,6 @@ export function buildWindArrowFromDirection(direction: string): ReactElement {
   return <WindArrowFromDirection direction={direction} />;
 }
 
-const _columnStyle = { display: 'inline-flex', flexDirection: 'column', alignItems: 'center' } as const;
-const _labelStyle = { fontFamily: kDisplayFontFamily, fontSize: fontSize(16) } as const;
-
 /** The arrow above the localized compass abbreviation of a direction. */
 export function CombineWindSpeedAndDirection({
   degrees,
@@ -51,9 +48,9 @@ export function CombineWindSpeedAndDirection({
 }) {
   const l10n = useL10n();
   return (
-    <span style={_columnStyle}>
+    <span className="wind-direction">
       <BuildWindArrow small={small} degrees={degrees} />
-      <span style={_labelStyle}>{getWindDirection(degrees, l10n)}</span>
+      <span className="wind-direction__label">{getWindDirection(degrees, l10n)}</span>
     </span>
   );
 }
@@ -70,9 +67,9 @@ export function CombineWindSpeedAndDirectionMax({
   // The arrow follows the compass sector, not the text, so it points right in every language.
   const sector = getPrevailingWindSector(dayIndex, directions);
   return (
-    <span style={_columnStyle}>
+    <span className="wind-direction">
       <WindArrow turn={windArrowTurnForSector(sector)} size={20} />
-      <span style={_labelStyle}>{compassText(sector, l10n)}</span>
+      <span className="wind-direction__label">{compassText(sector, l10n)}</span>
     </span>
   );
 }

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { getDescriptionFromCondition } from '../../present/forecast-summaries';
 import { conditionHeading } from '../../present/string-casing';
@@ -7,11 +6,12 @@ import { CroppedQuibWidget } from '../common/cropped-quib-widget';
 import './day-details.css';
 
 /**
- * Quibby in the weather of the day and the weather's name below it. The picture is drawn afresh
- * when the view is built for a new condition (or a new day, by its key), not when an unrelated
- * change such as a unit redraws the screen around it.
+ * Quibby in the weather of the day and the weather's name below it. The picture is chosen afresh
+ * whenever this view is drawn: for a new condition, a new day (by its key), the theme or the
+ * language. Views around it watch only the fields they show, so an unrelated change such as a
+ * unit does not draw it again.
  */
-export const SmallForecastDetailsWidget = memo(function SmallForecastDetailsWidget({
+export function SmallForecastDetailsWidget({
   condition,
 }: {
   condition: WeatherCondition;
@@ -28,4 +28,4 @@ export const SmallForecastDetailsWidget = memo(function SmallForecastDetailsWidg
       </p>
     </div>
   );
-});
+}

@@ -33,11 +33,6 @@ export function getBarColor(value: number, fullScale: number): string {
   return barColors.red;
 }
 
-/** The line the hourly bars stand on: 3:1 or more on the dialog in either theme. */
-export function baselineColor(isDark: boolean): string {
-  return isDark ? '#9E9E9E' : '#757575';
-}
-
 /** A #RRGGBB colour with the given opacity, as CSS rgba(). */
 export function withOpacity(hex: string, opacity: number): string {
   const n = parseInt(hex.slice(1), 16);

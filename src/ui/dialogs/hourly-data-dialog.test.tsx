@@ -41,11 +41,11 @@ describe('HourlyDataDialog bars', () => {
     const { column, max } = await openDialog(
       <UvIndexCard weatherData={record} dayIndex={2} />,
     );
-    expect(column(0)).toMatchObject({ value: '2', color: barColors.green, height: '19.2px' });
-    expect(column(1)).toMatchObject({ value: '3', color: barColors.yellow, height: '28.8px' });
-    expect(column(2)).toMatchObject({ value: '10', color: barColors.red, height: '96px' });
-    expect(column(3)).toMatchObject({ value: '12', color: barColors.red, height: '96px' });
-    expect(column(4)).toMatchObject({ value: '--', color: barColors.green, height: '0px' });
+    expect(column(0)).toMatchObject({ value: '2', color: barColors.green, height: '20%' });
+    expect(column(1)).toMatchObject({ value: '3', color: barColors.yellow, height: '30%' });
+    expect(column(2)).toMatchObject({ value: '10', color: barColors.red, height: '100%' });
+    expect(column(3)).toMatchObject({ value: '12', color: barColors.red, height: '100%' });
+    expect(column(4)).toMatchObject({ value: '--', color: barColors.green, height: '0%' });
     expect(max()).toBe('Max: 12.3');
   });
 
@@ -60,9 +60,9 @@ describe('HourlyDataDialog bars', () => {
         windUnit: 'km/h',
       },
     );
-    expect(column(0)).toMatchObject({ value: '36', color: barColors.yellow, height: '38.4px' });
-    expect(column(1)).toMatchObject({ value: '--', height: '0px' });
-    expect(column(2)).toMatchObject({ value: '90', color: barColors.red, height: '96px' });
+    expect(column(0)).toMatchObject({ value: '36', color: barColors.yellow, height: '40%' });
+    expect(column(1)).toMatchObject({ value: '--', height: '0%' });
+    expect(column(2)).toMatchObject({ value: '90', color: barColors.red, height: '100%' });
     expect(max()).toBe('Max: 90');
     // Each hour carries the compass text of its direction under a small arrow.
     expect(columns[0]).toHaveTextContent('W');
@@ -70,7 +70,7 @@ describe('HourlyDataDialog bars', () => {
 
     await act(() => app.registry.lookup(SettingsProvider).setWindUnit('bft'));
     expect(column(0)).toMatchObject({ value: '5', color: barColors.yellow });
-    expect(column(0).height).toBe('48px');
+    expect(column(0).height).toBe('50%');
     expect(max()).toBe('Max: 10');
     // The bars glide to their new heights: the transition sits on the bar's class in the stylesheet.
     const bar = within(columns[0]).getByTestId('hourly-bar');
@@ -88,12 +88,12 @@ describe('HourlyDataDialog bars', () => {
       { rainSnowUnit: 'mm' },
     );
     expect(column(0)).toMatchObject({ value: '1.3', probability: '40%', color: barColors.green });
-    expect(column(1)).toMatchObject({ value: '0.0', probability: '--%', height: '0px' });
+    expect(column(1)).toMatchObject({ value: '0.0', probability: '--%', height: '0%' });
     expect(column(2)).toMatchObject({
       value: '30.0',
       probability: '100%',
       color: barColors.orange,
-      height: '96px',
+      height: '100%',
     });
     expect(max()).toBe('Max: 30.0');
   });
@@ -102,10 +102,10 @@ describe('HourlyDataDialog bars', () => {
     [
       'an ordinary day: the wettest hour sets the scale, not the 60 mm full scale',
       [0.4, 0.8, ...Array(22).fill(0)],
-      '38.4px',
+      '40%',
       null,
     ],
-    ['a dry day says so in words', Array(24).fill(0), '0px', 'No rain or snow expected'],
+    ['a dry day says so in words', Array(24).fill(0), '0%', 'No rain or snow expected'],
   ])('precipitation, %s', async (_, depths, secondHeight, note) => {
     const record = lisbonWith((h) => setDay(h.precipitation, 1, depths));
     const { dialog, column } = await openDialog(
@@ -124,7 +124,7 @@ describe('HourlyDataDialog bars', () => {
     cleanup();
     record = lisbonWith((h) => setDay(h.uv_index, 1, [1, ...Array(23).fill(0)]));
     opened = await openDialog(<UvIndexCard weatherData={record} dayIndex={1} />);
-    expect(opened.column(0).height).toBe('32px');
+    expect(opened.column(0).height).toBe('33.3%');
     expect(within(opened.dialog).queryByTestId('hourly-zero-note')).toBeNull();
   });
 

@@ -13,7 +13,6 @@ import {
 } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
-import { useIsDark } from '../../theme/use-is-dark';
 import { CombineWindSpeedAndDirection } from '../common/wind-arrow';
 import { MdiIcon } from '../common/mdi-icon';
 import { useSpeech } from '../common/use-speech';
@@ -22,7 +21,6 @@ import { chartSummary, spokenHourLabel } from './chart-summary';
 import { DialogTitleRow } from './dialog-title-row';
 import {
   getBarColor,
-  baselineColor,
   barFraction,
   barValue,
   displayScale,
@@ -53,7 +51,6 @@ export interface HourlyDataDialogProps {
 }
 
 const kColumns = 24;
-const kBarAreaHeight = 96;
 
 /**
  * 24 hours of one quantity as bars under the window's maximum. Follows the unit and clock
@@ -120,7 +117,6 @@ export function HourlyDataDialog({
         : l10n.noUvExpected
       : null;
   // Picked in script beside the other chart marks, whose contrast is checked together.
-  const baseline = baselineColor(useIsDark());
   const unit: SpokenUnit = isWind
     ? (windUnit as SpokenUnit)
     : isPrecipitation
@@ -176,16 +172,13 @@ export function HourlyDataDialog({
             const probability = precipitationProbabilities[e];
             return (
               <div key={i} data-testid="hourly-column" className="hourly-column">
-                <div
-                  className="hourly-bar-area"
-                  style={{ height: kBarAreaHeight, borderBottomColor: baseline }}
-                >
+                <div className="hourly-bar-area">
                   <div
                     data-testid="hourly-bar"
                     data-color={getBarColor(v, scale)}
                     className="hourly-bar"
                     style={{
-                      height: Math.round(kBarAreaHeight * barFraction(v, heightScale) * 10) / 10,
+                      height: `${Math.round(barFraction(v, heightScale) * 1000) / 10}%`,
                       background: withOpacity(getBarColor(v, scale), 0.8),
                     }}
                   />

@@ -3,7 +3,6 @@ import { useDialogClose } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
-import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { ConvertTimeUnits } from '../common/convert-time-units';
 import { MdiIcon } from '../common/mdi-icon';
 import { DialogTitleRow } from './dialog-title-row';
@@ -29,8 +28,6 @@ export function SunEventsDialog({ sunriseList, sunsetList }: SunEventsDialogProp
   const languageCode = useLanguageCode();
   const now = usePlatform().clock.now();
   const close = useDialogClose<void>();
-  // Inline because ConvertTimeUnits sizes its AM/PM mark from this font size.
-  const timeStyle = { fontFamily: kDisplayFontFamily, fontSize: fontSize(18) } as const;
   const title = `${l10n.sunrise} & ${l10n.sunset}`;
 
   const timeRow = (glyph: string, color: string, time: Date | undefined, testId: string) => (
@@ -42,7 +39,7 @@ export function SunEventsDialog({ sunriseList, sunsetList }: SunEventsDialogProp
           <ConvertTimeUnits
             hour={time.getUTCHours()}
             minute={time.getUTCMinutes()}
-            style={timeStyle}
+            className="sun-events-dialog__time"
             showMinutes
           />
         )}

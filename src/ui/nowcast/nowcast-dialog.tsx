@@ -12,8 +12,6 @@ import { nowcastColumns } from './nowcast-chart';
 import '../dialogs/dialogs.css';
 import './nowcast.css';
 
-const kBarAreaHeight = 96;
-
 /**
  * The next two hours of precipitation in quarter hours, over a baseline, in the user's rain
  * unit. Follows the unit and clock settings while open.
@@ -49,24 +47,21 @@ export function NowcastDialog({ weatherData }: { weatherData: WeatherData }) {
         <div className="nowcast-chart" role="list">
           {columns.map((column, i) => (
             <div key={i} className="nowcast-chart__column" role="listitem" data-testid="nowcast-column">
+              {/* A dry quarter keeps its value's and a between quarter its time's place, unseen. */}
               <span
-                className="nowcast-chart__value"
+                className={column.isWet ? 'nowcast-chart__value' : 'nowcast-chart__value is-blank'}
                 data-testid="nowcast-value"
-                style={{ visibility: column.isWet ? 'visible' : 'hidden' }}
               >
                 {column.valueText}
               </span>
-              <div className="nowcast-chart__bar-area" style={{ height: kBarAreaHeight }}>
+              <div className="nowcast-chart__bar-area">
                 <div
                   className="nowcast-chart__bar"
                   data-testid="nowcast-bar"
-                  style={{ height: kBarAreaHeight * column.fraction }}
+                  style={{ height: `${column.fraction * 100}%` }}
                 />
               </div>
-              <span
-                className="nowcast-chart__time"
-                style={{ visibility: column.showsTime ? 'visible' : 'hidden' }}
-              >
+              <span className={column.showsTime ? 'nowcast-chart__time' : 'nowcast-chart__time is-blank'}>
                 <HourLabelView hour={column.time} testId="nowcast-time" />
               </span>
             </div>

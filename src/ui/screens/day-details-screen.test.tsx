@@ -138,10 +138,19 @@ describe('DayDetailsScreen', () => {
     expect(highLow()).toBe('-- / --');
   });
 
-  it('follows a change of the temperature unit at once', async () => {
+  it("follows a change of units at once and keeps Quibby's picture as it was", async () => {
+    // Each draw of the picture takes the next random number, so drawing it again shows another.
+    let draw = 0;
+    vi.spyOn(Math, 'random').mockImplementation(() => (draw++ % 10) / 10);
     const app = await openDay(1);
-    await act(() => app.registry.lookup(SettingsProvider).setTempUnit('f'));
+    const picture = () =>
+      [...screen.getByTestId('small-forecast-details').querySelectorAll('img')].at(-1)?.getAttribute('src');
+    const before = picture();
+    const settings = app.registry.lookup(SettingsProvider);
+    await act(() => settings.setTempUnit('f'));
+    await act(() => settings.setTimeUnit('24 hr'));
     expect(highLow()).toBe('68° / 50°');
+    expect(picture()).toBe(before);
   });
 
   it('re-applies the system bars once closed by the back action', async () => {

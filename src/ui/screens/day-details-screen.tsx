@@ -112,7 +112,7 @@ export function DayDetailsScreen({
           </div>
           <h2 className="day-details-screen__details">{l10n.details}</h2>
           <DetailsOfTheDay weatherData={weatherData} dayIndex={d} isForecast />
-          <div style={{ height: 50 }} />
+          <div className="day-details-screen__end" />
         </AfterFirstFrame>
       </div>
     </div>

@@ -76,11 +76,7 @@ export function ErrorScreen({ errorCode }: { errorCode: string }) {
 
   return (
     <div className="error-screen" data-testid="error-screen" data-error-code={errorCode}>
-      <div
-        className="error-screen-picture"
-        aria-hidden="true"
-        style={{ backgroundImage: `url("${import.meta.env.BASE_URL ?? '/'}images/Error.jpg")` }}
-      />
+      <div className="error-screen-picture" aria-hidden="true" />
       <div className="error-screen-safe-area">
         <section className="error-screen-card" aria-labelledby="error-screen-title">
           <h1 id="error-screen-title" className="error-screen-title">

@@ -63,7 +63,7 @@ export function LoadingScreen() {
           <div className="loading-screen-row">
             <span className="loading-screen-text">{`${l10n.loading} `}</span>
             <span className="loading-screen-dots">
-              <ThreeDotWave size={36} />
+              <ThreeDotWave />
             </span>
           </div>
         </FitText>
