@@ -10,8 +10,9 @@
  *   BENCH_ONLY=start-up,scrolling ...       only these parts of each run (start-up, slow-answer,
  *                                           scrolling, rendering, memory, saved-places); the weight is always
  *   BENCH_PORT=4852 ...                     the stand-in's port (a free one by default)
- *   BENCH_TRACE_DIR=test-results/bench ...  also keeps traces of one start-up and of each fling,
- *                                           and a CPU profile of the start-up (open in DevTools)
+ *   BENCH_TRACE_DIR=test-results/bench ...  also keeps traces of one start-up, of each fling and of
+ *                                           one opening of the saved places, with CPU profiles of
+ *                                           the start-up and the opening (open in DevTools)
  *
  * Start-up figures come from the app's performance marks: 'loading-screen-painted',
  * 'forecast-answer-received', 'weather-ready', 'loading-screen-left' and 'home-painted'.
@@ -175,8 +176,9 @@ function pageProbe() {
     longTasks: { start: number; duration: number }[];
     longFrames: { start: number; duration: number; blocking: number }[];
     frames: number[] | null;
+    shifts: { start: number; value: number }[];
   }
-  const probe: Probe = { longTasks: [], longFrames: [], frames: null };
+  const probe: Probe = { longTasks: [], longFrames: [], frames: null, shifts: [] };
   Object.assign(window, { __bench: probe });
   try {
     new PerformanceObserver((list) => {
@@ -194,6 +196,16 @@ function pageProbe() {
           blocking: (e as unknown as { blockingDuration: number }).blockingDuration ?? 0,
         });
     }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    // not supported
+  }
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const shift = e as unknown as { value: number; hadRecentInput: boolean };
+        if (!shift.hadRecentInput) probe.shifts.push({ start: e.startTime, value: shift.value });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
   } catch {
     // not supported
   }
@@ -864,14 +876,38 @@ async function slowAnswer(browser: Browser, baseURL: string, traceDir: string | 
 
 const GLANCE_PLACES = 20;
 
+/** Sum of the layout shifts the page reported from `from` on (the layout-shift score). */
+function layoutShiftSince(page: Page, from: number): Promise<number> {
+  return page.evaluate((t) => {
+    const probe = (window as unknown as { __bench: { shifts: { start: number; value: number }[] } }).__bench;
+    return probe.shifts.filter((s) => s.start >= t).reduce((sum, s) => sum + s.value, 0);
+  }, from);
+}
+
+/**
+ * Waits as a person would before the next tap: the home screen is idle and the code of the
+ * screens it leads to has been fetched in the background (seconds after the home shows).
+ */
+async function waitForPrefetchedViews(page: Page) {
+  await page
+    .waitForFunction(() => performance.getEntriesByName('secondary-views-prefetched').length > 0, undefined, {
+      timeout: 20_000,
+      polling: 100,
+    })
+    .catch(() => console.log('browser: the secondary views were not prefetched within 20 s'));
+  await settle(page, 500);
+}
+
 /**
  * The saved places screen with 20 places whose values are all in the weather cache: a first
- * visit fetches them, the page is loaded again so that nothing is kept in memory, and the time is
- * taken from the tap to the frame that paints every row with its values.
+ * visit fetches them (and gives the layout shift while they fill in), the page is loaded again so
+ * that nothing is kept in memory, and the time is taken from the tap to the frame that paints
+ * every row with its values. The pushed screen's 220 ms rise is not waited for: the figure ends
+ * at the first frame with every value, while the rise goes on.
  */
-async function savedPlacesFromCache(browser: Browser, baseURL: string) {
+async function savedPlacesFromCache(browser: Browser, baseURL: string, traceDir: string | null) {
   const S = `2. Saved places at a glance (${GLANCE_PLACES} places, every value from the weather cache)`;
-  const { context, page } = await freshPage(browser, baseURL);
+  const { context, page, cdp } = await freshPage(browser, baseURL);
   try {
     const places = Array.from({ length: GLANCE_PLACES }, (_, i) => {
       const p = PLACES[i % PLACES.length];
@@ -883,14 +919,35 @@ async function savedPlacesFromCache(browser: Browser, baseURL: string) {
     const allShown = '[data-testid="saved-locations-list"]:not(:has([data-status="loading"]))';
     await page.goto('/');
     await waitForIdleHome(page);
+    await waitForPrefetchedViews(page);
+    const firstTap = await page.evaluate(() => performance.now());
     await page.click('[data-testid="saved-locations-button"]');
     await page.waitForSelector(allShown, { timeout: 60_000 });
+    await settle(page, 300);
+    add(
+      S,
+      'first visit, values fetched: layout shift while they fill in',
+      await layoutShiftSince(page, firstTap),
+      'score',
+      '0',
+    );
     await page.reload();
     await waitForIdleHome(page);
-    await settle(page, 500);
+    await waitForPrefetchedViews(page);
     let forecasts = 0;
     page.on('request', (r) => void (new URL(r.url()).pathname === '/v1/forecast' && forecasts++));
+    if (traceDir) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      await cdp.send('Profiler.start');
+    }
     const ms = await timeToPaint(page, click('[data-testid="saved-locations-button"]'), allShown);
+    if (traceDir) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(join(traceDir, 'saved-places-open.cpuprofile'), JSON.stringify(profile));
+      writeFileSync(join(traceDir, 'saved-places-open.trace.json'), await browser.stopTracing());
+    }
     add(S, 'open saved places screen → every value painted', ms, 'ms', '< 200');
     await settle(page, 500);
     add(S, 'forecast requests while opening', forecasts, 'requests', '0');
@@ -989,7 +1046,7 @@ try {
       if (runs('start-up') || runs('scrolling') || runs('rendering') || runs('memory'))
         await oneRun(browser, served.url, run).catch((error: unknown) => failed(`run ${run + 1}`, error));
       if (runs('saved-places'))
-        await savedPlacesFromCache(browser, served.url).catch((error: unknown) =>
+        await savedPlacesFromCache(browser, served.url, run === 0 ? traceDir : null).catch((error: unknown) =>
           failed(`run ${run + 1} (saved places)`, error),
         );
       if (runs('slow-answer'))

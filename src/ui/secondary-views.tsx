@@ -4,6 +4,7 @@
  * home screen has been drawn (or at once, on first use). A new screen, dialog or overlay that is
  * not part of the home screen's first frame belongs here too.
  */
+import { markNow } from '../app/paint-marks';
 import { lazyView } from './common/lazy-view';
 
 const savedLocations = lazyView(
@@ -86,7 +87,9 @@ export function prefetchSecondaryViews(): void {
       : setTimeout(next, 200);
   const step = (index: number) => {
     const preload = preloads[index];
-    if (preload) whenIdle(() => void preload().then(() => step(index + 1)));
+    // The benchmark opens a screen only once all of it is here, as a person would seconds later.
+    if (!preload) markNow('secondary-views-prefetched');
+    else whenIdle(() => void preload().then(() => step(index + 1)));
   };
   step(0);
 }
