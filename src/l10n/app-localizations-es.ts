@@ -38,7 +38,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly currentWeather = 'Clima actual';
   readonly cuteQuibbyWeatherApp = 'Linda aplicación del clima Quibby';
   readonly dark = 'Oscuro';
-  readonly darkMode = 'Modo oscuro';
+  readonly darkMode = 'Tema oscuro';
   readonly dataNotAvailable = 'Datos no disponibles';
   readonly delete = 'Eliminar';
   readonly description_ClearSky = 'Cielo despejado';
@@ -49,15 +49,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly description_hailShowers = 'Chubascos de granizo';
   readonly description_HeavyRain = 'Lluvia intensa';
   readonly description_HeavySnow = 'Nevada intensa';
-  readonly description_icePellets = 'Aguanieve';
+  readonly description_icePellets = 'Gránulos de hielo';
   readonly description_Rain = 'Lluvia';
   readonly description_rainShowers = 'Chubascos';
-  readonly description_ScatteredClouds = 'Nubes dispersas';
+  readonly description_ScatteredClouds = 'Parcialmente nublado';
   readonly description_Snow = 'Nieve';
   readonly description_snowShowers = 'Chubascos de nieve';
   readonly description_Thunderstorm = 'Tormenta';
   readonly details = 'Detalles';
-  readonly deviceAuto = 'Dispositivo (automático)';
+  readonly deviceAuto = 'Según el dispositivo';
   readonly enableLocationPermissions = 'Permitir acceso a la ubicación';
   readonly errorApi =
     'El servicio del clima no está disponible en este momento. Inténtalo de nuevo más tarde.';
@@ -78,11 +78,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly good = 'Buena';
   readonly hazardous = 'Peligrosa';
   readonly highPressure = 'Presión alta';
-  readonly hourly = 'Por hora:';
+  readonly hourly = 'Por horas:';
   readonly humidity = 'Humedad';
   readonly language = 'Idioma';
   readonly light = 'Claro';
-  readonly lightMode = 'Modo claro';
+  readonly lightMode = 'Tema claro';
   readonly loading = 'Cargando';
   readonly loadingTakingLongerThanExpected =
     'La carga está tardando más de lo esperado. ¿Actualizar la aplicación?';
@@ -136,7 +136,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rapidFall = 'Descenso rápido';
   readonly rapidRise = 'Ascenso rápido';
   readonly rateApp = 'Calificar la aplicación';
-  readonly recentlyViewed = 'Visto recientemente';
+  readonly recentlyViewed = 'Vistas recientemente';
   readonly refresh = 'Actualizar';
   readonly removeLocation = 'Eliminar ubicación';
   readonly reportSent = 'Informe enviado';
@@ -148,7 +148,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly scrollUp = 'Desliza hacia arriba para ver los detalles del clima';
   readonly searchCity = 'Buscar una ciudad';
   readonly sendErrorReport = 'Enviar informe de errores';
-  readonly sensitive = 'Sensibles';
+  readonly sensitive = 'Dañina para sensibles';
   readonly settings = 'Configuración';
   readonly sevenDayForecast = 'Pronóstico de 7 días';
   readonly shareApp = 'Compartir la aplicación';
@@ -177,7 +177,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tuesday = 'Mar';
   readonly uhohSomethingWentWrong =
     '¡Vaya! Algo salió mal. Envía un informe de errores e intentaremos solucionarlo.';
-  readonly unableToGetWeather = 'No se pudo obtener el clima';
+  readonly unableToGetWeather = 'No se pudo cargar el clima';
   readonly unhealthy = 'Dañina';
   readonly unknownLocation = 'Ubicación desconocida';
   updatedAgo(ago: string): string {

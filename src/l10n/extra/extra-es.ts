@@ -15,5 +15,5 @@ export const extraEs: ExtraTexts = {
   clearSearch: 'Borrar búsqueda',
   showForecast: 'Mostrar el pronóstico',
   hideForecast: 'Ocultar el pronóstico',
-  weatherUpdated: (place) => `Tiempo de ${place} actualizado.`,
+  weatherUpdated: (place) => `Clima de ${place} actualizado.`,
 };
