@@ -37,26 +37,26 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly currentWeather = 'Vremea actuală';
   readonly cuteQuibbyWeatherApp = 'Aplicația meteo Quibby drăguță';
   readonly dark = 'Întunecată';
-  readonly darkMode = 'Mod întunecat';
+  readonly darkMode = 'Temă întunecată';
   readonly dataNotAvailable = 'Date indisponibile';
   readonly delete = 'Ștergeți';
   readonly description_ClearSky = 'Cer senin';
   readonly description_Cloudy = 'Înnorat';
   readonly description_drizzle = 'Burniță';
-  readonly description_FewClouds = 'Puțini nori';
+  readonly description_FewClouds = 'Predominant senin';
   readonly description_Foggy = 'Ceață';
   readonly description_hailShowers = 'Averse de grindină';
   readonly description_HeavyRain = 'Ploaie puternică';
   readonly description_HeavySnow = 'Ninsoare abundentă';
-  readonly description_icePellets = 'Granule de gheață';
+  readonly description_icePellets = 'Măzăriche';
   readonly description_Rain = 'Ploaie';
   readonly description_rainShowers = 'Averse de ploaie';
-  readonly description_ScatteredClouds = 'Nori răzleți';
+  readonly description_ScatteredClouds = 'Parțial noros';
   readonly description_Snow = 'Ninsoare';
   readonly description_snowShowers = 'Averse de ninsoare';
   readonly description_Thunderstorm = 'Furtună';
   readonly details = 'Detalii';
-  readonly deviceAuto = 'Dispozitiv (automat)';
+  readonly deviceAuto = 'Setarea dispozitivului';
   readonly enableLocationPermissions = 'Permiteți accesul la locație';
   readonly errorApi = 'Serviciul meteo nu este disponibil momentan. Încercați din nou mai târziu.';
   readonly errorGeneric = 'Hopa! Ceva nu a mers bine.';
@@ -80,7 +80,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly humidity = 'Umiditate';
   readonly language = 'Limba';
   readonly light = 'Luminoasă';
-  readonly lightMode = 'Mod luminos';
+  readonly lightMode = 'Temă luminoasă';
   readonly loading = 'Se încarcă';
   readonly loadingTakingLongerThanExpected =
     'Încărcarea durează mai mult decât era de așteptat. Reîncărcați aplicația?';
@@ -94,7 +94,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly monday = 'Lun';
   readonly noLocationsFound = 'Nu s-au găsit locații';
   readonly noLocationText = 'Puteți vedea totuși vremea: căutați un oraș sau deschideți o locație salvată.';
-  readonly noPrecipitationExpected = 'Nu se prevăd ploi sau ninsori';
+  readonly noPrecipitationExpected = 'Nu se prevăd precipitații';
   readonly normalPressure = 'Presiune normală';
   readonly noSavedLocationsYet = 'Nicio locație salvată încă';
   readonly noUvExpected = 'Nu se prevede radiație UV';
@@ -134,9 +134,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly rapidFall = 'Scădere rapidă';
   readonly rapidRise = 'Creștere rapidă';
   readonly rateApp = 'Evaluați aplicația';
-  readonly recentlyViewed = 'Vizualizat recent';
+  readonly recentlyViewed = 'Vizualizate recent';
   readonly refresh = 'Reîncărcați';
-  readonly removeLocation = 'Elimină locația';
+  readonly removeLocation = 'Eliminați locația';
   readonly reportSent = 'Raport trimis';
   readonly restartApp = 'Reporniți aplicația';
   readonly saturday = 'Sâm';
@@ -146,7 +146,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly scrollUp = 'Glisați în sus pentru detalii despre vreme';
   readonly searchCity = 'Căutați un oraș';
   readonly sendErrorReport = 'Trimiteți raportul de eroare';
-  readonly sensitive = 'Sensibili';
+  readonly sensitive = 'Rea';
   readonly settings = 'Setări';
   readonly sevenDayForecast = 'Prognoza pe 7 zile';
   readonly shareApp = 'Distribuiți aplicația';
@@ -175,8 +175,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly tuesday = 'Mar';
   readonly uhohSomethingWentWrong =
     'Of! Ceva nu a mers bine. Trimiteți un raport de eroare și vom încerca să remediem problema.';
-  readonly unableToGetWeather = 'Nu am putut obține vremea';
-  readonly unhealthy = 'Nesănătoasă';
+  readonly unableToGetWeather = 'Datele meteo nu au putut fi încărcate';
+  readonly unhealthy = 'Foarte rea';
   readonly unknownLocation = 'Locație necunoscută';
   updatedAgo(ago: string): string {
     return `Actualizat ${ago}`;
@@ -186,7 +186,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly version = 'versiunea';
   readonly veryHighPressure = 'Presiune foarte ridicată';
   readonly veryLowPressure = 'Presiune foarte scăzută';
-  readonly veryUnhealthy = 'Foarte nesănătoasă';
+  readonly veryUnhealthy = 'Extrem de rea';
   readonly wait = 'Așteptați';
   readonly weatherIsUpToDate = 'Datele meteo sunt actualizate.';
   readonly wednesday = 'Mie';

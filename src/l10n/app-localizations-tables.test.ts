@@ -111,6 +111,15 @@ describe('punctuation of each language', () => {
     expect(wrong).toEqual([]);
   });
 
+  it.each<[SupportedLanguageCode, string, RegExp]>([
+    ['fr', 'keeps no-break spaces inside « »', /«(?!\u00A0)|(?<!\u00A0)»/],
+    ['ro', 'writes ș and ț with the comma below, not the cedilla', /[şŞţŢ]/],
+    ['de', 'opens quotations low („…“)', /"|“(?![\s.,])/],
+  ])('%s %s', (code, _rule, wrong) => {
+    const table = texts(code);
+    expect(textKeys.filter((key) => wrong.test(table[key] as string))).toEqual([]);
+  });
+
   it('Spanish opens every question and exclamation', () => {
     const table = texts('es');
     const count = (text: string, mark: string) => text.split(mark).length - 1;
