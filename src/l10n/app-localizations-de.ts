@@ -146,7 +146,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly scrollUp = 'Nach oben wischen für Details zum Wetter';
   readonly searchCity = 'Ort suchen';
   readonly sendErrorReport = 'Fehlerbericht senden';
-  readonly sensitive = 'Ungesund für Empfindliche';
+  readonly sensitive = 'Bedenklich';
   readonly settings = 'Einstellungen';
   readonly sevenDayForecast = '7-Tage-Vorhersage';
   readonly shareApp = 'App teilen';

@@ -39,7 +39,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly currentWeather = 'Météo actuelle';
   readonly cuteQuibbyWeatherApp = 'Adorable application météo Quibby';
   readonly dark = 'Sombre';
-  readonly darkMode = 'Mode sombre';
+  readonly darkMode = 'Thème sombre';
   readonly dataNotAvailable = 'Données indisponibles';
   readonly delete = 'Supprimer';
   readonly description_ClearSky = 'Ciel dégagé';
@@ -78,11 +78,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly good = 'Bon';
   readonly hazardous = 'Dangereux';
   readonly highPressure = 'Haute pression';
-  readonly hourly = 'Heure par heure\u00A0:';
+  readonly hourly = 'Par heure\u00A0:';
   readonly humidity = 'Humidité';
   readonly language = 'Langue';
   readonly light = 'Clair';
-  readonly lightMode = 'Mode clair';
+  readonly lightMode = 'Thème clair';
   readonly loading = 'Chargement';
   readonly loadingTakingLongerThanExpected =
     "Le chargement prend plus de temps que prévu. Actualiser l'application\u00A0?";
