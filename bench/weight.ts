@@ -2,11 +2,16 @@
  * What a build ships, from its files and dist/.vite/manifest.json (vite build --manifest): the
  * script the loading screen needs (the entry chunk and everything it imports statically), the
  * home screen's own script on top of that, and every script, style sheet, font and picture.
- * Crash reporting is counted apart: it is fetched only when it is configured. Sizes are gzip at
- * level 9 in KB (1000 bytes), as a server would send them.
+ * Crash reporting is counted apart: it is fetched only when it is configured. Beside "all scripts"
+ * stands what one browser user can fetch at most: the Android ports chunk (and the plugin web
+ * fallbacks only it loads) never reach a browser, and a user fetches one language chunk, counted
+ * here as the largest. Sizes are gzip at level 9 in KB (1000 bytes), as a server would send them.
+ *
+ * `npx tsx bench/weight.ts <dist>` lists every script of a build with its size and its group.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, relative } from 'node:path';
+import { extname, join, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 interface ManifestChunk {
@@ -72,6 +77,11 @@ function fullClosure(manifest: Manifest, keys: string[], skip: Set<string>, seen
 /** The source module that loads crash reporting's SDK; its chunk is fetched only when configured. */
 const CRASH_REPORTING = 'src/platform/sentry-client.ts';
 
+/** The Android ports: in a browser `src/main.tsx` never imports them. */
+const ANDROID_PORTS = 'src/platform/native-platform.ts';
+/** One chunk per language but English, which is in the first script. */
+const LANGUAGE = /^src\/l10n\/languages\/[a-z]+\.ts$/;
+
 /** The manifest chunk whose module list holds `src` as its own entry, if it was split off. */
 function chunkOf(manifest: Manifest, src: string): string | undefined {
   return Object.keys(manifest).find((key) => manifest[key].src === src || key === src);
@@ -90,6 +100,26 @@ export function measureWeight(dist: string): WeightFigure[] {
   const homeOwn = new Set([...throughHome].filter((k) => !first.has(k)));
   const crash = chunkOf(manifest, CRASH_REPORTING);
   const withoutCrash = fullClosure(manifest, entry, new Set(crash ? [crash] : []));
+
+  const languages = Object.keys(manifest).filter((k) => LANGUAGE.test(k));
+  const largestLanguage = languages.sort(
+    (a, b) => gzipKB(join(dist, manifest[b].file)) - gzipKB(join(dist, manifest[a].file)),
+  )[0];
+  const android = chunkOf(manifest, ANDROID_PORTS);
+  const browserUser = fullClosure(
+    manifest,
+    entry,
+    new Set([
+      ...(crash ? [crash] : []),
+      ...(android ? [android] : []),
+      ...languages.filter((k) => k !== largestLanguage),
+    ]),
+  );
+
+  const otherLanguages = languages.filter((k) => k !== largestLanguage);
+  const androidOnly = new Set(
+    [...withoutCrash].filter((k) => !browserUser.has(k) && !otherLanguages.includes(k)),
+  );
 
   const all = files(dist);
   const scripts = all.filter((f) => extname(f) === '.js');
@@ -129,6 +159,25 @@ export function measureWeight(dist: string): WeightFigure[] {
       'KB',
       '≤ 190',
     ],
+    [
+      SECTION,
+      `  of which one browser user fetches at most (${browserUser.size} files)`,
+      sum(scriptsOf(browserUser)),
+      'KB',
+      '≤ 190',
+    ],
+    [
+      SECTION,
+      `  of which Android only, never in a browser (${androidOnly.size} files)`,
+      sum(scriptsOf(androidOnly)),
+      'KB',
+    ],
+    [
+      SECTION,
+      `  of which the other ${otherLanguages.length} languages (a user fetches one)`,
+      sum(scriptsOf(new Set(otherLanguages))),
+      'KB',
+    ],
     [SECTION, `all scripts (${scripts.length} files)`, sum(scripts), 'KB', '≤ 300'],
     [
       SECTION,
@@ -150,4 +199,38 @@ export function measureWeight(dist: string): WeightFigure[] {
       'KB',
     ]);
   return out;
+}
+
+/** What each script of a build is: the group a user's fetches put it in. */
+function groupOf(manifest: Manifest, key: string, first: Set<string>, home: Set<string>): string {
+  if (first.has(key)) return 'first script';
+  if (home.has(key)) return 'home screen';
+  if (key === chunkOf(manifest, CRASH_REPORTING)) return 'crash reporting, when configured';
+  if (LANGUAGE.test(key)) return 'one language';
+  const android = chunkOf(manifest, ANDROID_PORTS);
+  if (key === android) return 'Android only';
+  const importers = Object.keys(manifest).filter((k) => manifest[k].dynamicImports?.includes(key));
+  if (importers.length > 0 && importers.every((k) => k === android)) return 'Android only (never loaded)';
+  return 'on demand';
+}
+
+/** Every script of the build in `dist`, largest first: gzip KB, group, file and its source. */
+export function listScripts(dist: string): string[] {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Manifest;
+  const entry = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+  const first = staticClosure(manifest, entry);
+  const homeKey = chunkOf(manifest, 'src/ui/screens/home-screen.tsx');
+  const home = homeKey ? staticClosure(manifest, [homeKey], new Set(first)) : new Set<string>();
+  return Object.keys(manifest)
+    .filter((k) => manifest[k].file.endsWith('.js'))
+    .map((k) => ({ k, size: gzipKB(join(dist, manifest[k].file)) }))
+    .sort((a, b) => b.size - a.size)
+    .map(
+      ({ k, size }) =>
+        `${size.toFixed(1).padStart(7)} KB  ${groupOf(manifest, k, first, home).padEnd(32)}  ${manifest[k].file}  (${k})`,
+    );
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  for (const line of listScripts(process.argv[2] ?? 'dist')) console.log(line);
 }
