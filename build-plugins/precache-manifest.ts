@@ -10,7 +10,7 @@ export interface PrecacheEntry {
 }
 
 /** The marker in public/sw.js that the build replaces with the list. */
-export const PRECACHE_MARKER = '/* precache list: written by the build */ []';
+const PRECACHE_MARKER = '/* precache list: written by the build */ []';
 
 /** Names the bundler gives a content hash ("index-B1x9_Qa2.js"); those need no revision. */
 const HASHED = /-[\w-]{8,}\.\w+$/;

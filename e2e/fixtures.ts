@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 
 export { expect };
 
-export type StandinService = 'forecast' | 'airquality' | 'geocode' | 'reverse' | 'search' | 'all';
+type StandinService = 'forecast' | 'airquality' | 'geocode' | 'reverse' | 'search' | 'all';
 
 /**
  * One failure of a stand-in service: an HTTP status (503), a dropped connection, an answer that
@@ -17,7 +17,7 @@ export type StandinFailure =
 export type StandinScenario = Partial<Record<StandinService, StandinFailure | StandinFailure[]>>;
 
 /** The `standin` cookie for a scenario: `forecast:503|reverse:delay-2000+unreachable`. */
-export function scenarioCookie(scenario: StandinScenario): string {
+function scenarioCookie(scenario: StandinScenario): string {
   const entries = Object.entries(scenario).map(([service, modes]) => {
     const list = Array.isArray(modes) ? modes : [modes];
     return `${service}:${list.join('+')}`;

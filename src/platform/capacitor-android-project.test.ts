@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -45,6 +46,32 @@ describe('the Android project', () => {
       server: { androidScheme: 'https', cleartext: false },
     });
     expect(read(join(ANDROID, 'app/build.gradle'))).toMatch(/applicationId "app\.quibby\.weather"/);
+  });
+
+  it("keeps the installed Capacitor's Gradle layout, with Cordova support only when a sync adds it", () => {
+    // The CLI's own project template: after an upgrade of Capacitor, these files follow it.
+    const template = mkdtempSync(join(tmpdir(), 'capacitor-template-'));
+    try {
+      const archive = join(ROOT, 'node_modules/@capacitor/cli/assets/android-template.tar.gz');
+      expect(spawnSync('tar', ['-xzf', archive, '-C', template]).status).toBe(0);
+      for (const file of [
+        'build.gradle',
+        'settings.gradle',
+        'variables.gradle',
+        'gradle.properties',
+        'gradle/wrapper/gradle-wrapper.properties',
+      ])
+        expect(read(join(ANDROID, file)), file).toBe(read(join(template, file)));
+    } finally {
+      rmSync(template, { recursive: true, force: true });
+    }
+    // Capacitor 9 writes the Cordova plugins' module into the generated files only when there are
+    // Cordova plugins; naming it anywhere else breaks the Gradle build without them.
+    const cordova = /capacitor-cordova-android-plugins/;
+    const generated = cordova.test(read(join(ANDROID, 'capacitor.settings.gradle')));
+    expect(cordova.test(read(join(ANDROID, 'app/build.gradle')))).toBe(generated);
+    // SDK levels come from variables.gradle alone.
+    expect(read(join(ANDROID, 'app/build.gradle'))).not.toMatch(/(min|compile|target)Sdk(Version)?\s*[=\s]\s*\d/);
   });
 
   it('asks for location and internet, never allows clear text and stays in portrait', () => {

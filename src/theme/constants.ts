@@ -67,16 +67,6 @@ export function kFeelsLikeStyle(isDark: boolean): CSSProperties {
   };
 }
 
-/** The place name in the location bar. */
-export function kCityLocationStyle(isDark: boolean): CSSProperties {
-  return {
-    fontFamily: kDisplayFontFamily,
-    fontSize: fontSize(28),
-    lineHeight: 1.1,
-    color: _onPictureColor(isDark),
-  };
-}
-
 /** Daily highs of the seven-day list. */
 export function kTextStyleMaxTemp(isDark: boolean): CSSProperties {
   return { fontSize: fontSize(20), fontWeight: 600, color: isDark ? '#FFA726' : '#B35300' };
