@@ -54,7 +54,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly description_snowShowers = 'にわか雪';
   readonly description_Thunderstorm = '雷雨';
   readonly details = '詳細';
-  readonly deviceAuto = '端末の設定（自動）';
+  readonly deviceAuto = '端末の設定';
   readonly enableLocationPermissions = '位置情報へのアクセスを許可';
   readonly errorApi = '気象サービスは現在ご利用いただけません。しばらくしてから再度お試しください。';
   readonly errorGeneric = 'おっと！問題が発生しました。';
