@@ -1,3 +1,4 @@
+import { gapDate, localeGap } from './locale-gaps';
 import { kMissingValue } from './unit-conversion';
 
 /**
@@ -32,6 +33,8 @@ function formatterFor(skeleton: keyof typeof skeletons, languageCode: string, cl
 
 function format(skeleton: keyof typeof skeletons, date: Date, languageCode: string, clock: DateClock) {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return kMissingValue;
+  const gap = localeGap(languageCode);
+  if (gap) return gapDate(gap, date, skeleton === 'MEd' ? 'weekdayDayMonth' : 'dayMonth', clock === 'place');
   return formatterFor(skeleton, languageCode, clock).format(date);
 }
 

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../l10n/app-localizations';
+import { gapCount, localeGap } from './locale-gaps';
 
 /** A record older than this many minutes is marked stale wherever its values are shown. */
 const kStaleMinutes = 180;
@@ -36,6 +37,8 @@ export function formatAgo(ageMinutes: number, languageCode: string): string {
     if (unit === 'hour') return `${count} h ago`;
     return `${count} ${count === 1 ? 'day' : 'days'} ago`;
   }
+  const gap = localeGap(languageCode);
+  if (gap) return gapCount(gap, gap.ago[unit], count);
   return relativeFormat(languageCode).format(-count, unit);
 }
 

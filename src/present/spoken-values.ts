@@ -2,6 +2,7 @@ import type { SupportedLanguageCode } from '../l10n/language-resolution';
 import type { CountPhrase, SpokenTexts } from '../l10n/spoken-texts';
 import { amPmMark, getLocalTime, twentyFourHourToString } from './unit-conversion';
 import { getWindSector } from './wind-direction';
+import { gapCount, gapDate, gapNumber, localeGap } from './locale-gaps';
 import type { Maybe } from './number-format';
 
 /** The units a spoken value can carry: the settings' own unit names, plus degrees and percent. */
@@ -98,16 +99,23 @@ export function spokenQuantity(
   const parsed = parseShown(shown);
   if (parsed === null) return missing;
   const { value, decimals } = parsed;
-  if (unit === 'bft') return texts.beaufort(numberFormat(lang, 0).format(value));
-  if (unit === 'none') return numberFormat(lang, decimals).format(value);
+  const gap = localeGap(lang);
+  const number = (places: number) =>
+    gap ? gapNumber(gap, value, places) : numberFormat(lang, places).format(value);
+  const count = (phrase: CountPhrase) =>
+    gap ? gapCount(gap, phrase, value, decimals) : spokenCount(phrase, value, lang, decimals);
+  if (unit === 'bft') return texts.beaufort(number(0));
+  if (unit === 'none') return number(decimals);
   const intlUnit = intlUnits[unit];
   if (intlUnit) {
+    const gapPhrase = gap?.units[intlUnit];
+    if (gapPhrase) return count(gapPhrase);
     const text = numberFormat(lang, decimals, intlUnit).format(value);
     // Vietnamese writes "kilômét/giờ", which a reader spells out; the word reads better.
     return lang === 'vi' ? text.replace('/', ' mỗi ') : text;
   }
   const key = phraseKeys[unit as keyof typeof phraseKeys];
-  return key ? spokenCount(texts[key], value, lang, decimals) : numberFormat(lang, decimals).format(value);
+  return key ? count(texts[key]) : number(decimals);
 }
 
 /** A clock time as the settings show it, with the AM/PM mark apart so it is said as a word. */
@@ -118,6 +126,8 @@ export function spokenTime(hour: number, minute: number, timeUnit: string, showM
 
 /** A day of the place's calendar in full: "Monday, December 21". */
 export function spokenDay(date: Date, lang: SupportedLanguageCode): string {
+  const gap = localeGap(lang);
+  if (gap) return gapDate(gap, date, 'long', true);
   const format = cached(
     `d|${lang}`,
     () => new Intl.DateTimeFormat(lang, { weekday: 'long', month: 'long', day: 'numeric', timeZone: 'UTC' }),
