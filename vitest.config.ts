@@ -6,7 +6,12 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
   test: {
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'bench/**/*.test.ts', 'dev/**/*.test.{ts,mjs}', 'art/**/*.test.{ts,mjs}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'bench/**/*.test.{ts,mjs}',
+      'dev/**/*.test.{ts,mjs}',
+      'art/**/*.test.{ts,mjs}',
+    ],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,

@@ -24,6 +24,15 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromiumEnv, resolveChromium } from '../e2e/chromium.mjs';
+import {
+  controlPage,
+  fling,
+  frameAccount,
+  frameGaps,
+  kLateFrameMs,
+  lateFrames,
+  type TraceEvent,
+} from './fling';
 import { formatValue, record, type Figure } from './measure';
 import { measureWeight } from './weight';
 
@@ -126,6 +135,29 @@ function printTable() {
     if (s.values.length > 1) figure.range = [lo, hi];
     if (s.goal) figure.goal = s.goal;
     record(figure);
+  }
+}
+
+/**
+ * Says so when the bare control page itself misses frames: the sheet's figures cannot be better
+ * than what this browser does with an empty page on this machine.
+ */
+function noteControl() {
+  for (const rate of [1, CPU_SLOWDOWN]) {
+    const section = controlSection(rate);
+    const missed = [
+      'frames dropped (browser frame reports)',
+      'scroll frames that missed a vsync (browser scroll jank)',
+      'animation frames longer than 16.7 ms (past the clock steps)',
+    ]
+      .map((name) => [name, series.get(`${section}\n${name}`)] as const)
+      .filter(([, s]) => s && median(s.values) > 0)
+      .map(([name, s]) => `${formatValue(median(s!.values))} ${name}`);
+    if (missed.length)
+      console.log(
+        `\nbrowser: at ${rate}× CPU this headless Chromium misses frames on a bare page too (${missed.join('; ')}): ` +
+          'it does not reach 60 frames a second here, whatever the page.',
+      );
   }
 }
 
@@ -542,60 +574,22 @@ async function savedLocationsScreen(page: Page, S: string) {
   await back(page, '[data-testid="saved-locations"]');
 }
 
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  args?: { data?: Record<string, unknown> } & Record<string, unknown>;
-}
-
-/** Up twice and down twice, each a 200 ms swipe released while moving, over at least 3 s. */
-async function fling(page: Page, cdp: CDPSession): Promise<{ top: number; ms: number }> {
-  const started = Date.now();
-  // Synthetic scroll gestures do not move a touch scroller in headless Chromium; touch events do.
-  const swipe = async (fromY: number, toY: number, ms: number) => {
-    const x = VIEWPORT.width / 2;
-    const steps = Math.max(2, Math.round(ms / 16));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    const t0 = Date.now();
-    for (let i = 1; i <= steps; i++) {
-      const y = fromY + ((toY - fromY) * i) / steps;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      const wait = t0 + (ms * i) / steps - Date.now();
-      if (wait > 0) await new Promise((done) => setTimeout(done, wait));
-    }
-    // Released while moving: the sheet flings on.
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  let top = 0;
-  for (const [from, to] of [
-    [820, 320],
-    [820, 320],
-    [320, 820],
-    [320, 820],
-  ]) {
-    await swipe(from, to, 200);
-    await page.waitForTimeout(450);
-    top = Math.max(
-      top,
-      await page.evaluate(() => document.querySelector('[data-testid="forecast-sheet"]')?.scrollTop ?? 0),
-    );
-  }
-  const ms = Date.now() - started;
-  await page.waitForTimeout(Math.max(0, 3000 - ms));
-  return { top, ms: Math.max(3000, ms) };
-}
-
-async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: number, rate: number) {
-  const first = run === 0;
-  const S = `3. Scrolling at ${rate}× CPU (3-second fling of the forecast sheet, up and down)`;
-  // The goals: no frame over 16.7 ms at full speed, at most one on the slowed CPU.
-  const frameGoal = rate === 1 ? '0' : '≤ 1';
+/** The figures of one fling section: the browser's frame reports and the page's frame times. */
+async function flingFigures(
+  S: string,
+  page: Page,
+  browser: Browser,
+  cdp: CDPSession,
+  selector: string,
+  { rate, traceName, detail }: { rate: number; traceName: string; detail: boolean },
+) {
+  // The goals: no frame over 16.7 ms at full speed, at most one on the slowed CPU. The control
+  // page has none: its figures are the browser's, not the app's.
+  const aim = (goal: string) => (detail ? goal : undefined);
+  const frameGoal = aim(rate === 1 ? '0' : '≤ 1');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const toTop = async () => {
-    await page.evaluate(() => document.querySelector('[data-testid="forecast-sheet"]')?.scrollTo(0, 0));
+    await page.evaluate((s) => document.querySelector(s)?.scrollTo(0, 0), selector);
     await settle(page, 500);
   };
 
@@ -608,7 +602,7 @@ async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: num
     probe.longFrames = [];
   });
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const traced = await fling(page, cdp);
+  const traced = await fling(page, cdp, selector, VIEWPORT);
   const observed = await page.evaluate(() => {
     const probe = (
       window as unknown as {
@@ -621,50 +615,32 @@ async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: num
     };
   });
   const traceText = (await browser.stopTracing()).toString('utf8');
-  if (traceDir) writeFileSync(join(traceDir, `fling-${rate}x-${run + 1}.trace.json`), traceText);
+  if (traceDir) writeFileSync(join(traceDir, `${traceName}.trace.json`), traceText);
   const events = (JSON.parse(traceText) as { traceEvents: TraceEvent[] }).traceEvents;
-  add(S, 'sheet travel, furthest up', traced.top, 'px');
+  const frames = frameAccount(events);
+  add(S, 'travel, furthest up', traced.top, 'px');
   add(S, 'fling duration', traced.ms, 'ms');
-  const reports = events
-    .map((e) =>
-      e.name === 'PipelineReporter' ? (e.args as { frame_reporter?: FrameReport })?.frame_reporter : null,
-    )
-    .filter((r): r is FrameReport => !!r && r.state !== 'STATE_NO_UPDATE_DESIRED');
-  add(
-    S,
-    'frames presented (browser frame reports)',
-    reports.filter((r) => r.state !== 'STATE_DROPPED').length,
-    '',
-  );
-  add(
-    S,
-    'frames dropped (browser frame reports)',
-    reports.filter((r) => r.state === 'STATE_DROPPED').length,
-    '',
-    frameGoal,
-  );
-  const scrollFrames = events
-    .map((e) =>
-      e.name === 'ScrollJankV4' ? (e.args as { scroll_jank_v4?: ScrollJank })?.scroll_jank_v4 : null,
-    )
-    .filter((r): r is ScrollJank => !!r);
-  const janky = scrollFrames.filter((r) => r.is_janky);
-  add(S, 'scroll frames that missed a vsync (browser scroll jank)', janky.length, '', frameGoal);
-  add(S, '  of scroll frames', scrollFrames.length, '');
-  add(S, 'longest task (longtask)', Math.max(0, ...observed.longTasks), 'ms', '≤ 50');
-  add(S, 'long animation frames (> 50 ms)', observed.longFrames.length, '', '0');
-  // "Decode Image" is a picture decoded from its file; "ImageDecodeTask" is the compositor asking
-  // for a decoded picture (served from its cache when the picture is still there).
-  const decodes = events.filter((e) => e.name === 'Decode Image');
-  const jpeg = decodes.filter((e) => String(e.args?.imageType ?? '') === 'jpeg');
-  add(S, 'pictures decoded while scrolling (all)', decodes.length, '');
-  add(S, 'pictures decoded while scrolling (jpeg: the background)', jpeg.length, '', '0');
-  add(S, 'picture decode time while scrolling', decodes.reduce((t, e) => t + (e.dur ?? 0), 0) / 1000, 'ms');
-  add(S, 'compositor decode requests', events.filter((e) => e.name === 'ImageDecodeTask').length, '');
-  add(S, 'main-thread paints while scrolling', events.filter((e) => e.name === 'Paint').length, '');
-  if (first && decodes.length) {
-    const kinds = [...new Set(decodes.map((e) => String(e.args?.imageType ?? '?')))].join(', ');
-    console.log(`   (pictures decoded while scrolling: ${kinds})`);
+  add(S, 'frames presented (browser frame reports)', frames.presented, '');
+  add(S, 'frames dropped (browser frame reports)', frames.dropped, '', frameGoal);
+  add(S, 'frames drawn with parts not yet rastered', frames.checkerboarded, '', aim('0'));
+  add(S, 'scroll frames that missed a vsync (browser scroll jank)', frames.janky, '', frameGoal);
+  add(S, '  of scroll frames', frames.scrollFrames, '');
+  add(S, 'longest task (longtask)', Math.max(0, ...observed.longTasks), 'ms', aim('≤ 50'));
+  add(S, 'long animation frames (> 50 ms)', observed.longFrames.length, '', aim('0'));
+  if (detail) {
+    // "Decode Image" is a picture decoded from its file; "ImageDecodeTask" is the compositor asking
+    // for a decoded picture (served from its cache when the picture is still there).
+    const decodes = events.filter((e) => e.name === 'Decode Image');
+    const jpeg = decodes.filter((e) => String(e.args?.imageType ?? '') === 'jpeg');
+    add(S, 'pictures decoded while scrolling (all)', decodes.length, '');
+    add(S, 'pictures decoded while scrolling (jpeg: the background)', jpeg.length, '', '0');
+    add(S, 'picture decode time while scrolling', decodes.reduce((t, e) => t + (e.dur ?? 0), 0) / 1000, 'ms');
+    add(S, 'compositor decode requests', events.filter((e) => e.name === 'ImageDecodeTask').length, '');
+    add(S, 'main-thread paints while scrolling', events.filter((e) => e.name === 'Paint').length, '');
+    if (decodes.length && traceName.endsWith('-1')) {
+      const kinds = [...new Set(decodes.map((e) => String(e.args?.imageType ?? '?')))].join(', ');
+      console.log(`   (pictures decoded while scrolling: ${kinds})`);
+    }
   }
 
   // Second fling, untraced, timing the page's animation frames. Asking for every frame makes the
@@ -672,36 +648,68 @@ async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: num
   await toTop();
   await page.evaluate(() => {
     const probe = (window as unknown as { __bench: { frames: number[] | null } }).__bench;
-    const frames: number[] = [];
-    probe.frames = frames;
+    const times: number[] = [];
+    probe.frames = times;
     const tick = (t: number) => {
-      if (probe.frames !== frames) return;
-      frames.push(t);
+      if (probe.frames !== times) return;
+      times.push(t);
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
-  await fling(page, cdp);
-  const gaps = await page.evaluate(() => {
+  await fling(page, cdp, selector, VIEWPORT);
+  const times = await page.evaluate(() => {
     const probe = (window as unknown as { __bench: { frames: number[] | null } }).__bench;
-    const frames = probe.frames ?? [];
+    const seen = probe.frames ?? [];
     probe.frames = null;
-    return frames.slice(1).map((t, i) => t - frames[i]);
+    return seen;
   });
+  const gaps = frameGaps(times);
   add(S, 'animation frames seen (second fling, timed by the page)', gaps.length, '');
-  // A frame drawn on time comes 16.7 ms after the last (frame times are vsync times).
-  add(S, 'animation frames longer than 16.7 ms', gaps.filter((g) => g > 16.7).length, '', frameGoal);
-  add(S, 'longest animation frame gap', Math.max(0, ...gaps), 'ms', '≤ 16.7');
+  // Frame times are vsync times: one drawn on time comes one interval after the last.
+  add(
+    S,
+    'animation frames longer than 16.7 ms (past the clock steps)',
+    lateFrames(gaps).length,
+    '',
+    frameGoal,
+  );
+  add(S, 'longest animation frame gap', Math.max(0, ...gaps), 'ms', aim(`≤ ${kLateFrameMs.toFixed(1)}`));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return traced;
 }
 
-interface FrameReport {
-  state: string;
-  affects_smoothness?: boolean;
-}
+const SHEET = '[data-testid="forecast-sheet"]';
 
-interface ScrollJank {
-  is_janky: boolean;
+/** The section of the control figures at `rate`× CPU. */
+const controlSection = (rate: number) =>
+  `3. Scrolling at ${rate}× CPU, control: the same fling on a bare page of the same size`;
+
+/**
+ * The sheet's fling at `rate`× CPU, then the same fling on a bare page in a tab of its own in the
+ * same browser, so that a reader can tell the app's cost from what this browser can do at all.
+ */
+async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: number, rate: number) {
+  const S = `3. Scrolling at ${rate}× CPU (3-second fling of the forecast sheet, up and down)`;
+  const sheet = await flingFigures(S, page, browser, cdp, SHEET, {
+    rate,
+    traceName: `fling-${rate}x-${run + 1}`,
+    detail: true,
+  });
+  const bare = await page.context().newPage();
+  try {
+    const bareCdp = await page.context().newCDPSession(bare);
+    await bare.setContent(controlPage(sheet.top));
+    await settle(bare, 300);
+    await flingFigures(controlSection(rate), bare, browser, bareCdp, '#control', {
+      rate,
+      traceName: `fling-control-${rate}x-${run + 1}`,
+      detail: false,
+    });
+  } finally {
+    await bare.close();
+    await page.bringToFront();
+  }
 }
 
 /** Decoded pixels of each picture on a screen against the device pixels it covers. */
@@ -1057,6 +1065,7 @@ try {
     }
   }
   printTable();
+  noteControl();
 } finally {
   await browser?.close();
   server?.kill();

@@ -8,6 +8,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { meets } from './goals.mjs';
 
 const BENCH = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -38,17 +39,6 @@ for (const file of files) {
   console.log(`   (${((Date.now() - started) / 1000).toFixed(1)} s${result.status !== 0 ? ', FAILED' : ''})`);
 }
 
-/** Whether `value` meets a goal written "≤ 90", "< 2", "0" or "≈ 1" (within a tenth); others pass. */
-function meets(value, goal) {
-  const found = /^(≤|<|≈)?\s*(-?[\d.]+)$/.exec(goal.trim());
-  if (!found) return true;
-  const limit = Number(found[2]);
-  if (found[1] === '≤') return value <= limit;
-  if (found[1] === '<') return value < limit;
-  if (found[1] === '≈') return Math.abs(value - limit) <= Math.abs(limit) * 0.1 + 1e-9;
-  return value === limit;
-}
-
 let figures = [];
 try {
   figures = readFileSync(partial, 'utf8')
@@ -67,13 +57,18 @@ writeFileSync(
 console.log(
   `\n${files.length} benchmark files, ${figures.length} figures (bench/results.json); load average now ${loadText()}`,
 );
-const missed = figures.filter((f) => f.goal && !meets(f.value, f.goal));
+const missed = figures.filter((f) => f.goal && meets(f.value, f.goal) === false);
+const unread = figures.filter((f) => f.goal && meets(f.value, f.goal) === null);
 if (missed.length) {
   console.log('Figures off their goal (a loaded machine slows the browser figures):');
   for (const f of missed)
     console.log(
       `  ${f.name}: ${Number(f.value.toPrecision(3))} ${f.unit} (goal ${f.goal}, load ${f.load?.map((l) => l.toFixed(1)).join('–') ?? '?'})`,
     );
+}
+if (unread.length) {
+  console.log('Goals the check cannot read (write them as "≤ 90", "< 2", "0", "≈ 1" or "≈ 10 or less"):');
+  for (const f of unread) console.log(`  ${f.name}: goal "${f.goal}"`);
 }
 if (crashed.length) {
   console.error(`Crashed: ${crashed.join(', ')}`);
