@@ -101,6 +101,6 @@ test('at text scale 1.3 in a long language every button label stays inside the c
     clientWidth: e.clientWidth,
   }));
   expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
-  await expect(row.getByRole('button', { name: 'App neu starten' })).toBeInViewport({ ratio: 1 });
+  await expect(row.getByRole('button', { name: 'Neu starten' })).toBeInViewport({ ratio: 1 });
   await artefact('error-screen-401-de-1.3');
 });

@@ -138,14 +138,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly refresh = 'Neu laden';
   readonly removeLocation = 'Ort entfernen';
   readonly reportSent = 'Bericht gesendet';
-  readonly restartApp = 'App neu starten';
+  readonly restartApp = 'Neu starten';
   readonly saturday = 'Sa';
   readonly saved = 'gespeichert!';
   readonly savedLocationsNotChanged =
     'Die gespeicherten Orte konnten nicht geändert werden. Der Gerätespeicher ist möglicherweise voll.';
   readonly scrollUp = 'Nach oben wischen für Details zum Wetter';
   readonly searchCity = 'Ort suchen';
-  readonly sendErrorReport = 'Fehlerbericht senden';
+  readonly sendErrorReport = 'Fehler melden';
   readonly sensitive = 'Bedenklich';
   readonly settings = 'Einstellungen';
   readonly sevenDayForecast = '7-Tage-Vorhersage';

@@ -140,14 +140,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly refresh = 'Actualizar';
   readonly removeLocation = 'Eliminar ubicación';
   readonly reportSent = 'Informe enviado';
-  readonly restartApp = 'Reiniciar la aplicación';
+  readonly restartApp = 'Reiniciar';
   readonly saturday = 'Sáb';
   readonly saved = 'guardada';
   readonly savedLocationsNotChanged =
     'No se pudieron cambiar tus ubicaciones guardadas. Es posible que el almacenamiento del dispositivo esté lleno.';
   readonly scrollUp = 'Desliza hacia arriba para ver los detalles del clima';
   readonly searchCity = 'Buscar una ciudad';
-  readonly sendErrorReport = 'Enviar informe de errores';
+  readonly sendErrorReport = 'Enviar informe';
   readonly sensitive = 'Dañina para sensibles';
   readonly settings = 'Configuración';
   readonly sevenDayForecast = 'Pronóstico de 7 días';

@@ -141,14 +141,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly refresh = 'Actualiser';
   readonly removeLocation = 'Supprimer le lieu';
   readonly reportSent = 'Rapport envoyé';
-  readonly restartApp = "Redémarrer l'application";
+  readonly restartApp = 'Redémarrer';
   readonly saturday = 'Sam.';
   readonly saved = 'enregistré\u00A0!';
   readonly savedLocationsNotChanged =
     "Impossible de modifier vos lieux enregistrés. Le stockage de l'appareil est peut-être plein.";
   readonly scrollUp = 'Balayez vers le haut pour afficher les détails météo';
   readonly searchCity = 'Rechercher une ville';
-  readonly sendErrorReport = "Envoyer un rapport d'erreur";
+  readonly sendErrorReport = 'Envoyer le rapport';
   readonly sensitive = 'Dégradé';
   readonly settings = 'Paramètres';
   readonly sevenDayForecast = 'Prévisions sur 7 jours';

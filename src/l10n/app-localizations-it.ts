@@ -145,7 +145,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Impossibile modificare le località salvate. La memoria del dispositivo potrebbe essere piena.';
   readonly scrollUp = "Scorri verso l'alto per vedere i dettagli del meteo";
   readonly searchCity = 'Cerca una città';
-  readonly sendErrorReport = 'Invia segnalazione di errore';
+  readonly sendErrorReport = 'Invia segnalazione';
   readonly sensitive = 'Mediocre';
   readonly settings = 'Impostazioni';
   readonly sevenDayForecast = 'Previsioni a 7 giorni';

@@ -13,7 +13,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     '• PM2,5 (partículas finas)\n• PM10 (partículas grossas)\n• Ozônio troposférico (O3)\n• Dióxido de nitrogênio (NO2)\n• Dióxido de enxofre (SO2)\n• Monóxido de carbono (CO)';
   readonly airQualityText1 =
     'Este índice é baseado no padrão do Índice de Qualidade do Ar (AQI) da EPA dos EUA.';
-  readonly airQualityText2 = 'Ele é calculado com base na medição dos principais poluentes do ar, incluindo:';
+  readonly airQualityText2 = 'É calculado com base na medição dos principais poluentes do ar, incluindo:';
   readonly allowLocationInBrowser =
     'É o seu navegador que decide se esta página pode usar sua localização. Abra as configurações do site (o ícone ao lado do endereço), permita o acesso à localização e toque em “Tentar novamente”.';
   readonly anUnknownErrorHasOccurred = 'Ocorreu um erro desconhecido. Tente reiniciar o aplicativo.';
@@ -138,14 +138,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly refresh = 'Atualizar';
   readonly removeLocation = 'Remover local';
   readonly reportSent = 'Relatório enviado';
-  readonly restartApp = 'Reiniciar o aplicativo';
+  readonly restartApp = 'Reiniciar';
   readonly saturday = 'Sáb';
   readonly saved = 'salvo!';
   readonly savedLocationsNotChanged =
     'Não foi possível alterar seus locais salvos. O armazenamento do dispositivo pode estar cheio.';
   readonly scrollUp = 'Deslize para cima para ver os detalhes do clima';
   readonly searchCity = 'Buscar uma cidade';
-  readonly sendErrorReport = 'Enviar relatório de erro';
+  readonly sendErrorReport = 'Enviar relatório';
   readonly sensitive = 'Ruim';
   readonly settings = 'Configurações';
   readonly sevenDayForecast = 'Previsão de 7 dias';

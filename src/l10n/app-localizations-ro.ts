@@ -138,14 +138,14 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly refresh = 'Reîncărcați';
   readonly removeLocation = 'Eliminați locația';
   readonly reportSent = 'Raport trimis';
-  readonly restartApp = 'Reporniți aplicația';
+  readonly restartApp = 'Reporniți';
   readonly saturday = 'Sâm';
   readonly saved = 'a fost salvat!';
   readonly savedLocationsNotChanged =
     'Locațiile salvate nu au putut fi modificate. Memoria dispozitivului poate fi plină.';
   readonly scrollUp = 'Glisați în sus pentru detalii despre vreme';
   readonly searchCity = 'Căutați un oraș';
-  readonly sendErrorReport = 'Trimiteți raportul de eroare';
+  readonly sendErrorReport = 'Trimiteți raportul';
   readonly sensitive = 'Rea';
   readonly settings = 'Setări';
   readonly sevenDayForecast = 'Prognoza pe 7 zile';
