@@ -5,7 +5,7 @@ export const spokenPl: SpokenTexts = {
   currentConditions: (place, t, feels, d) => `${place}, ${t}, odczuwalna ${feels}, ${d}`,
   hourForecast: (time, t, d, chance) =>
     chance === null ? `${time}, ${t}, ${d}` : `${time}, ${t}, ${d}, prawdopodobieństwo opadów ${chance}`,
-  dayForecast: (day, d, high, low) => `${day}, ${d}, maksymalna ${high}, minimalna ${low}`,
+  dayForecast: (day, d, high, low) => `${day}, ${d}, maksymalnie ${high}, minimalnie ${low}`,
   cardReading: (title, reading) => `${title}: ${reading}`,
   windReading: (speed, from) => (from === null ? speed : `${speed} ${from}`),
   windFrom: [
