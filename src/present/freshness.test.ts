@@ -14,7 +14,8 @@ describe('freshnessText', () => {
     ['de', 12, false, 'Aktualisiert vor 12 Min.'],
     ['de', 125, true, 'Offline · aktualisiert vor 2 Std.'],
     ['es', 12, false, 'Actualizado hace 12 min'],
-    ['ja', 12, false, '12 分前に更新'],
+    ['ja', 12, false, '12分前に更新'],
+    ['ja', 125, true, 'オフライン · 2時間前に更新'],
     ['zh', 125, true, '离线 · 2小时前更新'],
     ['ru', 0, false, 'Обновлено только что'],
   ])('%s, %f minutes old, failed %s', (code, minutes, failed, expected) => {

@@ -39,7 +39,9 @@ export function formatAgo(ageMinutes: number, languageCode: string): string {
   }
   const gap = localeGap(languageCode);
   if (gap) return gapCount(gap, gap.ago[unit], count);
-  return relativeFormat(languageCode).format(-count, unit);
+  const text = relativeFormat(languageCode).format(-count, unit);
+  // Japanese writes a count and its counter together ("12分前"); the platform's short form spaces them.
+  return languageCode === 'ja' ? text.replace(/(\d)\s+/u, '$1') : text;
 }
 
 /** "Updated 12 min ago", or "Offline · updated 2 h ago" after a refresh that failed. */

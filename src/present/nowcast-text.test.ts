@@ -22,7 +22,7 @@ describe('nowcastText', () => {
     ['de', snow(stopping), 'Schneefall hört in etwa 45 Min. auf'],
     ['fr', stopping, 'Fin de la pluie dans environ 45 min'],
     ['ru', starting, 'Дождь начнётся примерно через 20 мин'],
-    ['ja', starting, '約20 分後に雨が降り出します'],
+    ['ja', starting, '約20分後に雨が降り出します'],
     ['zh', snow(heavy), '未来一小时有雪'],
   ])('%s: %j', (code, nowcast, expected) => {
     // Some languages join number and unit with a no-break space, whose kind varies with the platform.

@@ -3,14 +3,16 @@ import type { Nowcast } from '../weather/nowcast';
 
 const minuteFormats = new Map<string, Intl.NumberFormat>();
 
-/** A number of minutes in the language's short unit form ("20 min", "20 Min.", "20 分"). */
+/** A number of minutes in the language's short unit form ("20 min", "20 Min.", "20分"). */
 function formatMinutes(minutes: number, languageCode: string): string {
   let format = minuteFormats.get(languageCode);
   if (!format) {
     format = new Intl.NumberFormat(languageCode, { style: 'unit', unit: 'minute', unitDisplay: 'short' });
     minuteFormats.set(languageCode, format);
   }
-  return format.format(minutes);
+  const text = format.format(minutes);
+  // Japanese writes a count and its counter together ("20分"); the platform's short form spaces them.
+  return languageCode === 'ja' ? text.replace(/(\d)\s+/u, '$1') : text;
 }
 
 /** The home screen's line for a nowcast, in the language on show. */
