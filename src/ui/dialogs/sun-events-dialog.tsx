@@ -7,6 +7,7 @@ import { ConvertTimeUnits } from '../common/convert-time-units';
 import { MdiIcon } from '../common/mdi-icon';
 import { DialogTitleRow } from './dialog-title-row';
 import './dialogs.css';
+import './sun-events-dialog.css';
 
 export interface SunEventsDialogProps {
   /** One sunrise per forecast day, on the place's clock; the first seven are shown. */

@@ -6,7 +6,7 @@ import { LocaleProvider, type AppLocale } from '../../state/locale-provider';
 import { useWatch } from '../../state/react-bindings';
 import { MdiIcon } from '../common/mdi-icon';
 import { useIsMounted } from '../common/use-is-mounted';
-import './settings.css';
+import './language-dialog.css';
 
 /** The code of the entry that follows the device's languages. */
 const kSystemLanguageCode = 'system';
