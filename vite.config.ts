@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { precacheManifestPlugin } from './build-plugins/precache-manifest.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
@@ -31,8 +32,31 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
+/** V8's explicit compile hint: must be the file's first line to count. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the first script for eager compilation. Nearly all of it runs before the loading screen
+ * is drawn; without the hint V8 compiles each function on the main thread when first called,
+ * with it the whole file is compiled on a background thread while it downloads.
+ */
+function compileHintPlugin(): Plugin {
+  return {
+    name: 'quibby-compile-hint',
+    apply: 'build',
+    // On the written file: Vite puts its own first line (the preload list) in after every plugin.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const file = join(options.dir!, chunk.fileName);
+        writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), precacheManifestPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), precacheManifestPlugin(), compileHintPlugin()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: {
     target: 'es2022',

@@ -9,7 +9,8 @@ import { report } from './measure';
 import { createMemoryPlatform, ManualClock } from '../src/platform/memory-platform';
 import { encodeRecordForm } from '../src/weather/json-text';
 import { forecastLisbon, LISBON_NOW, withAirQuality } from '../src/weather/test-fixtures';
-import { cacheEntryKey, WEATHER_CACHE_ENTRY_PREFIX, WeatherCache } from '../src/weather/weather-cache';
+import { WeatherCache } from '../src/weather/weather-cache';
+import { cacheEntryKey, WEATHER_CACHE_ENTRY_PREFIX } from '../src/weather/weather-cache-entries';
 import { WeatherData } from '../src/weather/weather-data';
 
 const SAMPLES = 61;

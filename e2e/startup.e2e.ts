@@ -26,3 +26,14 @@ test('a store that cannot be opened shows an error at start-up, not a blank page
   await artefact('startup-store-failure');
   expect(pageErrors).toEqual([]);
 });
+
+test('the first script asks the browser to compile it whole, on its first line', async ({ page }) => {
+  // The hint counts only as the file's very first line; a build step that writes before it
+  // silently leaves the first script compiled function by function on the main thread.
+  const response = await page.goto('/');
+  const html = await response!.text();
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+  expect(entry).toBeTruthy();
+  const script = await (await page.request.get(entry!)).text();
+  expect(script.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+});

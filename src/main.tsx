@@ -1,5 +1,4 @@
 import '@fontsource/itim/400.css';
-import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportViewError } from './app/crash-sink';
@@ -10,10 +9,11 @@ import { appSettings } from './app/settings';
 import { startApp } from './app/start-up';
 import { StartupFailure } from './app/startup-failure';
 import { e2eSettings, exposeTestHooks } from './app/test-hooks';
+import { isNativeShell } from './platform/native-shell';
 import type { Platform } from './platform/platform';
 import { createWebPlatform } from './platform/web-platform';
 import { RegistryContext } from './state/react-bindings';
-import { getLastErrorMessage } from './weather/network-helper';
+import { getLastErrorMessage } from './weather/last-error-message';
 import './styles.css';
 
 performance.mark('app-start');
@@ -21,7 +21,7 @@ performance.mark('app-start');
 const root = createRoot(document.getElementById('root')!, {
   onUncaughtError: (error) => reportViewError(error),
 });
-const isNative = Capacitor.isNativePlatform();
+const isNative = isNativeShell();
 const settings = import.meta.env.MODE === 'e2e' ? e2eSettings(appSettings) : appSettings;
 if (import.meta.env.PROD && !isNative) registerServiceWorker();
 

@@ -2,7 +2,6 @@ import type { Platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import { LocaleProvider } from '../state/locale-provider';
 import { StateRegistry, type ProviderDeps } from '../state/registry';
-import { PlaceGlances } from '../state/place-glances';
 import { SavedPlaces } from '../state/saved-places';
 import { SettingsProvider } from '../state/settings-provider';
 import { ThemeProvider } from '../state/theme-provider';
@@ -18,14 +17,17 @@ export interface StartedApp {
   services: Promise<void>;
 }
 
-/** Registers the state objects; each is created on its first lookup. */
+/**
+ * Registers the state objects; each is created on its first lookup. Those whose code is a later
+ * chunk's (the saved places' weather at a glance) build themselves from the same deps.
+ */
 export function registerStateObjects(registry: StateRegistry, deps: ProviderDeps): void {
   registry.register(SettingsProvider, () => new SettingsProvider(deps));
   registry.register(LocaleProvider, () => new LocaleProvider(deps));
   registry.register(ThemeProvider, () => new ThemeProvider(deps));
   registry.register(WeatherProvider, () => new WeatherProvider(deps));
   registry.register(SavedPlaces, () => new SavedPlaces(deps));
-  registry.register(PlaceGlances, () => new PlaceGlances(deps));
+  registry.acceptLateTypes(deps);
 }
 
 /** Connects crash reporting; a failure leaves it unconnected for the rest of the run. */

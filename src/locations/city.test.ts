@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import paris from '../../dev/fixtures/geocode-paris.json';
 import unauthorized from '../../dev/fixtures/geocode-error-401.json';
 import { createMemoryPlatform, ScriptedHttp, type MemoryPlatform } from '../platform/memory-platform';
-import { getLastErrorMessage, setLastErrorMessage } from '../weather/network-helper';
+import { getLastErrorMessage, setLastErrorMessage } from '../weather/last-error-message';
 import { City, fetchCities, getAllCities, type GeocodingServices } from './city';
 
 const KEY = '0123456789abcdef0123456789abcdef';

@@ -1,5 +1,4 @@
 import type { AppSettings } from '../app/settings';
-import { capacitorPreferenceBackend } from './capacitor-preference-backend';
 import { systemClock } from './clock';
 import { fetchHttpGet } from './http-client';
 import type { Platform } from './platform';
@@ -19,15 +18,16 @@ import { createWebCrashReporter } from './web-crash-reporter';
 import { createFixedLocationService, createWebLocationService, parsePosition } from './web-location';
 import { createOfflinePlaceNamer, placeTableLoader } from './offline-place-names';
 import { createWebReverseGeocoder } from './web-reverse-geocoder';
+import { webPreferenceBackend } from './web-preference-backend';
 import { webStorageSync } from './web-storage-sync';
 
-/** The platform in a browser (and, until the native ports are wired, inside the Android shell). */
+/** The platform in a browser. */
 export function createWebPlatform(settings: AppSettings): Platform {
   const httpGet = fetchHttpGet();
   const fixed = parsePosition(settings.demoPosition);
   const location = fixed ? createFixedLocationService(fixed) : createWebLocationService();
   return {
-    openPreferences: preferenceStoreOpener({ ...capacitorPreferenceBackend, ...webStorageSync() }),
+    openPreferences: preferenceStoreOpener({ ...webPreferenceBackend(), ...webStorageSync() }),
     location,
     permission: location,
     geocoder: createWebReverseGeocoder(

@@ -1,7 +1,5 @@
 import type { PreferenceBackend } from './preference-store';
-
-/** The prefix under which the preferences plugin keeps each key in a browser's local storage. */
-const kWebStoragePrefix = 'CapacitorStorage.';
+import { kWebStoragePrefix } from './web-preference-backend';
 
 /**
  * What lets two tabs of the web app share one store: the browser's `storage` event (fired in every

@@ -1,6 +1,7 @@
 import type { SavedLocation } from '../locations/saved-location';
 import { getWeatherFromOpenMeteo, type ForecastServices } from '../weather/network-helper';
-import { cacheEntryKey, WeatherCache, type CachePlace } from '../weather/weather-cache';
+import { WeatherCache } from '../weather/weather-cache';
+import { cacheEntryKey, type CachePlace } from '../weather/weather-cache-entries';
 import type { WeatherCondition } from '../weather/weather-condition';
 import { WeatherData } from '../weather/weather-data';
 import { ChangeNotifier } from './change-notifier';
@@ -71,6 +72,11 @@ function glanceOfRecord(record: WeatherData, fetchedAt: Date): PlaceGlance {
  * time, and the record goes into the cache, so choosing the place afterwards needs no request.
  */
 export class PlaceGlances extends ChangeNotifier {
+  /** Its code comes with the saved places screen: the registry builds it there, on first use. */
+  static createLate(deps: ProviderDeps): PlaceGlances {
+    return new PlaceGlances(deps);
+  }
+
   private readonly glances = new Map<string, PlaceGlance>();
   private readonly waiting: SavedLocation[] = [];
   private running = 0;

@@ -1,6 +1,7 @@
+import { NetworkFailure } from '../platform/http-client';
 import type { Position } from '../platform/location';
 import { AppException, failureText } from '../weather/app-exception';
-import type { CachedPlace } from '../weather/weather-cache';
+import { latestCachedPlace, type CachedPlace } from '../weather/weather-cache-entries';
 import type { WeatherData } from '../weather/weather-data';
 import { ChangeNotifier } from './change-notifier';
 import { reliablePosition } from './device-position';
@@ -8,7 +9,7 @@ import { cityErrorKey, errorKey, isNetworkFailure } from './fetch-failures';
 import { retryChoice, type Choice, type CityChoice } from './fetch-choice';
 import { FetchGenerations, type FetchTicket } from './fetch-generations';
 import { deviceNamesOrUnknown, PlaceNamer, type PlaceNames } from './place-naming';
-import { RecordSource, type RecordPlace } from './record-source';
+import type { RecordSource, RecordPlace } from './record-source';
 import type { ProviderDeps } from './registry';
 import {
   restartsOnResume,
@@ -53,7 +54,12 @@ export class WeatherProvider extends ChangeNotifier {
    */
   refreshFailedAt: Date | null = null;
 
-  private readonly records: RecordSource;
+  /**
+   * The forecast client, the answer's decoding and the cache's records are a chunk of their own,
+   * kept out of the first script: fetched when the first fetch starts, beside the position lookup.
+   */
+  private records: RecordSource | null = null;
+  private recordsLoading: Promise<RecordSource> | null = null;
   private readonly namer: PlaceNamer;
   private readonly fetches = new FetchGenerations<Choice>();
   /** What the user asked for last, shown or not: what Try Again repeats. */
@@ -61,12 +67,36 @@ export class WeatherProvider extends ChangeNotifier {
 
   constructor(protected readonly deps: ProviderDeps) {
     super();
-    this.records = new RecordSource(deps.store, deps.platform.clock, {
-      httpGet: deps.platform.httpGet,
-      forecastHost: deps.settings.forecastHost,
-      airQualityHost: deps.settings.airQualityHost,
-    });
     this.namer = new PlaceNamer(deps.platform.geocoder);
+  }
+
+  /** The record source, once its code has arrived. Code that failed to arrive is asked again next time. */
+  private recordSource(): Promise<RecordSource> {
+    this.recordsLoading ??= import('./record-source').then(
+      ({ RecordSource }) =>
+        (this.records ??= new RecordSource(this.deps.store, this.deps.platform.clock, {
+          httpGet: this.deps.platform.httpGet,
+          forecastHost: this.deps.settings.forecastHost,
+          airQualityHost: this.deps.settings.airQualityHost,
+        })),
+      () => {
+        this.recordsLoading = null;
+        // The server that sent the page cannot be reached: the same as a forecast request failing so.
+        throw new NetworkFailure('The forecast code could not be fetched');
+      },
+    );
+    return this.recordsLoading;
+  }
+
+  /**
+   * Fetches the code the fetches run on, ahead of the first fetch (which would fetch it too).
+   * Settles once it has arrived or failed to.
+   */
+  prepareFetching(): Promise<void> {
+    return this.recordSource().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** A searched or saved city is being fetched for the user (the record on show may be another). */
@@ -80,7 +110,7 @@ export class WeatherProvider extends ChangeNotifier {
 
   /** The place of the newest cached record, however old; null when the cache holds none. */
   lastCachedPlace(): CachedPlace | null {
-    return this.records.lastCachedPlace();
+    return latestCachedPlace(this.deps.store);
   }
 
   /**
@@ -99,7 +129,8 @@ export class WeatherProvider extends ChangeNotifier {
 
   /** When a record this provider handed out was fetched from the service; null for others. */
   fetchedAtOf(record: WeatherData): Date | null {
-    return this.records.fetchedAtOf(record);
+    // Before the record source exists, no record has come from it.
+    return this.records?.fetchedAtOf(record) ?? null;
   }
 
   private showDeviceRecord(record: WeatherData): void {
@@ -147,6 +178,9 @@ export class WeatherProvider extends ChangeNotifier {
   }: { isManualRefresh?: boolean } = {}): Promise<void> {
     return this.runNewest({ kind: 'device', isManualRefresh }, async (ticket) => {
       try {
+        const records = this.recordSource();
+        // Fetched while the device looks for its position; its failure is met below.
+        records.catch(() => undefined);
         const position = await this.getReliableLocation(ticket.signal);
         if (!position) throw new AppException('errorGps');
         let names = deviceNamesOrUnknown(this);
@@ -157,8 +191,10 @@ export class WeatherProvider extends ChangeNotifier {
           this.rememberDeviceNames(found);
         }
         const place: RecordPlace = { names, latitude: position.latitude, longitude: position.longitude };
-        const cached = isManualRefresh ? null : await this.records.cached(place);
-        const record = cached ?? (await this.records.fetch(place, ticket.signal));
+        const source = await records;
+        ticket.ensureNewest();
+        const cached = isManualRefresh ? null : await source.cached(place);
+        const record = cached ?? (await source.fetch(place, ticket.signal));
         ticket.ensureNewest();
         this.showDeviceRecord(record);
       } catch (error) {
@@ -180,7 +216,9 @@ export class WeatherProvider extends ChangeNotifier {
     const city: CityChoice = { kind: 'city', cityName, country, state, latitude, longitude };
     return this.runNewest(city, async (ticket) => {
       try {
-        const record = await this.records.cachedOrFetched(
+        const source = await this.recordSource();
+        ticket.ensureNewest();
+        const record = await source.cachedOrFetched(
           { names: { city: cityName, state, country }, latitude, longitude },
           ticket.signal,
         );
@@ -268,7 +306,9 @@ export class WeatherProvider extends ChangeNotifier {
       if (shownRecordIsFresh(this.weatherData, place.names.city, this.now())) return;
 
       this.lastSilentUpdate = this.now();
-      const record = await this.records.cachedOrFetched(place, ticket.signal);
+      const source = await this.recordSource();
+      ticket.ensureNewest();
+      const record = await source.cachedOrFetched(place, ticket.signal);
       ticket.ensureNewest();
       this.weatherData = record;
       if (!searchedMode) this.currentLocationWeather = record;

@@ -11,8 +11,10 @@ import { LocaleProvider } from '../state/locale-provider';
 import { RegistryContext } from '../state/react-bindings';
 import { StateRegistry } from '../state/registry';
 import { ThemeProvider } from '../state/theme-provider';
+import { WeatherProvider } from '../state/weather-provider';
 import { clearAnnouncements } from '../ui/common/announcer';
 import { ToastUtil } from '../ui/common/toast-util';
+import { loadNoLocationScreen } from '../ui/screens/no-location-screen-loader';
 import { preloadSecondaryViews } from '../ui/secondary-views';
 
 export interface RenderWithAppOptions {
@@ -38,8 +40,8 @@ export interface AppHarness extends RenderResult {
 /**
  * Renders a view as the first screen of the real shell: in-memory platform, the real state
  * objects (their stored values loaded), the localized texts of the resolved language, the theme,
- * the navigator and the toast host. The code of the lazily loaded screens has arrived, as it has
- * in the app once the home screen has been idle for a moment.
+ * the navigator and the toast host. The code of the lazily loaded screens and of the weather
+ * fetches has arrived, as it has in the app once the home screen has been idle for a moment.
  */
 export async function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): Promise<AppHarness> {
   const views = preloadSecondaryViews();
@@ -48,7 +50,12 @@ export async function renderWithApp(ui: ReactNode, options: RenderWithAppOptions
   const store = await platform.openPreferences();
   const registry = new StateRegistry();
   registerStateObjects(registry, { store, platform, settings });
-  await Promise.all([registry.lookup(LocaleProvider).loaded, registry.lookup(ThemeProvider).loaded]);
+  await Promise.all([
+    registry.lookup(LocaleProvider).loaded,
+    registry.lookup(ThemeProvider).loaded,
+    registry.lookup(WeatherProvider).prepareFetching(),
+    loadNoLocationScreen(),
+  ]);
   ToastUtil.clearAll();
   clearAnnouncements();
   await views;

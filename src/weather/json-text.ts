@@ -2,15 +2,9 @@
  * JSON text with reals kept apart from integers: a real is written in its shortest round-trip
  * form with a fractional part even when whole (21 is "21.0"), an integer without one.
  */
+import { formatReal } from './real-text';
 import { REAL_LIST_MEMBERS, REAL_MEMBERS } from './weather-record-fields';
 
-/** A real as text: shortest form that reads back the same, always with a fractional part. */
-export function formatReal(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  // Whole numbers below 1e21 print without a point; larger ones already use exponent form.
-  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${text}.0` : text;
-}
 
 const WHOLE_ENTRY = /([[,]-?\d+)(?=[,\]])/g;
 

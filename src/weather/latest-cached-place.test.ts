@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '../platform/memory-platform';
-import { WEATHER_CACHE_ENTRY_PREFIX, latestCachedPlace } from './weather-cache';
+import { WEATHER_CACHE_ENTRY_PREFIX, latestCachedPlace } from './weather-cache-entries';
 
 /** A store holding the given entries (by entry key), or one unreadable entry text. */
 async function storeWith(cache: Record<string, unknown> | string | undefined) {

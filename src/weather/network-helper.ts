@@ -1,18 +1,8 @@
 import type { HttpGet, HttpResponse } from '../platform/http-client';
 import { TimeLimitExceeded, withinTimeLimit } from '../platform/time-limit';
 import { AppException, WeatherFormatError } from './app-exception';
-import { formatReal } from './json-text';
-
-let lastErrorMessage = 'No Error';
-
-/** The last request error (or the loading screen's message), for the error screen's report. */
-export function getLastErrorMessage(): string {
-  return lastErrorMessage;
-}
-
-export function setLastErrorMessage(text: string): void {
-  lastErrorMessage = text;
-}
+import { formatReal } from './real-text';
+import { setLastErrorMessage } from './last-error-message';
 
 /** How long a request may take, answer body included, before it counts as failed. */
 export const FORECAST_TIME_LIMIT_MS = 12_000;
@@ -42,14 +32,14 @@ export class NetworkHelper {
       );
     } catch (error) {
       if (!(error instanceof TimeLimitExceeded)) throw error;
-      lastErrorMessage = 'errorApi';
+      setLastErrorMessage('errorApi');
       throw new AppException('errorApi', error.message);
     }
     if (response.status !== 200) {
-      lastErrorMessage = 'errorApi';
+      setLastErrorMessage('errorApi');
       throw new AppException('errorApi', `status ${response.status}`);
     }
-    lastErrorMessage = 'No Error';
+    setLastErrorMessage('No Error');
     try {
       return JSON.parse(response.body);
     } catch {

@@ -2,12 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../platform/memory-platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import { LISBON_NOW, lisbonWeather, newYorkWeather, sydneyWeather } from './test-fixtures';
-import {
-  clearAllWeatherCaches,
-  clearWeatherCache,
-  WEATHER_CACHE_ENTRY_PREFIX as PREFIX,
-  WeatherCache,
-} from './weather-cache';
+import { WeatherCache } from './weather-cache';
+import { clearAllWeatherCaches, clearWeatherCache, WEATHER_CACHE_ENTRY_PREFIX as PREFIX } from './weather-cache-entries';
 import {
   at,
   cache,

@@ -2,7 +2,8 @@
 import { createMemoryPlatform, ManualClock } from '../platform/memory-platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import { LISBON_NOW, lisbonWeather } from './test-fixtures';
-import { WEATHER_CACHE_ENTRY_PREFIX as PREFIX, WeatherCache, type CachePlace } from './weather-cache';
+import { WeatherCache } from './weather-cache';
+import { WEATHER_CACHE_ENTRY_PREFIX as PREFIX, type CachePlace } from './weather-cache-entries';
 
 export const MINUTE = 60_000;
 

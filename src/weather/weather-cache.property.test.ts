@@ -4,7 +4,8 @@ import { ManualClock } from '../platform/memory-platform';
 import { MemoryPreferenceBackend } from '../platform/memory-preference-backend';
 import { openPreferenceStore } from '../platform/preference-store';
 import { forecastLisbon, LISBON_NOW, withAirQuality, type JsonAnswer } from './test-fixtures';
-import { cacheEntryKey, WeatherCache } from './weather-cache';
+import { WeatherCache } from './weather-cache';
+import { cacheEntryKey } from './weather-cache-entries';
 import { weatherConditions } from './weather-condition';
 import { WeatherData, type WeatherDataFields } from './weather-data';
 

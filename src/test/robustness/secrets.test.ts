@@ -9,7 +9,7 @@ import { createMemoryPlatform, ScriptedHttp } from '../../platform/memory-platfo
 import { createWebReverseGeocoder } from '../../platform/web-reverse-geocoder';
 import { WeatherProvider } from '../../state/weather-provider';
 import { errorReportText } from '../../ui/screens/error-screen';
-import { getLastErrorMessage, setLastErrorMessage } from '../../weather/network-helper';
+import { getLastErrorMessage, setLastErrorMessage } from '../../weather/last-error-message';
 import { airQualityLisbon, forecastLisbon, LISBON_NOW } from '../../weather/test-fixtures';
 
 const KEY = '0123456789abcdef0123456789abcdef';

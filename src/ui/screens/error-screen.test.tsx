@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '../../platform/memory-platform';
 import { renderWithApp } from '../../test/render-with-app';
-import { setLastErrorMessage } from '../../weather/network-helper';
+import { setLastErrorMessage } from '../../weather/last-error-message';
 import { ErrorScreen } from './error-screen';
 import { LoadingScreen } from './loading-screen';
 

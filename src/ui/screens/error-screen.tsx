@@ -4,7 +4,7 @@ import { useBackHandler, useNavigator } from '../../app/navigator';
 import { useAppSettings, usePlatform } from '../../app/platform-context';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations-provider';
-import { getLastErrorMessage } from '../../weather/network-helper';
+import { getLastErrorMessage } from '../../weather/last-error-message';
 import { plainMailUri } from '../about/support-mail';
 import { FitText } from '../cards/fit-text';
 import { MdiIcon } from '../common/mdi-icon';

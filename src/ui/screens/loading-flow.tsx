@@ -6,11 +6,11 @@ import { useL10n } from '../../l10n/localizations-provider';
 import type { LocationService } from '../../platform/location';
 import type { WeatherData } from '../../weather/weather-data';
 import { WeatherProvider } from '../../state/weather-provider';
-import { setLastErrorMessage } from '../../weather/network-helper';
+import { setLastErrorMessage } from '../../weather/last-error-message';
 import { ErrorScreen } from './error-screen';
 import { loadedHomeScreen, loadHomeScreen, prefetchHomePicture } from './home-screen-loader';
 import { LocationPermissionService } from '../../state/location-permission-service';
-import { NoLocationScreen } from './no-location-screen';
+import { loadNoLocationScreen } from './no-location-screen-loader';
 
 /** The retry dialog opens when loading has run this long without ending. */
 const LOADING_TIMEOUT_MS = 7000;
@@ -60,11 +60,11 @@ export class LoadingFlow {
       } catch (error) {
         // The permission or location query itself failed: show the location error rather than
         // leaving the user on an endless loading screen.
-        if (this.shown()) this._navigateError(400, errorText(error));
+        if (this.shown()) await this._navigateError(400, errorText(error));
         return;
       }
       if (!locationOn) {
-        if (this.shown()) this._navigateError(400, _permissionMessage);
+        if (this.shown()) await this._navigateError(400, _permissionMessage);
         return;
       }
     }
@@ -105,7 +105,7 @@ export class LoadingFlow {
         this.deps.navigator.replace(<home.HomeScreen weatherData={weatherData} />);
     } else {
       prepared?.discard();
-      this._navigateError(401, errorMessage ?? 'errorGeneric');
+      await this._navigateError(401, errorMessage ?? 'errorGeneric');
     }
   }
 
@@ -113,8 +113,12 @@ export class LoadingFlow {
    * Where a failure leads: without a position, to the ways in without one; without a network,
    * to the offline screen (its Try Again starts over); anything else, to the error screen.
    */
-  _screenFor(code: number, message: string) {
-    if (code === 400 || message === 'errorGps') return <NoLocationScreen errorCode={String(code)} />;
+  async _screenFor(code: number, message: string) {
+    if (code === 400 || message === 'errorGps') {
+      // Its code is fetched now if it has not come yet; without it, the error screen says as much.
+      const noLocation = await loadNoLocationScreen().catch(() => null);
+      if (noLocation) return <noLocation.NoLocationScreen errorCode={String(code)} />;
+    }
     if (message === 'offline') return <ErrorScreen errorCode="offline" />;
     return <ErrorScreen errorCode={String(code)} />;
   }
@@ -171,13 +175,15 @@ export class LoadingFlow {
     else if (choice === 'refresh') void this._initializeApp();
   }
 
-  _navigateError(code: number, message: string): void {
+  async _navigateError(code: number, message: string): Promise<void> {
     setLastErrorMessage(message);
     this.isFinished = true;
     this._cancelTimeout();
     if (!this.shown()) return;
+    // Decided: a flow finishing while the screen's code arrives leaves it to this one.
     this.left = true;
-    this.deps.navigator.replace(this._screenFor(code, message));
+    const screen = await this._screenFor(code, message);
+    if (this.deps.isMounted()) this.deps.navigator.replace(screen);
   }
 
   _cancelTimeout(): void {

@@ -6,11 +6,8 @@ import { NetworkFailure, type HttpGet } from '../../platform/http-client';
 import { createMemoryPlatform, ScriptedHttp, type MemoryPlatform } from '../../platform/memory-platform';
 import { WeatherProvider } from '../../state/weather-provider';
 import { renderWithApp, type AppHarness } from '../../test/render-with-app';
-import {
-  FORECAST_TIME_LIMIT_MS,
-  getLastErrorMessage,
-  setLastErrorMessage,
-} from '../../weather/network-helper';
+import { FORECAST_TIME_LIMIT_MS } from '../../weather/network-helper';
+import { getLastErrorMessage, setLastErrorMessage } from '../../weather/last-error-message';
 import { airQualityLisbon, forecastLisbon } from '../../weather/test-fixtures';
 import type { WeatherData } from '../../weather/weather-data';
 import { ErrorScreen } from './error-screen';

@@ -10,6 +10,7 @@ import { precacheLoadingFrames, QuibbyAnimation } from '../common/quibby-animati
 import { FitText } from '../cards/fit-text';
 import { ThreeDotWave } from '../common/three-dot-wave';
 import { loadHomeScreen } from './home-screen-loader';
+import { loadNoLocationScreen } from './no-location-screen-loader';
 import { LocationPermissionService } from '../../state/location-permission-service';
 import { LoadingFlow } from './loading-flow';
 import './loading-screen.css';
@@ -50,9 +51,14 @@ export function LoadingScreen() {
   useLayoutEffect(() => markAfterPaint('loading-screen-painted'), []);
 
   useEffect(() => {
+    // Once drawn: the fetches' code, then the home screen's, while the position is looked for.
+    void weather.prepareFetching();
     void precacheLoadingFrames();
-    void loadHomeScreen().catch(() => undefined);
-  }, []);
+    // The no-location screen's code after the home screen's, so that it never delays the latter.
+    void loadHomeScreen()
+      .then(() => loadNoLocationScreen())
+      .catch(() => undefined);
+  }, [weather]);
 
   return (
     <main className="loading-screen" data-testid="loading-screen" aria-busy="true">
