@@ -27,7 +27,6 @@ function Harness() {
     <div>
       <LocationAppBar
         cityName={place.name}
-        weatherData={{ cityName: place.name }}
         isSearchedCity={place.searched}
         searchController={controller}
       />

@@ -19,8 +19,6 @@ export { TextFieldController, useTextFieldController } from './text-field-contro
 export interface LocationAppBarProps {
   /** The place name of the weather on screen. */
   cityName: string;
-  /** The weather on screen; only its `cityName` is read. Defaults to `cityName`. */
-  weatherData?: { readonly cityName: string };
   /** The weather on screen belongs to a searched or saved place, not the device's position. */
   isSearchedCity: boolean;
   /**
@@ -51,7 +49,6 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
     savedLocationsKey: savedLocationsTourRef,
     settingsKey: settingsTourRef,
   } = props;
-  const weatherName = props.weatherData?.cityName ?? cityName;
 
   const l10n = useL10n();
   const extra = useExtraTexts();
@@ -62,7 +59,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
   const field = useCitySearchField({
     searchController,
     cityName,
-    weatherName,
+    weatherName: cityName,
     fieldTourRef: searchFieldTourRef,
     onChooseCity: (city) => {
       const name = city.name.trim();
@@ -86,7 +83,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
   };
 
   const _openSavedLocations = () => {
-    searchController.setText(weatherName);
+    searchController.setText(cityName);
     field.dismiss();
     void navigator.push(<LazySavedLocations isSearchedCity={isSearchedCity} />);
   };

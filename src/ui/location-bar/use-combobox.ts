@@ -36,7 +36,7 @@ export interface ComboboxOptions<T> {
   onClose: () => void;
 }
 
-export interface ComboboxInputProps {
+interface ComboboxInputProps {
   id: string;
   role: 'combobox';
   'aria-autocomplete': 'list';
