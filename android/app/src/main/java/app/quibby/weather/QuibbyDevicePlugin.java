@@ -38,6 +38,7 @@ public class QuibbyDevicePlugin extends Plugin {
 
     private final ExecutorService geocoding = Executors.newSingleThreadExecutor();
 
+    /** The device-wide location switch: the geolocation plugin only fails while it is off. */
     @PluginMethod
     public void isLocationServiceEnabled(PluginCall call) {
         LocationManager manager = (LocationManager) getContext().getSystemService(Context.LOCATION_SERVICE);
@@ -60,6 +61,10 @@ public class QuibbyDevicePlugin extends Plugin {
         call.resolve(result);
     }
 
+    /**
+     * Place names from Android's own geocoder, in the device's language; the app's offline table
+     * names what it cannot.
+     */
     @PluginMethod
     public void reverseGeocode(PluginCall call) {
         Double latitude = call.getDouble("latitude");
@@ -125,6 +130,10 @@ public class QuibbyDevicePlugin extends Plugin {
         return value == null ? "" : value;
     }
 
+    /**
+     * The system font scale. MainActivity pins the WebView's text zoom to 100 %, so the app reads
+     * the scale here and applies it itself, limited to 1.3.
+     */
     @PluginMethod
     public void getFontScale(PluginCall call) {
         JSObject result = new JSObject();
