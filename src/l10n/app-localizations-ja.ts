@@ -133,15 +133,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly recentlyViewed = '最近表示した場所';
   readonly refresh = '再読み込み';
   readonly removeLocation = '場所を削除';
-  readonly reportSent = 'レポートを送信しました';
-  readonly restartApp = 'アプリを再起動';
+  readonly reportSent = '報告を送信しました';
+  readonly restartApp = '再起動';
   readonly saturday = '土';
   readonly saved = 'を保存しました';
   readonly savedLocationsNotChanged =
     '保存した場所を変更できませんでした。端末のストレージがいっぱいの可能性があります。';
   readonly scrollUp = '上にスクロールすると天気の詳細が表示されます';
   readonly searchCity = '都市を検索';
-  readonly sendErrorReport = 'エラーレポートを送信';
+  readonly sendErrorReport = 'エラーを報告';
   readonly sensitive = '敏感な人に影響';
   readonly settings = '設定';
   readonly sevenDayForecast = '7日間予報';
@@ -170,7 +170,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly tryAgain = '再試行';
   readonly tuesday = '火';
   readonly uhohSomethingWentWrong =
-    'おっと、問題が発生しました！エラーレポートを送信していただければ、修正に努めます。';
+    'おっと、問題が発生しました！エラーを報告していただければ、修正に努めます。';
   readonly unableToGetWeather = '天気を取得できません';
   readonly unhealthy = '健康に悪い';
   readonly unknownLocation = '不明な場所';

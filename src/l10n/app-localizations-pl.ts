@@ -134,7 +134,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly recentlyViewed = 'Ostatnio oglądane';
   readonly refresh = 'Odśwież';
   readonly removeLocation = 'Usuń lokalizację';
-  readonly reportSent = 'Wysłano raport';
+  readonly reportSent = 'Wysłano zgłoszenie';
   readonly restartApp = 'Uruchom ponownie';
   readonly saturday = 'So';
   readonly saved = 'w ulubionych!';
@@ -142,7 +142,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Nie udało się zmienić zapisanych lokalizacji. Pamięć urządzenia może być pełna.';
   readonly scrollUp = 'Przesuń w górę, aby zobaczyć szczegóły pogody';
   readonly searchCity = 'Wyszukaj miasto';
-  readonly sendErrorReport = 'Wyślij raport o błędzie';
+  readonly sendErrorReport = 'Zgłoś błąd';
   readonly sensitive = 'Niezdrowa dla wrażliwych';
   readonly settings = 'Ustawienia';
   readonly sevenDayForecast = 'Prognoza na 7 dni';
@@ -170,8 +170,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly today = 'Dzisiaj';
   readonly tryAgain = 'Spróbuj ponownie';
   readonly tuesday = 'Wt';
-  readonly uhohSomethingWentWrong =
-    'Ojej, coś poszło nie tak! Wyślij raport o błędzie, a spróbujemy to naprawić.';
+  readonly uhohSomethingWentWrong = 'Ojej, coś poszło nie tak! Zgłoś błąd, a spróbujemy go naprawić.';
   readonly unableToGetWeather = 'Nie udało się pobrać pogody';
   readonly unhealthy = 'Niezdrowa';
   readonly unknownLocation = 'Nieznana lokalizacja';

@@ -137,14 +137,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly refresh = 'Обновить';
   readonly removeLocation = 'Удалить место';
   readonly reportSent = 'Отчёт отправлен';
-  readonly restartApp = 'Перезапустить';
+  readonly restartApp = 'Начать заново';
   readonly saturday = 'Сб';
   readonly saved = 'в избранном!';
   readonly savedLocationsNotChanged =
     'Не удалось изменить сохранённые места. Возможно, память устройства заполнена.';
   readonly scrollUp = 'Проведите вверх, чтобы увидеть подробности о погоде';
   readonly searchCity = 'Найти город';
-  readonly sendErrorReport = 'Отправить отчёт об ошибке';
+  readonly sendErrorReport = 'Сообщить об ошибке';
   readonly sensitive = 'Вредно для чувствительных';
   readonly settings = 'Настройки';
   readonly sevenDayForecast = 'Прогноз на 7 дней';
@@ -173,7 +173,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tryAgain = 'Повторить';
   readonly tuesday = 'Вт';
   readonly uhohSomethingWentWrong =
-    'Ой, что-то пошло не так! Отправьте отчёт об ошибке, и мы постараемся всё исправить.';
+    'Ой, что-то пошло не так! Сообщите нам об ошибке, и мы постараемся всё исправить.';
   readonly unableToGetWeather = 'Не удалось получить погоду';
   readonly unhealthy = 'Вредно';
   readonly unknownLocation = 'Неизвестное место';

@@ -137,14 +137,14 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly refresh = 'Rifresko';
   readonly removeLocation = 'Hiq vendndodhjen';
   readonly reportSent = 'Raporti u dërgua';
-  readonly restartApp = 'Rinis aplikacionin';
+  readonly restartApp = 'Rinis';
   readonly saturday = 'Sht';
   readonly saved = 'u ruajt!';
   readonly savedLocationsNotChanged =
     'Vendndodhjet e ruajtura nuk u ndryshuan dot. Hapësira e pajisjes mund të jetë plot.';
   readonly scrollUp = 'Rrëshqitni lart për të parë detajet e motit';
   readonly searchCity = 'Kërkoni një qytet';
-  readonly sendErrorReport = 'Dërgo raportin e gabimit';
+  readonly sendErrorReport = 'Raporto gabimin';
   readonly sensitive = 'E dëmshme për të ndjeshmit';
   readonly settings = 'Cilësimet';
   readonly sevenDayForecast = 'Parashikimi 7-ditor';
@@ -173,7 +173,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   readonly tryAgain = 'Provo përsëri';
   readonly tuesday = 'Mar';
   readonly uhohSomethingWentWrong =
-    'Oh jo, diçka shkoi keq! Dërgoni raportin e gabimit dhe do të përpiqemi ta rregullojmë.';
+    'Oh jo, diçka shkoi keq! Raportoni gabimin dhe do të përpiqemi ta rregullojmë.';
   readonly unableToGetWeather = 'Nuk mund të merren të dhënat e motit';
   readonly unhealthy = 'E dëmshme';
   readonly unknownLocation = 'Vendndodhje e panjohur';

@@ -136,7 +136,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly refresh = 'Làm mới';
   readonly removeLocation = 'Xóa địa điểm';
   readonly reportSent = 'Đã gửi báo cáo';
-  readonly restartApp = 'Khởi động lại ứng dụng';
+  readonly restartApp = 'Khởi động lại';
   readonly saturday = 'T7';
   readonly saved = 'đã được lưu!';
   readonly savedLocationsNotChanged =

@@ -132,13 +132,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly refresh = '刷新';
   readonly removeLocation = '移除地点';
   readonly reportSent = '报告已发送';
-  readonly restartApp = '重新启动应用';
+  readonly restartApp = '重新启动';
   readonly saturday = '周六';
   readonly saved = '已保存！';
   readonly savedLocationsNotChanged = '无法更改已保存的地点。设备存储空间可能已满。';
   readonly scrollUp = '向上滑动查看天气详情';
   readonly searchCity = '搜索城市';
-  readonly sendErrorReport = '发送错误报告';
+  readonly sendErrorReport = '报告错误';
   readonly sensitive = '对敏感人群不健康';
   readonly settings = '设置';
   readonly sevenDayForecast = '7天预报';
@@ -165,7 +165,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly today = '今天';
   readonly tryAgain = '重试';
   readonly tuesday = '周二';
-  readonly uhohSomethingWentWrong = '糟糕，出错了！请发送错误报告，我们会尽快修复。';
+  readonly uhohSomethingWentWrong = '糟糕，出错了！请报告错误，我们会尽快修复。';
   readonly unableToGetWeather = '无法获取天气';
   readonly unhealthy = '不健康';
   readonly unknownLocation = '未知地点';
