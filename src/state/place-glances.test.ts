@@ -81,6 +81,23 @@ describe('PlaceGlances', () => {
     expect(glances.glanceOf(sydney)).toMatchObject({ status: 'failed', temperature: null, high: null });
   });
 
+  it("counts a cached record's age from when it was cached, not from when the screen read it", async () => {
+    const { platform, store, glances, forecasts, answerAll } = await setup();
+    await new WeatherCache(store, platform.clock).cacheLocationWeather(
+      { city: 'Lisbon', state: 'Lisbon', latitude: lisbon.lat, longitude: lisbon.lng },
+      lisbonWeather(platform.clock),
+    );
+    platform.clock.advance(25 * MINUTE);
+    glances.refresh([lisbon]);
+    expect(glances.glanceOf(lisbon).fetchedAt).toEqual(
+      new Date(platform.clock.now().getTime() - 25 * MINUTE),
+    );
+    platform.clock.advance(6 * MINUTE);
+    glances.refresh([lisbon]);
+    await answerAll();
+    expect(forecasts()).toHaveLength(1);
+  });
+
   it('asks for at most three places at a time', async () => {
     const { glances, waiting, forecasts, answerAll } = await setup();
     glances.refresh(places(7));

@@ -108,10 +108,8 @@ export class PlaceGlances extends ChangeNotifier {
 
   private fromCache(place: SavedLocation): PlaceGlance | null {
     try {
-      const record = this.cache.readCachedWeather(cachePlace(place));
-      if (!record) return null;
-      const written = this.cache.cachedAt(cachePlace(place)) ?? this.deps.platform.clock.now();
-      return glanceOfRecord(record, written);
+      const cached = this.cache.readCachedEntry(cachePlace(place));
+      return cached && glanceOfRecord(cached.record, cached.written);
     } catch {
       return null;
     }

@@ -89,13 +89,19 @@ export class WeatherCache {
 
   /** `getCachedWeather` at once, for a view's first frame (the store is read synchronously). */
   readCachedWeather(place: CachePlace): WeatherData | null {
+    return this.readCachedEntry(place)?.record ?? null;
+  }
+
+  /** `readCachedWeather` with the time its entry was written, from one look at the store. */
+  readCachedEntry(place: CachePlace): { record: WeatherData; written: Date } | null {
     const entry = entriesOf(this.store).get(WEATHER_CACHE_ENTRY_PREFIX + cacheEntryKey(place));
-    if (!entry || !isFresh(entry.written, this.clock.now().getTime())) return null;
+    if (!entry || entry.written === null || !isFresh(entry.written, this.clock.now().getTime())) return null;
     try {
       const member: unknown = JSON.parse(entry.text);
       const stored = isObject(member) ? member.weatherData : null;
       const country = isObject(stored) && typeof stored.country === 'string' ? stored.country : null;
-      return WeatherData.fromJson(stored, place.city, place.state, country, this.clock);
+      const record = WeatherData.fromJson(stored, place.city, place.state, country, this.clock);
+      return { record, written: new Date(entry.written) };
     } catch {
       return null;
     }

@@ -1,15 +1,22 @@
-import { usePlatform } from '../../app/platform-context';
 import { getWeatherIconFromConditionAndTime } from '../../present/condition-icons';
 import { pictureTint } from '../../present/picture-tint';
 import { placeLocalTime } from '../../present/place-local-time';
 import { formatTemperature } from '../../present/unit-conversion';
-import { useWatch } from '../../state/react-bindings';
 import type { PlaceGlance } from '../../state/place-glances';
-import { SettingsProvider } from '../../state/settings-provider';
-import { useIsDark } from '../../theme/use-is-dark';
 import { placeClockNow } from '../../weather/place-time';
 import { WeatherIcon } from '../common/weather-icon';
 import './place-glance.css';
+
+/**
+ * What every row of the list draws its values with, read once by the list rather than by each of
+ * its rows (twenty rows would otherwise each watch the settings and the theme).
+ */
+export interface GlanceDisplay {
+  now: Date;
+  tempUnit: string;
+  timeUnit: string;
+  isDark: boolean;
+}
 
 /** The row's background: the card colour, lightly tinted from the start by the place's weather. */
 export function glanceTint(glance: PlaceGlance): string | undefined {
@@ -25,15 +32,11 @@ function highLowText(glance: PlaceGlance, tempUnit: string): string {
 }
 
 /** The place's time of day, once its offset is known. */
-export function PlaceLocalTime({ glance }: { glance: PlaceGlance }) {
-  const platform = usePlatform();
-  const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
+export function PlaceLocalTime({ glance, display }: { glance: PlaceGlance; display: GlanceDisplay }) {
   // The line is there from the start, empty, so the row keeps its height when the time comes.
   return (
     <span className="place-glance-time" data-testid="place-local-time">
-      {glance.utcOffset === null
-        ? '\u00A0'
-        : placeLocalTime(platform.clock.now(), glance.utcOffset, timeUnit)}
+      {glance.utcOffset === null ? '\u00A0' : placeLocalTime(display.now, glance.utcOffset, display.timeUnit)}
     </span>
   );
 }
@@ -43,21 +46,19 @@ export function PlaceLocalTime({ glance }: { glance: PlaceGlance }) {
  * fixed size: the placeholder while loading takes the same room, so nothing moves when the values
  * come; after a failure every value reads "--".
  */
-export function PlaceGlanceValues({ glance }: { glance: PlaceGlance }) {
-  const platform = usePlatform();
-  const isDark = useIsDark();
-  const tempUnit = useWatch(SettingsProvider, (s) => s.tempUnit);
+export function PlaceGlanceValues({ glance, display }: { glance: PlaceGlance; display: GlanceDisplay }) {
+  const { tempUnit } = display;
   const loading = glance.status === 'loading';
   let icon = null;
   if (glance.status === 'ready' && glance.sunrise && glance.sunset && glance.utcOffset !== null) {
-    const hour = placeClockNow(platform.clock.now(), glance.utcOffset).getUTCHours();
+    const hour = placeClockNow(display.now, glance.utcOffset).getUTCHours();
     icon = getWeatherIconFromConditionAndTime(
       glance.condition,
       glance.sunset,
       hour,
       glance.sunrise,
       false,
-      isDark,
+      display.isDark,
     );
   }
   return (

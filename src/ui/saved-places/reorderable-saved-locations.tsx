@@ -12,12 +12,17 @@ import {
   type UniqueIdentifier,
 } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { usePlatform } from '../../app/platform-context';
 import { useL10n } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import type { SavedLocation } from '../../locations/saved-location';
 import type { PlaceGlance } from '../../state/place-glances';
+import { useWatch } from '../../state/react-bindings';
+import { SettingsProvider } from '../../state/settings-provider';
+import { useIsDark } from '../../theme/use-is-dark';
 import { useMinuteTick } from '../common/use-minute-tick';
+import type { GlanceDisplay } from './place-glance-view';
 import { reorderAnnouncements } from './reorder-announcements';
 import { SavedLocationRow, savedPlaceTitle } from './saved-location-row';
 
@@ -59,7 +64,24 @@ export function ReorderableSavedLocations({
   onReorder,
 }: ReorderableProps) {
   // The places' local times move on with the minutes.
-  useMinuteTick();
+  const minute = useMinuteTick();
+  const platform = usePlatform();
+  const tempUnit = useWatch(SettingsProvider, (s) => s.tempUnit);
+  const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
+  const isDark = useIsDark();
+  const display = useMemo<GlanceDisplay>(
+    () => ({ now: platform.clock.now(), tempUnit, timeUnit, isDark }),
+    // `minute` is not read: a new minute is what asks for a new `now`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [platform, tempUnit, timeUnit, isDark, minute],
+  );
+  // The rows keep the same handlers from one draw to the next, so that only changed rows draw again.
+  const handlers = useRef({ onTap, onRemove });
+  useLayoutEffect(() => {
+    handlers.current = { onTap, onRemove };
+  });
+  const tapRow = useCallback((location: SavedLocation) => handlers.current.onTap(location), []);
+  const removeRow = useCallback((location: SavedLocation) => handlers.current.onRemove(location), []);
   const extra = useExtraTexts();
   const l10n = useL10n();
   // Read and written only by the announcements, while a row is being moved.
@@ -103,8 +125,9 @@ export function ReorderableSavedLocations({
               id={ids[index]}
               location={location}
               glance={glanceOf(location)}
-              onTap={() => onTap(location)}
-              onRemove={() => onRemove(location)}
+              display={display}
+              onTap={tapRow}
+              onRemove={removeRow}
             />
           ))}
         </ul>

@@ -1,7 +1,7 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { mdiMinusCircleOutline } from '@mdi/js';
-import type { SyntheticEvent } from 'react';
+import { memo, type SyntheticEvent } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations-provider';
 import type { SavedLocation } from '../../locations/saved-location';
@@ -9,7 +9,7 @@ import { placeTitle } from '../../present/place-names';
 import type { PlaceGlance } from '../../state/place-glances';
 import { MdiIcon } from '../common/mdi-icon';
 import { PlaceLine } from '../common/place-text';
-import { glanceTint, PlaceGlanceValues, PlaceLocalTime } from './place-glance-view';
+import { glanceTint, PlaceGlanceValues, PlaceLocalTime, type GlanceDisplay } from './place-glance-view';
 
 /** Red of the remove button and of the dialog's delete action. */
 const kRemoveRed = '#E64E4E';
@@ -22,21 +22,28 @@ export function savedPlaceTitle(location: SavedLocation, l10n: AppLocalizations)
 /** Stops a press on the remove button from lifting or opening the row. */
 const _stop = (event: SyntheticEvent) => event.stopPropagation();
 
-/** A saved place in the reorderable list: its names, local time and weather, and a remove button. */
-export function SavedLocationRow({
+/**
+ * A saved place in the reorderable list: its names, local time and weather, and a remove button.
+ * Drawn again only when its own props change (a place's values arriving redraws that row alone);
+ * `onTap` and `onRemove` are expected to stay the same function from one draw to the next.
+ */
+export const SavedLocationRow = memo(function SavedLocationRow({
   id,
   location,
   glance,
-  onTap,
-  onRemove,
+  display,
+  onTap: onTapPlace,
+  onRemove: onRemovePlace,
 }: {
   id: string;
   location: SavedLocation;
   glance: PlaceGlance;
-  onTap: () => void;
-  onRemove: () => void;
+  display: GlanceDisplay;
+  onTap: (location: SavedLocation) => void;
+  onRemove: (location: SavedLocation) => void;
 }) {
   const l10n = useL10n();
+  const onTap = () => onTapPlace(location);
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({ id });
   // A press anywhere on the row lifts it; the keyboard works on the row's names, a button of its
@@ -72,9 +79,9 @@ export function SavedLocationRow({
         <span className="saved-locations-row-subtitle">
           <PlaceLine state={location.state} country={location.country} />
         </span>
-        <PlaceLocalTime glance={glance} />
+        <PlaceLocalTime glance={glance} display={display} />
       </div>
-      <PlaceGlanceValues glance={glance} />
+      <PlaceGlanceValues glance={glance} display={display} />
       <button
         type="button"
         className="saved-locations-remove"
@@ -85,11 +92,11 @@ export function SavedLocationRow({
         onKeyDown={_stop}
         onClick={(event) => {
           event.stopPropagation();
-          onRemove();
+          onRemovePlace(location);
         }}
       >
         <MdiIcon path={mdiMinusCircleOutline} size={28} color={kRemoveRed} />
       </button>
     </li>
   );
-}
+});

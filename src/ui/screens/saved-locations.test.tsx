@@ -5,10 +5,12 @@ import { SavedLocation } from '../../locations/saved-location';
 import { kSavedLocationsKey } from '../../locations/saved-locations';
 import { openPreferenceStore } from '../../platform/preference-store';
 import { SavedPlaces } from '../../state/saved-places';
+import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
 import { extraTexts } from '../../l10n/extra-texts';
 import { renderWithApp, type AppHarness } from '../../test/render-with-app';
-import { lisbonWeather } from '../../weather/test-fixtures';
+import { LISBON_NOW, lisbonWeather } from '../../weather/test-fixtures';
+import { WeatherCache } from '../../weather/weather-cache';
 import { ToastUtil } from '../common/toast-util';
 import { SavedLocations } from './saved-locations';
 
@@ -20,7 +22,7 @@ interface Setup {
   stored?: string[];
   isSearchedCity?: boolean;
   prefs?: Record<string, unknown>;
-  prepare?: (weather: WeatherProvider) => void;
+  prepare?: (weather: WeatherProvider, app: AppHarness) => unknown;
 }
 
 /** The saved places pushed above a first screen, as the star button does. */
@@ -31,7 +33,7 @@ async function open({ stored, isSearchedCity = false, prefs = {}, prepare }: Set
   const weather = app.registry.lookup(WeatherProvider);
   vi.spyOn(weather, 'fetchWeatherForSearchedCity').mockResolvedValue();
   vi.spyOn(weather, 'fetchWeatherForCurrentLocation').mockResolvedValue();
-  prepare?.(weather);
+  await prepare?.(weather, app);
   await act(async () => {
     void app.navigator.push(<SavedLocations isSearchedCity={isSearchedCity} />);
   });
@@ -176,6 +178,38 @@ describe('SavedLocations', () => {
     expect(rowTitles()).toEqual(['Paris', 'Sydney']);
     expect(ToastUtil.current().map((t) => t.kind)).toEqual(['error']);
     expect(ToastUtil.current()[0].message).toMatch(/^Could not change your saved locations/);
+  });
+
+  it('keeps the rows up to date while open: a unit changed, a minute gone by', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const lisbon = new SavedLocation('Lisbon', 'Lisbon', 'PT', 38.7223, -9.1393);
+      const { app } = await open({
+        stored: [lisbon.toJson()],
+        prefs: { tempUnit: 'c', timeUnit: '24 hr' },
+        prepare: async (_, app) => {
+          app.platform.clock.set(LISBON_NOW);
+          const place = { city: 'Lisbon', state: 'Lisbon', latitude: lisbon.lat, longitude: lisbon.lng };
+          await new WeatherCache(app.store, app.platform.clock).cacheLocationWeather(
+            place,
+            lisbonWeather(app.platform.clock),
+          );
+        },
+      });
+      const value = (id: string) => within(rows()[0]).getByTestId(id).textContent;
+      expect([value('place-temperature'), value('place-local-time')]).toEqual(['15°', '14:00']);
+      await act(() => app.registry.lookup(SettingsProvider).setTempUnit('f'));
+      await act(() => app.registry.lookup(SettingsProvider).setTimeUnit('12 hr'));
+      app.platform.clock.advance(60_000);
+      await act(async () => vi.advanceTimersByTime(60_000));
+      expect([value('place-temperature'), value('place-high-low'), value('place-local-time')]).toEqual([
+        '59°',
+        '59° | 47°',
+        '2:01PM',
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('titles a place stored without a name by its coordinates', async () => {
