@@ -8,6 +8,7 @@ import { SunriseSunsetCard } from '../cards/sunrise-sunset-card';
 import { UvIndexCard } from '../cards/uv-index-card';
 import { WindCard } from '../cards/wind-card';
 import { cardHeight, useScreenSize, useTextScale } from './screen-metrics';
+import { usePlaceHour } from './use-place-hour';
 import { kHoursPerDay } from './weather-generators';
 import './sheet.css';
 
@@ -55,6 +56,8 @@ export interface DetailsOfTheDayProps {
  * sheet's today only) the air quality, then the pressure across the width.
  */
 export function DetailsOfTheDay({ weatherData, dayIndex, isForecast = false }: DetailsOfTheDayProps) {
+  // Today's cards show the present hour's values: drawn again when the hour turns.
+  usePlaceHour(weatherData.utcOffset);
   const { height } = useScreenSize();
   const h = cardHeight(height, useTextScale());
   const card = { weatherData, dayIndex };

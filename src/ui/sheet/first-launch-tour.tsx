@@ -162,11 +162,7 @@ export function FirstLaunchTour({
         }
       }}
     >
-      {highlight ? (
-        <div className="tour__highlight" style={highlight} />
-      ) : (
-        <div className="tour__dim" />
-      )}
+      {highlight ? <div className="tour__highlight" style={highlight} /> : <div className="tour__dim" />}
       {stem && <span className="tour__stem" style={stem} />}
       <div className="tour__bubble-area" style={bubblePosition}>
         {step.isScrollPanel ? (

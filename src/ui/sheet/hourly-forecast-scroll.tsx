@@ -2,6 +2,7 @@ import { useL10n } from '../../l10n/localizations-provider';
 import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
 import { createWeatherTiles } from './weather-generators';
+import { usePlaceHour } from './use-place-hour';
 import { WeatherTileWidget } from './weather-tile-widget';
 import './sheet.css';
 
@@ -11,11 +12,12 @@ export interface HourlyForecastScrollWidgetProps {
   dayIndex: number;
 }
 
-/** 24 hourly tiles in a sideways scroller, rebuilt from the record at every render. */
-export function HourlyForecastScrollWidget({
-  weatherData,
-  dayIndex,
-}: HourlyForecastScrollWidgetProps) {
+/**
+ * 24 hourly tiles in a sideways scroller, rebuilt from the record at every render and at each
+ * turn of the place's hour (today's window starts at the present hour).
+ */
+export function HourlyForecastScrollWidget({ weatherData, dayIndex }: HourlyForecastScrollWidgetProps) {
+  usePlaceHour(weatherData.utcOffset);
   // Each theme has its own set of weather pictures, picked in script.
   const tiles = createWeatherTiles(weatherData, dayIndex, useIsDark());
   const l10n = useL10n();

@@ -9,9 +9,6 @@ import { spokenDay } from '../../present/spoken-values';
 import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
-import { kTextStyleMaxTemp, kTextStyleMinTemp } from '../../theme/constants';
-import { fontSize } from '../../theme/font-size';
-import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
 import type { WeatherCondition } from '../../weather/weather-condition';
 import { ConvertTempUnits } from '../common/convert-temp-units';
@@ -67,7 +64,6 @@ function NonexpandableWeatherDetails({
 }: NonexpandableWeatherDetailsProps) {
   const l10n = useL10n();
   const languageCode = useLanguageCode();
-  const isDark = useIsDark();
   const speech = useSpeech();
   const tempUnit = useWatch(SettingsProvider, (s) => s.tempUnit);
   const date = new Date(weatherData.time.getTime() + dayIndex * MS_PER_DAY);
@@ -84,25 +80,19 @@ function NonexpandableWeatherDetails({
       <span className="visually-hidden" data-testid="day-spoken">
         {sentence}
       </span>
-      <span
-        className="day-banner__label"
-        data-testid="day-label"
-        aria-hidden="true"
-      >
+      <span className="day-banner__label" data-testid="day-label" aria-hidden="true">
         {label}
       </span>
       <span className="day-banner__space" />
       <WeatherIcon icon={icon} />
       <span className="day-banner__temps" aria-hidden="true">
-        <ConvertTempUnits
-          temperature={highest}
-          style={{ ...kTextStyleMaxTemp(isDark), fontSize: fontSize(16) }}
-        />
+        <span className="day-banner__high">
+          <ConvertTempUnits temperature={highest} />
+        </span>
         <span className="day-banner__slash">/</span>
-        <ConvertTempUnits
-          temperature={lowest}
-          style={{ ...kTextStyleMinTemp(isDark), fontSize: fontSize(16) }}
-        />
+        <span className="day-banner__low">
+          <ConvertTempUnits temperature={lowest} />
+        </span>
       </span>
       <span className="day-banner__end" />
     </span>

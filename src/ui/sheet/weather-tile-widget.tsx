@@ -2,7 +2,6 @@ import { getDescriptionFromCondition } from '../../present/forecast-summaries';
 import { formatTemperature } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
-import { fontSize } from '../../theme/font-size';
 import { ConvertTimeUnits } from '../common/convert-time-units';
 import { useSpeech } from '../common/use-speech';
 import { WeatherIcon } from '../common/weather-icon';
@@ -26,30 +25,18 @@ export function WeatherTileWidget({ tile }: { tile: WeatherTileData }) {
       <span className="visually-hidden" data-testid="tile-spoken">
         {sentence}
       </span>
-      <ConvertTimeUnits
-        hour={tile.hour}
-        minute={0}
-        showMinutes={false}
-        style={{ fontSize: fontSize(18) }}
-        aria-hidden
-      />
+      <span className="weather-tile__time">
+        <ConvertTimeUnits hour={tile.hour} minute={0} showMinutes={false} aria-hidden />
+      </span>
       {tile.showPrecipitation ? (
-        <span
-          className="weather-tile__precipitation"
-          data-testid="tile-precipitation"
-          aria-hidden="true"
-        >
+        <span className="weather-tile__precipitation" data-testid="tile-precipitation" aria-hidden="true">
           {chance}
         </span>
       ) : (
         <span className="weather-tile__precipitation" aria-hidden="true" />
       )}
       <WeatherIcon icon={tile.icon} />
-      <span
-        className="weather-tile__temperature"
-        data-testid="tile-temperature"
-        aria-hidden="true"
-      >
+      <span className="weather-tile__temperature" data-testid="tile-temperature" aria-hidden="true">
         {temperature}
       </span>
     </li>
