@@ -1,6 +1,7 @@
 import { useDialogClose } from '../../app/navigator';
 import { useL10n } from '../../l10n/localizations-provider';
 import { getSafeDailyMax, getSafeValue } from '../../present/forecast-summaries';
+import { afterPrefix, labelled } from '../../present/label-text';
 import { isPresent, toFixedDecimals, toShortestForm, type Maybe } from '../../present/number-format';
 import {
   formatRainSnowDepth,
@@ -19,14 +20,7 @@ import { useSpeech } from '../common/use-speech';
 import type { SpokenUnit } from '../../present/spoken-values';
 import { chartSummary, spokenHourLabel } from './chart-summary';
 import { DialogTitleRow } from './dialog-title-row';
-import {
-  getBarColor,
-  barFraction,
-  barValue,
-  displayScale,
-  minimumBarScale,
-  withOpacity,
-} from './bar-scale';
+import { getBarColor, barFraction, barValue, displayScale, minimumBarScale, withOpacity } from './bar-scale';
 import { hourColumnLabel } from './hour-label';
 import { HourLabelView } from './hour-label-view';
 import './dialogs.css';
@@ -142,14 +136,14 @@ export function HourlyDataDialog({
     <div
       role="dialog"
       aria-modal="true"
-      aria-label={`${l10n.hourly} ${title}`}
+      aria-label={afterPrefix(l10n.hourly, title)}
       className="card-dialog card-dialog--surface hourly-data-dialog"
     >
       <DialogTitleRow icon={<MdiIcon path={icon} size={24} />}>
-        {`${l10n.hourly} ${title}`}
+        {afterPrefix(l10n.hourly, title)}
       </DialogTitleRow>
       <div data-testid="hourly-max" className="hourly-data-dialog__max">
-        {`${l10n.max}: ${maxText}`}
+        {labelled(l10n.max, maxText)}
       </div>
       {zeroNote !== null && (
         <div className="hourly-zero-note" data-testid="hourly-zero-note">

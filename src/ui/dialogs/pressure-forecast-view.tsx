@@ -3,6 +3,7 @@ import { mdiGauge } from '@mdi/js';
 import { useDialogClose } from '../../app/navigator';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { pressureTrendText, type PressureTrend } from '../../present/forecast-summaries';
+import { afterPrefix, labelled } from '../../present/label-text';
 import { toFixedDecimals } from '../../present/number-format';
 import { kMissingValue } from '../../present/unit-conversion';
 import type { PressureUnit } from '../../state/settings-provider';
@@ -65,7 +66,7 @@ export function PressureForecastDialog({
   const [stripRef, strip] = useBoxSize<HTMLDivElement>({ width: 280, height: 0 });
   const step = pressureLabelStep(strip.width, useTextScale());
   const columnWidth = strip.width / kColumns;
-  const title = `${l10n.hourly} ${l10n.pressure}`;
+  const title = afterPrefix(l10n.hourly, l10n.pressure);
   const speech = useSpeech();
   const summary = chartSummary(
     window.map((entry, i) => ({
@@ -83,17 +84,15 @@ export function PressureForecastDialog({
       aria-label={title}
       className="card-dialog card-dialog--tall pressure-forecast-dialog"
     >
-      <DialogTitleRow icon={<MdiIcon path={mdiGauge} size={24} />}>
-        {title}
-      </DialogTitleRow>
+      <DialogTitleRow icon={<MdiIcon path={mdiGauge} size={24} />}>{title}</DialogTitleRow>
       <span className="pressure-dialog-gap" />
       <div className="pressure-dialog-extremes">
         <span data-testid="pressure-max">
-          <span className="pressure-dialog-label">{`${l10n.max}:`}</span>
+          <span className="pressure-dialog-label">{labelled(l10n.max)}</span>
           <span className="pressure-dialog-extreme">{extremes.max}</span>
         </span>
         <span data-testid="pressure-min">
-          <span className="pressure-dialog-label">{`${l10n.minimumValue}:`}</span>
+          <span className="pressure-dialog-label">{labelled(l10n.minimumValue)}</span>
           <span className="pressure-dialog-extreme">{extremes.min}</span>
         </span>
       </div>
