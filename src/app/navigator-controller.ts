@@ -34,10 +34,11 @@ export interface PreparedEntry {
 /** What `prepare` hands back. */
 export interface PreparedScreen {
   /**
-   * Puts the prepared screen in the place of the screen it was prepared for, as it has been built;
-   * false (and nothing done) when that screen has left or another preparation took its place.
+   * Puts the prepared screen in the place of the screen it was prepared for, as it has been built
+   * (given `screen`, an element of the same type, it takes that element's props); false (and
+   * nothing done) when that screen has left or another preparation took its place.
    */
-  reveal(): boolean;
+  reveal(screen?: ReactNode): boolean;
   /** Drops the prepared screen, when it has not been revealed. */
   discard(): void;
 }
@@ -120,10 +121,10 @@ export class NavigatorController {
   }
 
   /**
-   * Builds `screen` hidden and inert, beside the screen `routeId` (the top screen when none is
-   * given), without running its effects: showing it later with `reveal` is then a matter of
-   * drawing what is already built. One screen is prepared at a time; a new preparation drops the
-   * one before.
+   * Builds `screen` beside the screen `routeId` (the top screen when none is given): styled and
+   * laid out but invisible and inert, its views told by `useIsShown` that it is not on show yet.
+   * Showing it later with `reveal` is then a change of visibility, not a build. One screen is
+   * prepared at a time; a new preparation drops the one before.
    */
   prepare(screen: ReactNode, routeId?: number): PreparedScreen {
     const ownerId = routeId ?? this.topRouteId();
@@ -132,10 +133,10 @@ export class NavigatorController {
     this.prepared = prepared;
     this.publish();
     return {
-      reveal: () => {
+      reveal: (element) => {
         if (this.prepared !== prepared || !this.hasRoute(ownerId)) return false;
         this.prepared = null;
-        this.replaceWith(prepared.entry, ownerId);
+        this.replaceWith(element === undefined ? prepared.entry : { ...prepared.entry, element }, ownerId);
         return true;
       },
       discard: () => {

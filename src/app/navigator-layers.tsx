@@ -1,7 +1,7 @@
-import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LocalizationsContext } from '../l10n/localizations-provider';
 import { ErrorBoundary } from './error-boundary';
-import { DialogCloseContext, LayerContext, type LayerInfo } from './navigator-context';
+import { DialogCloseContext, LayerContext, ShownContext, type LayerInfo } from './navigator-context';
 import type { DialogEntry, NavigatorController } from './navigator-controller';
 import { keepTabInside, useLayerFocus } from './navigator-focus';
 
@@ -11,6 +11,7 @@ export function RouteView({
   isTop,
   isCurrent,
   isPushed,
+  isPrepared = false,
   children,
 }: {
   id: number;
@@ -18,31 +19,52 @@ export function RouteView({
   isCurrent: boolean;
   /** Pushed above the first screen: it comes in with a short animation and takes the focus. */
   isPushed: boolean;
+  /** Built ahead, not yet on the stack: laid out, but invisible and out of reach. */
+  isPrepared?: boolean;
   children: ReactNode;
 }) {
-  const layer = useMemo<LayerInfo>(() => ({ id, routeId: id, isCurrent }), [id, isCurrent]);
+  const layer = useMemo<LayerInfo>(() => ({ id, routeId: id }), [id]);
   const routeRef = useRef<HTMLDivElement>(null);
   const [pushed] = useState(isPushed);
+  // Leaving `inert` styles the whole screen again: a screen built ahead leaves it only after the
+  // frame that shows it, so that showing it stays a change of opacity.
+  const [reachable, setReachable] = useState(!isPrepared);
+  useEffect(() => {
+    if (isPrepared || reachable) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReachable(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [isPrepared, reachable]);
   // A pushed screen takes the focus and hands it back to the control that opened it when popped.
   useLayerFocus(routeRef, pushed);
   return (
     <LayerContext.Provider value={layer}>
-      <div
-        ref={routeRef}
-        tabIndex={pushed ? -1 : undefined}
-        className={pushed ? 'navigator-route navigator-route--pushed' : 'navigator-route'}
-        data-route-id={id}
-        data-current={isTop ? 'true' : undefined}
-        aria-hidden={isTop ? undefined : true}
-        inert={!isCurrent}
-        // Screens under the top one are neither drawn nor styled again while another is on show,
-        // and keep their layout (scroll positions included) for when they are back on top.
-        style={isTop ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
-      >
-        <ErrorBoundary fallback={(retry) => <ScreenErrorFallback onRetry={retry} />}>
-          {children}
-        </ErrorBoundary>
-      </div>
+      <ShownContext.Provider value={!isPrepared}>
+        <div
+          ref={routeRef}
+          tabIndex={pushed ? -1 : undefined}
+          className={pushed ? 'navigator-route navigator-route--pushed' : 'navigator-route'}
+          data-route-id={id}
+          data-current={isTop ? 'true' : undefined}
+          data-prepared={isPrepared ? 'true' : undefined}
+          aria-hidden={isTop ? undefined : true}
+          inert={!isCurrent || !reachable}
+          // Screens under the top one are neither drawn nor styled again while another is on show,
+          // and keep their layout (scroll positions included) for when they are back on top. A
+          // screen built ahead is styled and laid out, only not drawn, so that showing it is a
+          // change of its visibility.
+          style={isTop || isPrepared ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
+        >
+          <ErrorBoundary fallback={(retry) => <ScreenErrorFallback onRetry={retry} />}>
+            {children}
+          </ErrorBoundary>
+        </div>
+      </ShownContext.Provider>
     </LayerContext.Provider>
   );
 }
@@ -58,8 +80,8 @@ export function DialogView({
   controller: NavigatorController;
 }) {
   const layer = useMemo<LayerInfo>(
-    () => ({ id: dialog.id, routeId: dialog.ownerId, isCurrent }),
-    [dialog.id, dialog.ownerId, isCurrent],
+    () => ({ id: dialog.id, routeId: dialog.ownerId }),
+    [dialog.id, dialog.ownerId],
   );
   const close = useCallback(
     (result?: unknown) => controller.closeDialog(dialog.id, result),

@@ -1,20 +1,21 @@
-// Screens for the navigator's tests: each records its mounts and hands out its navigator.
+// Screens for the navigator's tests: each records when it is first shown and hands out its navigator.
 import { act, render } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ManualBackButton, RecordingExitApp } from '../platform/memory-platform';
-import { Navigator, useBackHandler, useNavigator, type NavigatorHandle } from './navigator';
+import { Navigator, useBackHandler, useIsShown, useNavigator, type NavigatorHandle } from './navigator';
 import type { NavigatorController } from './navigator-controller';
 
 export const mounts: string[] = [];
 const handles = new Map<string, NavigatorHandle>();
 
-/** A screen that records its mounts, keeps a counter and hands out its navigator. */
+/** A screen that records when it is on show, keeps a counter and hands out its navigator. */
 export function Page({ name, children }: { name: string; children?: ReactNode }) {
   const navigator = useNavigator();
+  const shown = useIsShown();
   const [count, setCount] = useState(0);
   useEffect(() => {
-    mounts.push(name);
-  }, [name]);
+    if (shown) mounts.push(name);
+  }, [name, shown]);
   useEffect(() => {
     handles.set(name, navigator);
   }, [name, navigator]);
@@ -58,7 +59,7 @@ export function setup(first: ReactNode = <Page name="home" />) {
   const nav = (name: string) => handles.get(name)!;
   const visible = () =>
     [...document.querySelectorAll<HTMLElement>('.navigator-route')]
-      .filter((el) => el.style.visibility !== 'hidden')
+      .filter((el) => el.style.visibility !== 'hidden' && !el.hasAttribute('data-prepared'))
       .map((el) => el.querySelector('section')?.getAttribute('aria-label'));
   return { backButton, exitApp, controller, nav, visible, press: () => act(() => backButton.press()) };
 }

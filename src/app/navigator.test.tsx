@@ -74,7 +74,7 @@ describe('screen stack', () => {
 });
 
 describe('prepared screens', () => {
-  it('builds a prepared screen hidden and without running its effects, and reveals it as built', async () => {
+  it('builds a prepared screen out of sight and out of reach, and reveals it as built', async () => {
     const { nav, visible, controller } = setup();
     let prepared!: PreparedScreen;
     await act(async () => {
@@ -83,13 +83,14 @@ describe('prepared screens', () => {
     const built = document.querySelector('[aria-label="next"]');
     expect(built).not.toBeNull();
     expect(built!.closest('.navigator-route')).toHaveAttribute('inert');
+    expect(built!.closest('.navigator-route')).toHaveAttribute('aria-hidden', 'true');
     expect(visible()).toEqual(['home']);
     expect(controller.depth).toBe(1);
     expect(mounts).toEqual(['home']);
 
     act(() => expect(prepared.reveal()).toBe(true));
     expect(visible()).toEqual(['next']);
-    // The same elements, not a second build; its effects run now that it is shown.
+    // The same elements, not a second build; what waits for the screen to be shown runs now.
     expect(document.querySelector('[aria-label="next"]')).toBe(built);
     expect(mounts).toEqual(['home', 'next']);
     expect(controller.depth).toBe(1);

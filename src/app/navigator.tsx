@@ -1,5 +1,4 @@
 import {
-  Activity,
   useContext,
   useEffect,
   useMemo,
@@ -9,8 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { BackButton, ExitApp } from '../platform/device';
-import { LayoutWarmUp } from './layout-warm-up';
-import { DialogCloseContext, LayerContext, NavigatorContext } from './navigator-context';
+import { DialogCloseContext, LayerContext, NavigatorContext, ShownContext } from './navigator-context';
 import {
   NavigatorController,
   type DialogBuilder,
@@ -82,6 +80,14 @@ export function useBackHandler(
   }, [controller, layerId, enabled, fallback]);
 }
 
+/**
+ * Whether the view's screen is on the stack: false while it is being built ahead. Work that
+ * belongs to a screen a person sees (a refresh, announcements, marks, focus) waits for true.
+ */
+export function useIsShown(): boolean {
+  return useContext(ShownContext);
+}
+
 /** Inside a dialog: closes it with a result. */
 export function useDialogClose<T>(): DialogClose<T> {
   const close = useContext(DialogCloseContext);
@@ -120,25 +126,33 @@ export function Navigator({ firstScreen, backButton, exitApp, onController }: Na
       <div className="navigator">
         {routes.flatMap((route, index) => {
           const isTop = index === routes.length - 1;
-          // Every screen sits in an Activity under its own key, so that a prepared screen keeps
-          // what was built when it takes its place in the stack.
           const shown = (
-            <Activity key={route.id} mode="visible">
-              <RouteView id={route.id} isTop={isTop} isCurrent={isTop && !topDialog} isPushed={index > 0}>
-                {route.element}
-              </RouteView>
-            </Activity>
+            <RouteView
+              key={route.id}
+              id={route.id}
+              isTop={isTop}
+              isCurrent={isTop && !topDialog}
+              isPushed={index > 0}
+            >
+              {route.element}
+            </RouteView>
           );
           if (prepared?.ownerId !== route.id) return [shown];
+          // Under the same key as when it joins the stack, so it keeps what was built. After the
+          // screen it is for, and so above it, but transparent and out of reach until then.
           const { entry } = prepared;
           return [
             shown,
-            <Activity key={entry.id} mode="hidden">
-              <RouteView id={entry.id} isTop={false} isCurrent={false} isPushed={index > 0}>
-                {entry.element}
-              </RouteView>
-            </Activity>,
-            <LayoutWarmUp key={`warm-up-${entry.id}`} routeId={entry.id} />,
+            <RouteView
+              key={entry.id}
+              id={entry.id}
+              isTop={false}
+              isCurrent={false}
+              isPushed={index > 0}
+              isPrepared
+            >
+              {entry.element}
+            </RouteView>,
           ];
         })}
         {dialogs.map((dialog) => (

@@ -47,26 +47,6 @@ export function kTempStyle(isDark: boolean): CSSProperties {
   };
 }
 
-/** The home screen's condition description. */
-export function kDescriptionStyle(isDark: boolean): CSSProperties {
-  return {
-    fontFamily: kDisplayFontFamily,
-    fontSize: fontSize(40),
-    fontWeight: 700,
-    color: _onPictureColor(isDark),
-  };
-}
-
-/** The home screen's felt temperature. */
-export function kFeelsLikeStyle(isDark: boolean): CSSProperties {
-  return {
-    fontFamily: kDisplayFontFamily,
-    fontSize: fontSize(22),
-    lineHeight: 0.9,
-    color: _onPictureColor(isDark),
-  };
-}
-
 /** Daily highs of the seven-day list. */
 export function kTextStyleMaxTemp(isDark: boolean): CSSProperties {
   return { fontSize: fontSize(20), fontWeight: 600, color: isDark ? '#FFA726' : '#B35300' };

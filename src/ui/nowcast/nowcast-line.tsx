@@ -1,6 +1,6 @@
 import { mdiWeatherRainy, mdiWeatherSnowy } from '@mdi/js';
 import type { MouseEvent, Ref } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useIsShown, useNavigator } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { nowcastText } from '../../present/nowcast-text';
@@ -28,28 +28,42 @@ export function NowcastLine({
   useMinuteTick();
   const platform = usePlatform();
   const navigator = useNavigator();
+  const shown = useIsShown();
   const l10n = useL10n();
   const languageCode = useLanguageCode();
   const nowcast = summarizeNowcast(weatherData, platform.clock.now());
   const text = nowcast ? nowcastText(nowcast, l10n, languageCode) : '';
-  // Said when rain is about to start, stop or set in for this place, not at every minute's count.
-  useAnnounceOnChange(
-    nowcast ? `${weatherData.cityName}|${nowcast.kind}|${nowcast.isSnow}|${nowcast.isLight}` : null,
-    text,
-  );
-  if (!nowcast) return null;
+  // Said when rain is about to start, stop or set in for this place, not at every minute's count;
+  // only from the screen's first frame on show (a screen built ahead may change records first).
+  const said = shown ? (
+    <SaidOnChange
+      meaning={
+        nowcast ? `${weatherData.cityName}|${nowcast.kind}|${nowcast.isSnow}|${nowcast.isLight}` : null
+      }
+      text={text}
+    />
+  ) : null;
+  if (!nowcast) return said;
   return (
-    <button
-      ref={buttonRef}
-      type="button"
-      className="nowcast-line"
-      data-testid="nowcast-line"
-      onClick={() => void navigator.showDialog<void>(() => <LazyNowcastDialog weatherData={weatherData} />)}
-    >
-      <MdiIcon path={nowcast.isSnow ? mdiWeatherSnowy : mdiWeatherRainy} size={20} />
-      <span>{text}</span>
-    </button>
+    <>
+      {said}
+      <button
+        ref={buttonRef}
+        type="button"
+        className="nowcast-line"
+        data-testid="nowcast-line"
+        onClick={() => void navigator.showDialog<void>(() => <LazyNowcastDialog weatherData={weatherData} />)}
+      >
+        <MdiIcon path={nowcast.isSnow ? mdiWeatherSnowy : mdiWeatherRainy} size={20} />
+        <span>{text}</span>
+      </button>
+    </>
   );
+}
+
+function SaidOnChange({ meaning, text }: { meaning: string | null; text: string }) {
+  useAnnounceOnChange(meaning, text);
+  return null;
 }
 
 /**

@@ -3,8 +3,6 @@ import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { getDescriptionFromCondition } from '../../present/forecast-summaries';
 import { conditionHeading } from '../../present/string-casing';
 import { formatTemperature } from '../../present/unit-conversion';
-import { kDescriptionStyle, kFeelsLikeStyle, kTempStyle } from '../../theme/constants';
-import { useIsDark } from '../../theme/use-is-dark';
 import type { WeatherData } from '../../weather/weather-data';
 import { FitText } from '../cards/fit-text';
 import { useSpeech } from '../common/use-speech';
@@ -34,7 +32,6 @@ export function CurrentConditions({
 }) {
   const l10n = useL10n();
   const languageCode = useLanguageCode();
-  const isDark = useIsDark();
   return (
     <div
       className="current-conditions"
@@ -50,24 +47,13 @@ export function CurrentConditions({
         aria-hidden="true"
         className="current-conditions__temp"
         data-testid="current-temperature"
-        style={kTempStyle(isDark)}
       >
         {formatTemperature(record.currentTemperature, tempUnit)}
       </span>
-      <span
-        aria-hidden="true"
-        className="current-conditions__feels"
-        data-testid="feels-like"
-        style={kFeelsLikeStyle(isDark)}
-      >
+      <span aria-hidden="true" className="current-conditions__feels" data-testid="feels-like">
         {`${l10n.feelsLike} ${formatTemperature(record.feelsLike, tempUnit)}`}
       </span>
-      <span
-        aria-hidden="true"
-        className="current-conditions__description"
-        data-testid="current-description"
-        style={kDescriptionStyle(isDark)}
-      >
+      <span aria-hidden="true" className="current-conditions__description" data-testid="current-description">
         <OneWordFits
           text={conditionHeading(getDescriptionFromCondition(record.currentCondition, l10n), languageCode)}
         />

@@ -44,13 +44,13 @@ const pictures: HTMLImageElement[] = [];
 /**
  * Fetches and decodes the record's background picture (the one the home screen shows) while the
  * home screen is being built, so that its first frame has the picture. Kept referenced until the
- * next record's, so the decoded picture stays in memory.
+ * next record's, so the decoded picture stays in memory. Settles once decoded, or failed.
  */
-export function prefetchHomePicture(record: WeatherData | null): void {
-  if (!record || typeof Image === 'undefined') return;
+export function prefetchHomePicture(record: WeatherData | null): Promise<void> {
+  if (!record || typeof Image === 'undefined') return Promise.resolve();
   const picture = new Image();
   picture.decoding = 'async';
   picture.src = `${import.meta.env.BASE_URL ?? '/'}${record.backgroundCondition}`;
-  picture.decode?.().catch(() => undefined);
   pictures.splice(0, pictures.length, picture);
+  return Promise.resolve(picture.decode?.()).catch(() => undefined);
 }

@@ -74,14 +74,6 @@ describe('HomeScreen', () => {
     );
   });
 
-  it.each([
-    [0, '0'],
-    [2, '0.22'],
-  ])('theme mode %i veils the picture at opacity %s', async (themeMode, opacity) => {
-    await renderHome({ prefs: { themeMode } });
-    expect(screen.getByTestId('home-veil').style.opacity).toBe(opacity);
-  });
-
   it('refreshes once after its first frame and silently on every return to the foreground', async () => {
     const { weather, platform } = await renderHome();
     await nextFrames();

@@ -1,32 +1,28 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { AlertDialog, TextButton } from '../../app/alert-dialog';
-import { useBackHandler, useNavigator } from '../../app/navigator';
-import { useIsMounted } from '../common/use-is-mounted';
-import { markAfterPaint } from '../../app/paint-marks';
+import { useBackHandler, useIsShown, useNavigator } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
-import { extraTexts, tourButtonTexts } from '../../l10n/extra-texts';
-import { spokenTexts } from '../../l10n/spoken-texts';
+import { tourButtonTexts } from '../../l10n/extra-texts';
 import { placeTitle } from '../../present/place-names';
-import { useWatch } from '../../state/react-bindings';
+import { useRead, useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
-import { useIsDark } from '../../theme/use-is-dark';
 import { wholeMinutesBetween } from '../../weather/place-time';
 import type { WeatherData } from '../../weather/weather-data';
-import { GlassyLoadingOverlay } from '../common/glassy-loading-overlay';
 import { LocationAppBar, useTextFieldController } from '../location-bar/location-app-bar';
 import { forwardTapToNowcast } from '../nowcast/nowcast-line';
 import { ToastUtil } from '../common/toast-util';
 import { DraggableScrollableWeatherDetails } from '../sheet/forecast-sheet';
 import { PullToRefresh } from '../sheet/pull-to-refresh';
-import { LazyFirstLaunchTour, prefetchSecondaryViews } from '../secondary-views';
-import { kTopBarHeight, useScreenSize } from '../sheet/screen-metrics';
+import { LazyFirstLaunchTour } from '../secondary-views';
+import { useScreenSize } from '../sheet/screen-metrics';
 import { createTourTargetKey, type TourTargetKey } from '../sheet/tour-target';
 import { ErrorScreen } from './error-screen';
 import { CurrentConditions } from './home-current-conditions';
 import { ErrorVeil, getLocalizedErrorMessage } from './home-error-veil';
-import { failureSentence, useFetchAnnouncements } from './home-announcements';
+import { isPlaceholder } from './home-placeholder';
+import { HomeFetchAnnouncements, HomeLoadingOverlay, HomeOnShow, restoreSystemUI } from './home-on-show';
 import './home-screen.css';
 
 /** A manual refresh is refused while the record on show is younger than this. */
@@ -48,6 +44,8 @@ export function lastShowcaseWidget(): TourTargetKey {
 export interface HomeScreenProps {
   /** The record the loading flow fetched; shown only while the provider holds none. */
   weatherData: WeatherData;
+  /** Called after each commit that draws another record (the loading flow waits for it). */
+  onDrawn?: (record: WeatherData) => void;
 }
 
 /**
@@ -55,27 +53,40 @@ export interface HomeScreenProps {
  * forecast sheet. It owns pull to refresh, the silent update on return to the foreground, the back
  * action, the error overlays and the one-time feature tour.
  */
-export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps) {
-  const weather = useWatch(WeatherProvider);
-  const settings = useWatch(SettingsProvider);
+export function HomeScreen({ weatherData, onDrawn }: HomeScreenProps) {
+  const shown = useIsShown();
+  const latest = useWatch(WeatherProvider, (w) => w.weatherData) ?? weatherData;
+  // Built ahead behind the loading screen, the screen takes a record that arrives in a later,
+  // interruptible render: the task that brought the answer does not also draw the screen.
+  const later = useDeferredValue(latest);
+  const record = shown ? latest : later;
+  useEffect(() => onDrawn?.(record), [record, onDrawn]);
+  return <HomeView record={record} />;
+}
+
+const HomeView = memo(function HomeView({ record }: { record: WeatherData }) {
+  // Only the fields drawn here are watched; operations and fields read in handlers are read
+  // when used. The loading cover and the announcements watch the fetch state on their own.
+  const weather = useRead(WeatherProvider);
+  const settings = useRead(SettingsProvider);
+  const isSearchedCity = useWatch(WeatherProvider, (w) => w.isSearchedCity);
+  const searchedLat = useWatch(WeatherProvider, (w) => w.searchedLat);
+  const searchedLon = useWatch(WeatherProvider, (w) => w.searchedLon);
+  const errorMessage = useWatch(WeatherProvider, (w) => w.errorMessage);
+  const tempUnit = useWatch(SettingsProvider, (s) => s.tempUnit);
   const platform = usePlatform();
   const navigator = useNavigator();
   const l10n = useL10n();
   const languageCode = useLanguageCode();
   const tourButtons = tourButtonTexts(languageCode);
-  const extra = extraTexts(languageCode);
-  const spoken = spokenTexts(languageCode);
-  const isDark = useIsDark();
-  const isMounted = useIsMounted();
   const { height: screenHeight } = useScreenSize();
 
-  const record = weather.weatherData ?? initialWeatherData;
   // A place that came without a name shows its coordinates (as chosen) rather than a blank bar.
-  const searched = weather.isSearchedCity && weather.searchedLat !== null && weather.searchedLon !== null;
+  const searched = isSearchedCity && searchedLat !== null && searchedLon !== null;
   const placeName = placeTitle(
     record.cityName,
-    searched ? weather.searchedLat! : record.latitude,
-    searched ? weather.searchedLon! : record.longitude,
+    searched ? searchedLat : record.latitude,
+    searched ? searchedLon : record.longitude,
     l10n.unknownLocation,
   );
   const searchController = useTextFieldController(placeName);
@@ -86,53 +97,6 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
   const temperatureRef = useRef<HTMLElement | null>(null);
   const conditionsRef = useRef<HTMLDivElement>(null);
   const [tourShown, setTourShown] = useState(false);
-
-  const _restoreSystemUI = useCallback(() => {
-    void settings.applySystemUiMode(settings.showBottomNavBar).catch(() => undefined);
-  }, [settings]);
-
-  useEffect(() => {
-    markAfterPaint('home-painted');
-    prefetchSecondaryViews();
-  }, []);
-
-  // After the first frame: a forced refresh, so the screen never shows a stale record for long.
-  // It starts in a task after the frame's paint, not in the frame's callback: the loading overlay
-  // it draws would otherwise land in the frame that first shows the screen.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (isMounted()) void weather.forceRefresh();
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [weather, isMounted]);
-
-  // Back in the foreground: the system bars again, and a silent update when one is due.
-  useEffect(
-    () =>
-      platform.lifecycle.onResume(() => {
-        _restoreSystemUI();
-        void weather.updateSilentlyIfNeeded();
-      }),
-    [platform, weather, _restoreSystemUI],
-  );
-
-  // The tour is offered once. Taken once per screen, so the second run of the effect in
-  // development does not find the flag already cleared.
-  const firstLaunch = useRef<boolean | null>(null);
-  useEffect(() => {
-    firstLaunch.current ??= settings.takeFirstLaunch();
-    if (!firstLaunch.current) return;
-    const frame = requestAnimationFrame(() => {
-      if (isMounted()) setTourShown(true);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [settings, isMounted]);
 
   const _showExitDialog = () =>
     navigator.showDialog<boolean>((close) => (
@@ -149,7 +113,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
     ));
 
   useBackHandler(() => {
-    _restoreSystemUI();
+    restoreSystemUI(settings);
     // Leaving a searched city, also one still loading, returns to the device position.
     if (weather.isSearchedCity || weather.isFetchingSearchedCity) {
       void weather.fetchWeatherForCurrentLocation({ isManualRefresh: false });
@@ -169,40 +133,31 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
     await weather.fetchWeatherForCurrentLocation({ isManualRefresh: true });
   };
 
-  const errorMessage = weather.errorMessage;
-  const tempUnit = settings.tempUnit;
-
-  useFetchAnnouncements(
-    weather,
-    record.cityName,
-    (message) => failureSentence(message, l10n, spoken, (m) => getLocalizedErrorMessage(m, l10n)),
-    { l10n, extra, spoken },
-  );
-
   return (
-    <div
-      className="home-screen"
-      data-testid="home-screen"
-      data-theme-dark={isDark ? 'true' : undefined}
-      style={{ height: screenHeight || undefined }}
-    >
+    <div className="home-screen" data-testid="home-screen" style={{ height: screenHeight || undefined }}>
+      <HomeOnShow onOfferTour={() => setTourShown(true)} />
+      <HomeFetchAnnouncements place={record.cityName} />
       <img
         className="home-background"
         data-testid="home-background"
-        src={`${import.meta.env.BASE_URL ?? '/'}${record.backgroundCondition}`}
+        src={
+          isPlaceholder(record)
+            ? undefined
+            : `${import.meta.env.BASE_URL ?? '/'}${record.backgroundCondition}`
+        }
         alt=""
         decoding="async"
         fetchPriority="high"
         draggable={false}
       />
-      <div className="home-veil" data-testid="home-veil" style={{ opacity: isDark ? 0.22 : 0 }} />
+      <div className="home-veil" data-testid="home-veil" />
 
       {/* While the tour is shown the screen underneath takes no focus: Tab stays in the tour. */}
       <div className="home-frame" inert={tourShown || undefined}>
-        <header className="home-top-bar" style={{ height: kTopBarHeight }}>
+        <header className="home-top-bar">
           <LocationAppBar
             cityName={placeName}
-            isSearchedCity={weather.isSearchedCity}
+            isSearchedCity={isSearchedCity}
             searchController={searchController}
             searchFieldKey={firstShowcaseWidget()}
             savedLocationsKey={savedLocationsKey}
@@ -250,7 +205,7 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
         </div>
       </div>
 
-      {weather.isLoading && <GlassyLoadingOverlay />}
+      <HomeLoadingOverlay />
 
       {tourShown && (
         <LazyFirstLaunchTour
@@ -269,4 +224,4 @@ export function HomeScreen({ weatherData: initialWeatherData }: HomeScreenProps)
       )}
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { AlertDialog, FilledButton, TextButton } from '../../app/alert-dialog';
 import type { NavigatorHandle } from '../../app/navigator';
-import type { DialogClose } from '../../app/navigator-controller';
+import type { DialogClose, PreparedScreen } from '../../app/navigator-controller';
 import { markNow } from '../../app/paint-marks';
 import { useL10n } from '../../l10n/localizations-provider';
 import type { LocationService } from '../../platform/location';
@@ -9,6 +9,7 @@ import { WeatherProvider } from '../../state/weather-provider';
 import { setLastErrorMessage } from '../../weather/last-error-message';
 import { ErrorScreen } from './error-screen';
 import { loadedHomeScreen, loadHomeScreen, prefetchHomePicture } from './home-screen-loader';
+import { placeholderRecord } from './home-placeholder';
 import { LocationPermissionService } from '../../state/location-permission-service';
 import { loadNoLocationScreen } from './no-location-screen-loader';
 
@@ -16,9 +17,16 @@ import { loadNoLocationScreen } from './no-location-screen-loader';
 const LOADING_TIMEOUT_MS = 7000;
 /** The loading screen stays at least this long once the fetch has started. */
 const MINIMUM_LOADING_MS = 2000;
+/** The longest the loading screen waits for the home screen built ahead to draw the record. */
+const kLongestRevealWaitMs = 1000;
 const _permissionMessage = 'Permission not granted or GPS off';
 
 type RetryChoice = 'wait' | 'refresh';
+
+/** The home screen built ahead, and when it has drawn a record. */
+interface PreparedHome extends PreparedScreen {
+  drawn(record: WeatherData): Promise<void>;
+}
 
 interface FlowDeps {
   weather: Readonly<WeatherProvider>;
@@ -71,26 +79,32 @@ export class LoadingFlow {
 
     const startedAt = Date.now();
     this._startTimeoutTimer();
+    // While the forecast is on its way, the home screen is built behind this one; the answer
+    // then only changes its values, and the end of the minimum display only shows it.
+    const ahead = this._prepareHome();
     let failure: string | null = null;
+    let picture: Promise<void> = Promise.resolve();
     try {
       await weather.fetchWeatherForCurrentLocation();
       markNow('weather-ready');
-      prefetchHomePicture(weather.weatherData);
+      picture = prefetchHomePicture(weather.weatherData);
     } catch (error) {
       failure = errorText(error);
     }
     this.isFinished = true;
     this._cancelTimeout();
 
-    // What is left of the minimum display builds the home screen, hidden, so that showing it
-    // is only drawing it.
-    const prepared =
-      Date.now() - startedAt < MINIMUM_LOADING_MS && failure === null ? await this._prepareHome() : null;
     const elapsed = Date.now() - startedAt;
     if (elapsed < MINIMUM_LOADING_MS) await delay(MINIMUM_LOADING_MS - elapsed);
     markNow('loading-minimum-over');
     // Fetched while this screen was shown; waited for only when it has not arrived yet.
     const home = loadedHomeScreen() ?? (await loadHomeScreen().catch(() => null));
+    const prepared = await ahead;
+    // A home screen built ahead is shown once it draws this record with its picture, which it
+    // has long done when the answer came early; a build that does not finish is not waited for.
+    const record = weather.weatherData;
+    if (prepared && record && failure === null)
+      await Promise.race([Promise.all([prepared.drawn(record), picture]), delay(kLongestRevealWaitMs)]);
 
     if (!this.shown()) {
       prepared?.discard();
@@ -101,8 +115,8 @@ export class LoadingFlow {
     if (errorMessage == null && weatherData && home) {
       this.left = true;
       markNow('loading-screen-left');
-      if (!prepared?.reveal(weatherData))
-        this.deps.navigator.replace(<home.HomeScreen weatherData={weatherData} />);
+      const screen = <home.HomeScreen weatherData={weatherData} />;
+      if (!prepared?.reveal(screen)) this.deps.navigator.replace(screen);
     } else {
       prepared?.discard();
       await this._navigateError(401, errorMessage ?? 'errorGeneric');
@@ -123,17 +137,37 @@ export class LoadingFlow {
     return <ErrorScreen errorCode={String(code)} />;
   }
 
-  /** The home screen of the record just fetched, built hidden while this screen is still shown. */
-  async _prepareHome(): Promise<{ reveal(record: WeatherData): boolean; discard(): void } | null> {
+  /**
+   * The home screen built hidden beside this one as soon as its code is here: with the record
+   * when the provider holds one, else with a placeholder of the same shape, which the provider's
+   * record replaces on arrival (the screen watches it).
+   */
+  async _prepareHome(): Promise<PreparedHome | null> {
     const { weather, navigator } = this.deps;
     const home = loadedHomeScreen() ?? (await loadHomeScreen().catch(() => null));
-    const record = weather.weatherData;
-    if (!home || !record || weather.errorMessage != null || !this.shown()) return null;
-    const prepared = navigator.prepare(<home.HomeScreen weatherData={record} />);
+    if (!home || !this.shown() || (this.isFinished && weather.weatherData === null)) return null;
+    let drawn: WeatherData | null = null;
+    const waiting = new Set<() => void>();
+    const onDrawn = (record: WeatherData) => {
+      drawn = record;
+      for (const wake of [...waiting]) wake();
+    };
+    const prepared = navigator.prepare(
+      <home.HomeScreen weatherData={weather.weatherData ?? placeholderRecord()} onDrawn={onDrawn} />,
+    );
     return {
-      // A record that changed in the meantime is shown by a fresh home screen instead.
-      reveal: (shown) => (shown === record ? prepared.reveal() : (prepared.discard(), false)),
+      reveal: (screen) => prepared.reveal(screen),
       discard: () => prepared.discard(),
+      drawn: (record) =>
+        new Promise<void>((resolve) => {
+          const wake = () => {
+            if (drawn !== record) return;
+            waiting.delete(wake);
+            resolve();
+          };
+          waiting.add(wake);
+          wake();
+        }),
     };
   }
 

@@ -1,5 +1,5 @@
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
@@ -47,6 +47,13 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
   const l10n = useL10n();
   const textScale = useTextScale();
   const { width, height } = useScreenSize();
+  // A new record reaches the parts below the first screen in a later, interruptible render; until
+  // then they keep the elements of the record before, which React does not draw again.
+  const later = useFollowing(weatherData);
+  const hours = useMemo(() => <HourlyForecastScrollWidget weatherData={later} dayIndex={0} />, [later]);
+  const freshness = useMemo(() => <FreshnessLine weatherData={later} />, [later]);
+  const days = useMemo(() => <SevenDayForecast weatherData={later} />, [later]);
+  const details = useMemo(() => <DetailsOfTheDay weatherData={later} dayIndex={0} />, [later]);
   return (
     <>
       <TransparentArea textScale={textScale} screenHeight={height} topBarHeight={kTopBarHeight} />
@@ -59,28 +66,31 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
           screenHeight={height}
         />
         <div className="forecast-panel__gap" />
-        <div className="forecast-panel__hours">
-          <HourlyForecastScrollWidget weatherData={weatherData} dayIndex={0} />
-        </div>
-        <FreshnessLine weatherData={weatherData} />
+        <div className="forecast-panel__hours">{hours}</div>
+        {freshness}
         <SheetDivider />
         <div className="forecast-panel__deferred">
-          <AfterFirstFrame>
-            <SevenDayForecast weatherData={weatherData} />
-          </AfterFirstFrame>
+          <AfterFirstFrame>{days}</AfterFirstFrame>
         </div>
         <SheetDivider />
         <h2 className="sheet-title sheet-title--wide-inset">{l10n.currentWeather}</h2>
         <div className="forecast-panel__gap" />
         <div className="forecast-panel__deferred forecast-panel__grid">
-          <AfterFirstFrame>
-            <DetailsOfTheDay weatherData={weatherData} dayIndex={0} />
-          </AfterFirstFrame>
+          <AfterFirstFrame>{details}</AfterFirstFrame>
         </div>
         <div className="forecast-panel__end" />
       </div>
     </>
   );
+}
+
+/** `value`, taken in a transition after each commit that changes it: one render behind. */
+function useFollowing<T>(value: T): T {
+  const [followed, setFollowed] = useState(value);
+  useEffect(() => {
+    if (followed !== value) startTransition(() => setFollowed(value));
+  }, [value, followed]);
+  return followed;
 }
 
 function TransparentArea({

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { openHome, seedPrefs } from './app-pages';
+import { expect, test } from './fixtures';
+
+const NOW = '2027-01-11T14:00:00Z';
+
+/**
+ * From the start of the page: every layout shift, and the forecast sheet's scroll height in each
+ * frame from the first one in which the home screen is on show.
+ */
+async function watchTheReveal(page: Page) {
+  await page.addInitScript(() => {
+    const seen = { shifts: [] as number[], heights: [] as number[] };
+    Object.assign(window, { __reveal: seen });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+        if (!entry.hadRecentInput) seen.shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+    const frame = () => {
+      const sheet = document.querySelector('[data-current] [data-testid="forecast-sheet"]');
+      if (sheet) seen.heights.push(sheet.scrollHeight);
+      if (seen.heights.length < 90) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const revealSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __reveal: { shifts: number[]; heights: number[] } }).__reveal);
+
+test.describe('the home screen appears whole', () => {
+  for (const [when, delay] of [
+    ['within the minimum display', null],
+    ['after the minimum display', 'delay-2500'],
+  ] as const) {
+    test(`with the answer ${when}: nothing moves, the sheet keeps its height`, async ({ page, standin }) => {
+      await standin.setTime(NOW);
+      if (delay) await standin.scenario({ forecast: delay });
+      await seedPrefs(page, { isFirstLaunch: false });
+      await watchTheReveal(page);
+      await openHome(page);
+      await page.waitForFunction(
+        () => (window as unknown as { __reveal: { heights: number[] } }).__reveal.heights.length >= 90,
+      );
+      const { shifts, heights } = await revealSeen(page);
+      expect(shifts).toEqual([]);
+      expect(new Set(heights).size).toBe(1);
+      // The lower part of the sheet is there, not only its top.
+      await expect(page.getByTestId('day-banner')).toHaveCount(7);
+    });
+  }
+});
+
+test.describe('the home screen follows the theme', () => {
+  for (const [theme, themeMode, veil, text] of [
+    ['light', 1, '0', 'rgb(255, 255, 255)'],
+    ['dark', 2, '0.22', 'rgb(238, 238, 238)'],
+  ] as const) {
+    test(`${theme}: the picture's veil and the text over it`, async ({ page, standin }) => {
+      await standin.setTime(NOW);
+      await seedPrefs(page, { isFirstLaunch: false, themeMode });
+      await openHome(page);
+      const style = (testId: string) =>
+        page.getByTestId(testId).evaluate((element) => {
+          const s = getComputedStyle(element);
+          return { opacity: s.opacity, color: s.color, fontSize: s.fontSize, fontFamily: s.fontFamily };
+        });
+      expect((await style('home-veil')).opacity).toBe(veil);
+      expect(await style('current-temperature')).toMatchObject({ color: text, fontSize: '104px' });
+      expect((await style('current-temperature')).fontFamily).toContain('Itim');
+      expect(await style('feels-like')).toMatchObject({ color: text, fontSize: '22px' });
+      expect(await style('current-description')).toMatchObject({ color: text, fontSize: '40px' });
+    });
+  }
+});
