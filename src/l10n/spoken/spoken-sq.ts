@@ -26,8 +26,9 @@ export const spokenSq: SpokenTexts = {
     'nga veriperëndimi',
     'nga veri-veriperëndimi',
   ],
-  sunReading: (sunrise, sunset) => `lindja e diellit në ${sunrise}, perëndimi i diellit në ${sunset}`,
-  chartSummary: (lo, loAt, hi, hiAt) => `minimumi ${lo} në ${loAt}, maksimumi ${hi} në ${hiAt}`,
+  sunReading: (sunrise, sunset) =>
+    `lindja e diellit në orën ${sunrise}, perëndimi i diellit në orën ${sunset}`,
+  chartSummary: (lo, loAt, hi, hiAt) => `minimumi ${lo} në orën ${loAt}, maksimumi ${hi} në orën ${hiAt}`,
   beaufort: (force) => `forca ${force} sipas shkallës së Boforit`,
   knots: { one: '# nyjë', other: '# nyje' },
   hectopascals: { one: '# hektopaskal', other: '# hektopaskalë' },
