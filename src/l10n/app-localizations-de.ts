@@ -174,7 +174,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tryAgain = 'Erneut versuchen';
   readonly tuesday = 'Di';
   readonly uhohSomethingWentWrong =
-    'Oh nein, etwas ist schiefgelaufen! Sende uns einen Fehlerbericht, dann versuchen wir, den Fehler zu beheben.';
+    'Oh nein, etwas ist schiefgelaufen! Melde uns den Fehler, dann versuchen wir, ihn zu beheben.';
   readonly unableToGetWeather = 'Wetterdaten konnten nicht geladen werden';
   readonly unhealthy = 'Ungesund';
   readonly unknownLocation = 'Unbekannter Ort';
