@@ -9,7 +9,6 @@ const kRefreshTriggerDistance = 100;
 /** A pointer that moves less than this is a tap, not a drag. */
 const kDragSlop = 6;
 const kIndicatorSize = 40;
-const kRefreshColor = '#2E7D32';
 const kArcRadius = 10;
 const kArcLength = 2 * Math.PI * kArcRadius;
 
@@ -235,17 +234,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: Pul
         aria-hidden={visible ? undefined : true}
       >
         <svg viewBox="0 0 40 40" width={kIndicatorSize} height={kIndicatorSize} aria-hidden="true">
-          <circle
-            ref={arcRef}
-            className="refresh-indicator__arc"
-            cx="20"
-            cy="20"
-            r={kArcRadius}
-            fill="none"
-            stroke={kRefreshColor}
-            strokeWidth={3}
-            strokeLinecap="round"
-          />
+          <circle ref={arcRef} className="refresh-indicator__arc" cx="20" cy="20" r={kArcRadius} />
         </svg>
       </div>
     </div>

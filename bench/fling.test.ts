@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { frameAccount, frameGaps, lateFrames, type TraceEvent } from './fling';
+
+const report = (state: string, extra: Record<string, unknown> = {}): TraceEvent => ({
+  name: 'PipelineReporter',
+  cat: 'cc',
+  ph: 'b',
+  ts: 0,
+  args: { frame_reporter: { state, ...extra } },
+});
+const scroll = (janky: boolean): TraceEvent => ({
+  name: 'ScrollJankV4',
+  cat: 'input',
+  ph: 'b',
+  ts: 0,
+  args: { scroll_jank_v4: { is_janky: janky } },
+});
+
+describe('frame figures of a fling', () => {
+  it('counts late frames only past the page clock’s 0.1 ms steps', () => {
+    // Frame times on time, as the coarsened clock reads them, then one and two vsyncs missed.
+    const times = [0, 16.6, 33.4, 50.0, 66.7, 100.1, 150.1];
+    expect(frameGaps(times).map((g) => Number(g.toFixed(1)))).toEqual([16.6, 16.8, 16.6, 16.7, 33.4, 50]);
+    expect(lateFrames(frameGaps(times)).map((g) => Number(g.toFixed(1)))).toEqual([33.4, 50]);
+    expect(lateFrames([16.9, 20])).toEqual([16.9, 20]);
+  });
+
+  it('reads the browser’s frame and scroll reports, leaving out frames nothing asked for', () => {
+    const account = frameAccount([
+      report('STATE_NO_UPDATE_DESIRED'),
+      report('STATE_PRESENTED_ALL'),
+      report('STATE_PRESENTED_PARTIAL', { has_missing_content: true }),
+      report('STATE_DROPPED', { has_missing_content: true }),
+      { name: 'PipelineReporter', cat: 'cc', ph: 'e', ts: 1 },
+      scroll(false),
+      scroll(true),
+      { name: 'ScrollJankV4', cat: 'input', ph: 'e', ts: 1 },
+    ]);
+    expect(account).toEqual({ presented: 2, dropped: 1, checkerboarded: 1, scrollFrames: 2, janky: 1 });
+  });
+});
