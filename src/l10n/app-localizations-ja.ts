@@ -94,7 +94,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly noPrecipitationExpected = '雨や雪の予報はありません';
   readonly normalPressure = '気圧はふつう';
   readonly noSavedLocationsYet = '保存した場所はまだありません';
-  readonly noUvExpected = '紫外線の予報はありません';
+  readonly noUvExpected = 'UV指数は一日中0の見込みです';
   readonly now = '今';
   readonly nowcastDialogTitle = '今後2時間';
   readonly nowcastLightRainNextHour = 'この1時間は弱い雨';

@@ -66,8 +66,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Quibby nie może teraz sprawdzić nieba. Upewnij się, że masz połączenie z internetem i spróbuj ponownie.';
   readonly exit = 'Wyjdź';
   readonly exitConfirmation = 'Czy na pewno chcesz wyjść?';
-  readonly extremeFall = 'Ekstremalny spadek';
-  readonly extremeRise = 'Ekstremalny wzrost';
+  readonly extremeFall = 'Gwałtowny spadek';
+  readonly extremeRise = 'Gwałtowny wzrost';
   readonly fahrenheit = 'Fahrenheit';
   readonly favorites = 'Ulubione';
   readonly feelsLike = 'Odczuwalna';

@@ -133,7 +133,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rapidFall = 'Быстрое падение';
   readonly rapidRise = 'Быстрый рост';
   readonly rateApp = 'Оценить приложение';
-  readonly recentlyViewed = 'Недавно просмотренное';
+  readonly recentlyViewed = 'Недавно просмотренные';
   readonly refresh = 'Обновить';
   readonly removeLocation = 'Удалить место';
   readonly reportSent = 'Отчёт отправлен';

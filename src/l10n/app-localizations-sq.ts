@@ -66,8 +66,8 @@ export class AppLocalizationsSq implements AppLocalizations {
     'Quibby nuk mund të kontrollojë qiellin tani. Ju lutem sigurohuni që jeni të lidhur me internetin dhe provoni përsëri.';
   readonly exit = 'Dil';
   readonly exitConfirmation = 'Jeni i sigurt që doni të dilni?';
-  readonly extremeFall = 'Rënie ekstreme';
-  readonly extremeRise = 'Rritje ekstreme';
+  readonly extremeFall = 'Rënie shumë e shpejtë';
+  readonly extremeRise = 'Rritje shumë e shpejtë';
   readonly fahrenheit = 'Fahrenheit';
   readonly favorites = 'Të preferuarat';
   readonly feelsLike = 'Ndihet si';
@@ -120,7 +120,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   offlineUpdatedAgo(ago: string): string {
     return `Pa lidhje · përditësuar ${ago}`;
   }
-  readonly offlineUpdatedJustNow = 'Pa lidhje · përditësuar tani';
+  readonly offlineUpdatedJustNow = 'Pa lidhje · sapo u përditësua';
   readonly on = 'Aktiv';
   readonly other = 'Të tjera';
   readonly placeNamesCredit = 'Emrat e vendeve nga GeoNames (geonames.org), me licencë CC BY 4.0';
@@ -180,7 +180,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   updatedAgo(ago: string): string {
     return `Përditësuar ${ago}`;
   }
-  readonly updatedJustNow = 'Përditësuar tani';
+  readonly updatedJustNow = 'Sapo u përditësua';
   readonly uvIndex = 'Indeksi UV';
   readonly version = 'versioni';
   readonly veryHighPressure = 'Presion shumë i lartë';
