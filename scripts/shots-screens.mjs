@@ -102,6 +102,24 @@ export const SCREENS = [
       await page.getByTestId('saved-locations').waitFor({ timeout: T });
     },
   },
+  {
+    // Three saved places: one in the cache (where the browser is), two fetched, each with its values.
+    name: 'saved-places-list',
+    prefs: {
+      saved_locations_key: [
+        { name: 'Lisbon', state: 'Lisbon', country: 'PT', lat: 38.7223, lng: -9.1393 },
+        { name: 'Sydney', state: 'New South Wales', country: 'AU', lat: -33.8698439, lng: 151.2082848 },
+        { name: 'Tokyo', state: '', country: 'JP', lat: 35.6828387, lng: 139.7594549 },
+      ].map((place) => JSON.stringify(place)),
+    },
+    show: async (page) => {
+      await home(page);
+      await page.getByTestId('saved-locations-button').click();
+      await page
+        .locator('[data-testid="saved-locations-list"]:not(:has([data-status="loading"]))')
+        .waitFor({ timeout: T });
+    },
+  },
   { name: 'settings', show: settings },
   {
     name: 'settings-theme',

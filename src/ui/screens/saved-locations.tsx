@@ -43,11 +43,22 @@ export function SavedLocations({ isSearchedCity }: SavedLocationsProps) {
   const glances = useWatch(PlaceGlances);
 
   // Each place's weather: from the cache when fresh, else fetched in the background. A place that
-  // failed is asked again on the next opening, not each time the list changes while open.
+  // failed is asked again on the next opening, not each time the list changes while open. The
+  // requests start after the screen's first frame: answers that come at once would otherwise be
+  // decoded before that frame is painted (the first frame draws cached values and placeholders).
   const opened = useRef(false);
   useEffect(() => {
-    glances.refresh(locations, { retryFailed: !opened.current });
-    opened.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        glances.refresh(locations, { retryFailed: !opened.current });
+        opened.current = true;
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [glances, locations]);
 
   // However the screen is closed, the system bars are put back as the settings want them.
