@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LocalizationsContext } from '../l10n/localizations-provider';
 import { ErrorBoundary } from './error-boundary';
 import { DialogCloseContext, LayerContext, ShownContext, type LayerInfo } from './navigator-context';
@@ -26,20 +26,6 @@ export function RouteView({
   const layer = useMemo<LayerInfo>(() => ({ id, routeId: id }), [id]);
   const routeRef = useRef<HTMLDivElement>(null);
   const [pushed] = useState(isPushed);
-  // Leaving `inert` styles the whole screen again: a screen built ahead leaves it only after the
-  // frame that shows it, so that showing it stays a change of opacity.
-  const [reachable, setReachable] = useState(!isPrepared);
-  useEffect(() => {
-    if (isPrepared || reachable) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReachable(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [isPrepared, reachable]);
   // A pushed screen takes the focus and hands it back to the control that opened it when popped.
   useLayerFocus(routeRef, pushed);
   return (
@@ -53,7 +39,9 @@ export function RouteView({
           data-current={isTop ? 'true' : undefined}
           data-prepared={isPrepared ? 'true' : undefined}
           aria-hidden={isTop ? undefined : true}
-          inert={!isCurrent || !reachable}
+          // Built ahead, it is out of reach by its visibility: `inert` would style the whole screen
+          // again when it is shown.
+          inert={!isCurrent && !isPrepared}
           // Screens under the top one are neither drawn nor styled again while another is on show,
           // and keep their layout (scroll positions included) for when they are back on top. A
           // screen built ahead is styled and laid out, only not drawn, so that showing it is a

@@ -82,7 +82,8 @@ describe('prepared screens', () => {
     });
     const built = document.querySelector('[aria-label="next"]');
     expect(built).not.toBeNull();
-    expect(built!.closest('.navigator-route')).toHaveAttribute('inert');
+    // Hidden by its stylesheet rule (visibility), which jsdom does not apply; and from screen readers.
+    expect(built!.closest('.navigator-route')).toHaveAttribute('data-prepared');
     expect(built!.closest('.navigator-route')).toHaveAttribute('aria-hidden', 'true');
     expect(visible()).toEqual(['home']);
     expect(controller.depth).toBe(1);

@@ -91,7 +91,7 @@ describe('LoadingScreen timing', () => {
     await flush();
     await advance(1000);
     const built = screen.getByTestId('home-screen');
-    expect(built.closest('.navigator-route')).toHaveAttribute('inert');
+    expect(built.closest('.navigator-route')).toHaveAttribute('data-prepared');
     expect(shown(app).type).toBe(LoadingScreen);
     // Its refresh after its first frame has not been asked for yet.
     await advance(100);
