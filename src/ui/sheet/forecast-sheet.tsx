@@ -1,5 +1,5 @@
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
-import { memo, startTransition, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
@@ -28,10 +28,11 @@ export interface DraggableScrollableWeatherDetailsProps {
 
 /**
  * The forecast sheet: one clamped vertical scroll view (no bounce, no snap) whose transparent top
- * lets the current conditions show until the panel is scrolled up over them. Drawn again only for a
- * new record: every part follows the units, language and theme on its own.
+ * lets the current conditions show until the panel is scrolled up over them. Its parts are built
+ * again only for a new record: each follows the units, language, theme and the clock's hour on its
+ * own, watching just the fields it draws, so a redraw of the screen around it stops at the panel.
  */
-export const DraggableScrollableWeatherDetails = memo(function DraggableScrollableWeatherDetails({
+export function DraggableScrollableWeatherDetails({
   weatherData,
   scrollRef,
 }: DraggableScrollableWeatherDetailsProps) {
@@ -40,7 +41,7 @@ export const DraggableScrollableWeatherDetails = memo(function DraggableScrollab
       <CreateBottomWeatherList weatherData={weatherData} />
     </div>
   );
-});
+}
 
 /** The sheet's two children: the transparent spacer and the panel. */
 export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherData }) {
