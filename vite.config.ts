@@ -65,6 +65,9 @@ export default defineConfig({
     // which Chromium ignores). With real browsers it writes the prefixes those browsers need.
     cssTarget: ['chrome107', 'edge107', 'firefox110', 'safari16'],
     sourcemap: false,
+    // Chromium (browser and Android web view) preloads modules itself; a browser that does not
+    // still loads each module, only a little later. The polyfill weighed on the first script.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // Icon paths and other imported constants are written where they are used, so each chunk
       // carries only its own icons instead of the first chunk carrying every chunk's.

@@ -10,7 +10,8 @@ import { createMemoryPlatform, ManualClock } from '../src/platform/memory-platfo
 import { encodeRecordForm } from '../src/weather/json-text';
 import { forecastLisbon, LISBON_NOW, withAirQuality } from '../src/weather/test-fixtures';
 import { WeatherCache } from '../src/weather/weather-cache';
-import { cacheEntryKey, WEATHER_CACHE_ENTRY_PREFIX } from '../src/weather/weather-cache-entries';
+import { cacheEntryKey } from '../src/weather/weather-cache-entries';
+import { WEATHER_CACHE_ENTRY_PREFIX } from '../src/weather/weather-cache-keys';
 import { WeatherData } from '../src/weather/weather-data';
 
 const SAMPLES = 61;

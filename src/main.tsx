@@ -7,7 +7,6 @@ import { PlatformContext, SettingsContext } from './app/platform-context';
 import { registerServiceWorker } from './app/service-worker';
 import { appSettings } from './app/settings';
 import { startApp } from './app/start-up';
-import { StartupFailure } from './app/startup-failure';
 import { e2eSettings, exposeTestHooks } from './app/test-hooks';
 import { isNativeShell } from './platform/native-shell';
 import type { Platform } from './platform/platform';
@@ -55,7 +54,11 @@ function start(platform: Platform, firstScreenShown: () => void): void {
     );
     firstScreenShown();
   }).catch((error: unknown) => {
-    root.render(<StartupFailure error={error} languages={platform.deviceLocale.preferredLanguages()} />);
-    firstScreenShown();
+    // Only a store that cannot be opened ends here; the screen that says so is fetched then.
+    void import('./app/startup-failure')
+      .then(({ StartupFailure }) =>
+        root.render(<StartupFailure error={error} languages={platform.deviceLocale.preferredLanguages()} />),
+      )
+      .finally(firstScreenShown);
   });
 }

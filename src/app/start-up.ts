@@ -2,8 +2,6 @@ import type { Platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import { LocaleProvider } from '../state/locale-provider';
 import { StateRegistry, type ProviderDeps } from '../state/registry';
-import { SavedPlaces } from '../state/saved-places';
-import { SettingsProvider } from '../state/settings-provider';
 import { ThemeProvider } from '../state/theme-provider';
 import { WeatherProvider } from '../state/weather-provider';
 import { checkAndRunUpdateMigrations } from '../weather/update-migrations';
@@ -19,14 +17,13 @@ export interface StartedApp {
 
 /**
  * Registers the state objects; each is created on its first lookup. Those whose code is a later
- * chunk's (the saved places' weather at a glance) build themselves from the same deps.
+ * chunk's (the settings, the saved places and their weather at a glance) build themselves from
+ * the same deps.
  */
 export function registerStateObjects(registry: StateRegistry, deps: ProviderDeps): void {
-  registry.register(SettingsProvider, () => new SettingsProvider(deps));
   registry.register(LocaleProvider, () => new LocaleProvider(deps));
   registry.register(ThemeProvider, () => new ThemeProvider(deps));
   registry.register(WeatherProvider, () => new WeatherProvider(deps));
-  registry.register(SavedPlaces, () => new SavedPlaces(deps));
   registry.acceptLateTypes(deps);
 }
 

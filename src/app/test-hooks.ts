@@ -1,6 +1,5 @@
 import type { StateRegistry } from '../state/registry';
 import type { AppSettings } from './settings';
-import { SettingsProvider } from '../state/settings-provider';
 import { WeatherProvider } from '../state/weather-provider';
 
 /**
@@ -9,11 +8,15 @@ import { WeatherProvider } from '../state/weather-provider';
  */
 export function exposeTestHooks(registry: StateRegistry): void {
   const w = window as unknown as { __quibbyE2E?: Record<string, unknown> };
-  w.__quibbyE2E = {
+  const hooks: Record<string, unknown> = {
     ...w.__quibbyE2E,
-    settings: () => registry.lookup(SettingsProvider),
     weather: () => registry.lookup(WeatherProvider),
   };
+  w.__quibbyE2E = hooks;
+  // The settings' code is the home screen's, not the first script's; scripts use it from there on.
+  void import('../state/settings-provider').then(({ SettingsProvider }) => {
+    hooks.settings = () => registry.lookup(SettingsProvider);
+  });
 }
 
 /**

@@ -10,6 +10,8 @@ export interface Placemark {
 export const REVERSE_GEOCODING_TIME_LIMIT_MS = 8_000;
 
 export interface ReverseGeocoder {
+  /** Fetches what the first request needs (its code), where that comes later; never fails. */
+  prepare?(): void;
   /**
    * Place marks for a position, possibly none; rejects when the geocoder fails. `signal` ends the
    * request where the geocoder can be stopped.

@@ -16,8 +16,7 @@ import {
 } from './web-device';
 import { createWebCrashReporter } from './web-crash-reporter';
 import { createFixedLocationService, createWebLocationService, parsePosition } from './web-location';
-import { createOfflinePlaceNamer, placeTableLoader } from './offline-place-names';
-import { createWebReverseGeocoder } from './web-reverse-geocoder';
+import { lazyReverseGeocoder } from './lazy-reverse-geocoder';
 import { webPreferenceBackend } from './web-preference-backend';
 import { webStorageSync } from './web-storage-sync';
 
@@ -30,11 +29,16 @@ export function createWebPlatform(settings: AppSettings): Platform {
     openPreferences: preferenceStoreOpener({ ...webPreferenceBackend(), ...webStorageSync() }),
     location,
     permission: location,
-    geocoder: createWebReverseGeocoder(
-      httpGet,
-      settings.geocodingHost,
-      settings.geocodingApiKey,
-      createOfflinePlaceNamer(placeTableLoader(httpGet, `${import.meta.env.BASE_URL ?? '/'}data/places.tsv`)),
+    // Its own chunk, with the place table's reader: the first script only looks for the position.
+    geocoder: lazyReverseGeocoder(() =>
+      import('./web-reverse-geocoder').then(({ createBrowserReverseGeocoder }) =>
+        createBrowserReverseGeocoder(
+          httpGet,
+          settings.geocodingHost,
+          settings.geocodingApiKey,
+          `${import.meta.env.BASE_URL ?? '/'}data/places.tsv`,
+        ),
+      ),
     ),
     crashReporter: createWebCrashReporter(),
     lifecycle: createWebLifecycle(),

@@ -1,6 +1,6 @@
 import { countryName } from '../present/country-name';
 import type { HttpGet } from './http-client';
-import type { OfflinePlaceNamer } from './offline-place-names';
+import { createOfflinePlaceNamer, placeTableLoader, type OfflinePlaceNamer } from './offline-place-names';
 import type { Placemark, ReverseGeocoder } from './reverse-geocoder';
 
 function text(v: unknown): string {
@@ -43,4 +43,19 @@ export function createWebReverseGeocoder(
         }));
     },
   };
+}
+
+/** The browser's geocoder: keyed requests, else the device's own place table at `tableAddress`. */
+export function createBrowserReverseGeocoder(
+  httpGet: HttpGet,
+  host: string,
+  apiKey: string,
+  tableAddress: string,
+): ReverseGeocoder {
+  return createWebReverseGeocoder(
+    httpGet,
+    host,
+    apiKey,
+    createOfflinePlaceNamer(placeTableLoader(httpGet, tableAddress)),
+  );
 }

@@ -2,7 +2,7 @@ import type { Clock } from '../platform/clock';
 import type { PreferenceStore } from '../platform/preference-store';
 import { getWeatherFromOpenMeteo, type ForecastServices } from '../weather/network-helper';
 import { WeatherCache } from '../weather/weather-cache';
-import type { CachePlace } from '../weather/weather-cache-entries';
+import { latestCachedPlace, type CachedPlace, type CachePlace } from '../weather/weather-cache-entries';
 import { WeatherData } from '../weather/weather-data';
 import type { PlaceNames } from './place-naming';
 
@@ -23,7 +23,7 @@ export class RecordSource {
   private readonly fetchedAt = new WeakMap<WeatherData, Date>();
 
   constructor(
-    store: PreferenceStore,
+    private readonly store: PreferenceStore,
     private readonly clock: Clock,
     private readonly services: ForecastServices,
   ) {
@@ -58,5 +58,10 @@ export class RecordSource {
   /** When a record this source handed out was fetched from the service; null for others. */
   fetchedAtOf(record: WeatherData): Date | null {
     return this.fetchedAt.get(record) ?? null;
+  }
+
+  /** The place of the newest cached record, however old; null when the cache holds none. */
+  lastCachedPlace(): CachedPlace | null {
+    return latestCachedPlace(this.store);
   }
 }

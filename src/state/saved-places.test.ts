@@ -5,7 +5,7 @@ import { kSavedLocationsKey } from '../locations/saved-locations';
 import { createMemoryPlatform } from '../platform/memory-platform';
 import type { MemoryPreferenceBackend } from '../platform/memory-preference-backend';
 import { openPreferenceStore } from '../platform/preference-store';
-import { WEATHER_CACHE_ENTRY_PREFIX } from '../weather/weather-cache-entries';
+import { WEATHER_CACHE_ENTRY_PREFIX } from '../weather/weather-cache-keys';
 
 import { SavedPlaces } from './saved-places';
 

@@ -22,6 +22,11 @@ export type SaveOutcome = 'added' | 'alreadySaved' | 'failed';
  * the store reports them. Changes run one after another (the store's updates of one key do).
  */
 export class SavedPlaces extends ChangeNotifier {
+  /** Its code comes with the screens that show the list: the registry builds it there, on first use. */
+  static createLate(deps: ProviderDeps): SavedPlaces {
+    return new SavedPlaces(deps);
+  }
+
   private readonly _store: PreferenceStore;
   private _places: readonly SavedLocation[];
   private readonly _stopWatching: () => void;

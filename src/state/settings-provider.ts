@@ -56,6 +56,11 @@ function _storedUnit(store: PreferenceStore, key: string, known: ReadonlySet<str
  * constructor; each choice is stored the moment it changes.
  */
 export class SettingsProvider extends ChangeNotifier {
+  /** Its code comes with the screens that show units (not the loading screen's): built there, on first use. */
+  static createLate(deps: ProviderDeps): SettingsProvider {
+    return new SettingsProvider(deps);
+  }
+
   private readonly _store: PreferenceStore;
   private readonly _systemBars: SystemBars;
   private _tempUnit: string;

@@ -1,4 +1,4 @@
-import { wholeMinutesBetween } from '../weather/place-time';
+import { wholeMinutesBetween } from '../weather/whole-minutes';
 import type { WeatherData } from '../weather/weather-data';
 import type { LastDeviceNames } from './place-naming';
 import type { RecordPlace } from './record-source';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { registerStateObjects } from '../app/start-up';
 import { appSettings } from '../app/settings';
 import { createMemoryPlatform } from '../platform/memory-platform';
-import { WEATHER_CACHE_KEY } from '../weather/weather-cache-entries';
+import { WEATHER_CACHE_KEY } from '../weather/weather-cache-keys';
 import { LocaleProvider } from './locale-provider';
 import { StateRegistry } from './registry';
 import { SettingsProvider } from './settings-provider';

@@ -1,5 +1,5 @@
 import type { PreferenceStore, WriteOutcome } from '../platform/preference-store';
-import { clearWeatherCache } from '../weather/weather-cache-entries';
+import { clearWeatherCache } from '../weather/weather-cache-keys';
 
 /**
  * Runs a write of something only the user can make again (a saved place, a choice). When the

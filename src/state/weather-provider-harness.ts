@@ -10,7 +10,7 @@ import {
   LISBON_NOW,
   type JsonAnswer,
 } from '../weather/test-fixtures';
-import { WEATHER_CACHE_ENTRY_PREFIX } from '../weather/weather-cache-entries';
+import { WEATHER_CACHE_ENTRY_PREFIX } from '../weather/weather-cache-keys';
 import { WeatherProvider } from './weather-provider';
 
 export const MINUTE = 60_000;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocationFailure } from '../platform/location';
 import type { MemoryPlatform } from '../platform/memory-platform';
 import { forecastLisbon, LISBON_NOW } from '../weather/test-fixtures';
-import { clearWeatherCache } from '../weather/weather-cache-entries';
+import { clearWeatherCache } from '../weather/weather-cache-keys';
 import { forecastRequests, MINUTE, NEW_YORK_PLACE, serve, setup } from './weather-provider-harness';
 
 describe('updateSilentlyIfNeeded', () => {

@@ -3,7 +3,7 @@ import { NetworkFailure } from '../platform/http-client';
 import { LocationFailure } from '../platform/location';
 import type { MemoryPlatform } from '../platform/memory-platform';
 import { forecastLisbon, LISBON_NOW } from '../weather/test-fixtures';
-import { WEATHER_CACHE_ENTRY_PREFIX } from '../weather/weather-cache-entries';
+import { WEATHER_CACHE_ENTRY_PREFIX } from '../weather/weather-cache-keys';
 import {
   FORECAST,
   forecastRequests,

@@ -1,7 +1,7 @@
 import { NetworkFailure } from '../platform/http-client';
 import type { Position } from '../platform/location';
 import { AppException, failureText } from '../weather/app-exception';
-import { latestCachedPlace, type CachedPlace } from '../weather/weather-cache-entries';
+import type { CachedPlace } from '../weather/weather-cache-entries';
 import type { WeatherData } from '../weather/weather-data';
 import { ChangeNotifier } from './change-notifier';
 import { reliablePosition } from './device-position';
@@ -72,27 +72,29 @@ export class WeatherProvider extends ChangeNotifier {
 
   /** The record source, once its code has arrived. Code that failed to arrive is asked again next time. */
   private recordSource(): Promise<RecordSource> {
-    this.recordsLoading ??= import('./record-source').then(
-      ({ RecordSource }) =>
-        (this.records ??= new RecordSource(this.deps.store, this.deps.platform.clock, {
-          httpGet: this.deps.platform.httpGet,
-          forecastHost: this.deps.settings.forecastHost,
-          airQualityHost: this.deps.settings.airQualityHost,
-        })),
-      () => {
+    this.recordsLoading ??= import('./record-source')
+      .catch(() => {
         this.recordsLoading = null;
-        // The server that sent the page cannot be reached: the same as a forecast request failing so.
+        // The server that sent the page cannot be reached: as a forecast request failing so.
         throw new NetworkFailure('The forecast code could not be fetched');
-      },
-    );
+      })
+      .then(
+        ({ RecordSource }) =>
+          (this.records ??= new RecordSource(this.deps.store, this.deps.platform.clock, {
+            httpGet: this.deps.platform.httpGet,
+            forecastHost: this.deps.settings.forecastHost,
+            airQualityHost: this.deps.settings.airQualityHost,
+          })),
+      );
     return this.recordsLoading;
   }
 
   /**
-   * Fetches the code the fetches run on, ahead of the first fetch (which would fetch it too).
-   * Settles once it has arrived or failed to.
+   * Fetches the code the fetches run on (and the geocoder's), ahead of the first fetch, which
+   * would fetch it too. Settles once the fetches' code has arrived or failed to.
    */
   prepareFetching(): Promise<void> {
+    this.deps.platform.geocoder.prepare?.();
     return this.recordSource().then(
       () => undefined,
       () => undefined,
@@ -108,9 +110,12 @@ export class WeatherProvider extends ChangeNotifier {
     return this.deps.platform.clock.now();
   }
 
-  /** The place of the newest cached record, however old; null when the cache holds none. */
+  /**
+   * The place of the newest cached record, however old; null when the cache holds none, and
+   * before the fetches' code has arrived (`prepareFetching`), which reads the cache.
+   */
   lastCachedPlace(): CachedPlace | null {
-    return latestCachedPlace(this.deps.store);
+    return this.records?.lastCachedPlace() ?? null;
   }
 
   /**

@@ -14,7 +14,7 @@ import { ThemeProvider } from '../state/theme-provider';
 import { WeatherProvider } from '../state/weather-provider';
 import { clearAnnouncements } from '../ui/common/announcer';
 import { ToastUtil } from '../ui/common/toast-util';
-import { loadNoLocationScreen } from '../ui/screens/no-location-screen-loader';
+import { loadFailureScreens } from '../ui/screens/failure-screens-loader';
 import { preloadSecondaryViews } from '../ui/secondary-views';
 
 export interface RenderWithAppOptions {
@@ -54,7 +54,7 @@ export async function renderWithApp(ui: ReactNode, options: RenderWithAppOptions
     registry.lookup(LocaleProvider).loaded,
     registry.lookup(ThemeProvider).loaded,
     registry.lookup(WeatherProvider).prepareFetching(),
-    loadNoLocationScreen(),
+    loadFailureScreens(),
   ]);
   ToastUtil.clearAll();
   clearAnnouncements();

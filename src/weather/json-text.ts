@@ -5,7 +5,6 @@
 import { formatReal } from './real-text';
 import { REAL_LIST_MEMBERS, REAL_MEMBERS } from './weather-record-fields';
 
-
 const WHOLE_ENTRY = /([[,]-?\d+)(?=[,\]])/g;
 
 /** A list of reals or nulls: the engine's own writer, with ".0" added to whole entries. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform } from '../platform/memory-platform';
-import { WEATHER_CACHE_ENTRY_PREFIX, latestCachedPlace } from './weather-cache-entries';
+import { latestCachedPlace } from './weather-cache-entries';
+import { WEATHER_CACHE_ENTRY_PREFIX } from './weather-cache-keys';
 
 /** A store holding the given entries (by entry key), or one unreadable entry text. */
 async function storeWith(cache: Record<string, unknown> | string | undefined) {

@@ -3,7 +3,14 @@ import { NetworkFailure } from '../platform/http-client';
 import { RequestAborted } from '../platform/time-limit';
 import { ManualClock, ScriptedHttp } from '../platform/memory-platform';
 import { WeatherFormatError } from './app-exception';
-import { AIR_QUALITY_TIME_LIMIT_MS, FORECAST_TIME_LIMIT_MS, formatCoordinate, getWeatherFromOpenMeteo, NetworkHelper, type ForecastServices } from './network-helper';
+import {
+  AIR_QUALITY_TIME_LIMIT_MS,
+  FORECAST_TIME_LIMIT_MS,
+  formatCoordinate,
+  getWeatherFromOpenMeteo,
+  NetworkHelper,
+  type ForecastServices,
+} from './network-helper';
 import { getLastErrorMessage, setLastErrorMessage } from './last-error-message';
 import { airQualityLisbon, forecastLisbon, LISBON_NOW } from './test-fixtures';
 import { WeatherData } from './weather-data';

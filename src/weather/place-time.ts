@@ -24,10 +24,8 @@ export function deviceWallClock(now: Date): Date {
   return new Date(now.getTime() - now.getTimezoneOffset() * MS_PER_MINUTE);
 }
 
-/** Whole minutes from `earlier` to `later`, cut toward zero (negative when `later` comes first). */
-export function wholeMinutesBetween(earlier: Date, later: Date): number {
-  return Math.trunc((later.getTime() - earlier.getTime()) / MS_PER_MINUTE) + 0; // no -0
-}
+// Its own module, so that the first script (the fetch timing) carries it without this one.
+export { wholeMinutesBetween } from './whole-minutes';
 
 const pad2 = (n: number) => (n < 10 ? '0' : '') + n;
 const pad3 = (n: number) => (n < 10 ? '00' : n < 100 ? '0' : '') + n;

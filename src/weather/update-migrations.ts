@@ -1,6 +1,6 @@
 import type { AppInfo } from '../platform/device';
 import type { PreferenceStore } from '../platform/preference-store';
-import { clearAllWeatherCaches } from './weather-cache-entries';
+import { clearAllWeatherCaches } from './weather-cache-keys';
 
 const LAST_KNOWN_VERSION_KEY = 'last_known_version';
 

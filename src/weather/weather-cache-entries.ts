@@ -1,16 +1,12 @@
 /**
  * The weather cache's stored entries, without the records in them: their keys, when each was
- * written, which may still be served, and removing them. What start-up and the writes of user data
- * need, kept apart from the record's code (weather-cache.ts), which arrives with the forecast
- * client once the loading screen is drawn.
+ * written, which may still be served, and the newest place among them. The records themselves
+ * are read and written by weather-cache.ts.
  */
 import type { PreferenceStore } from '../platform/preference-store';
 import { parseIsoInstant } from './place-time';
+import { WEATHER_CACHE_ENTRY_PREFIX } from './weather-cache-keys';
 
-/** The key under which the whole cache was once kept as one text; read as misses, then removed. */
-export const WEATHER_CACHE_KEY = 'weather_cache';
-/** Each place's entry is kept under this prefix and its entry key, so a switch writes one entry. */
-export const WEATHER_CACHE_ENTRY_PREFIX = 'weather_cache:';
 /** Entries this many minutes old or older are neither served nor kept. */
 const CACHE_LIFETIME_MINUTES = 30;
 /** A timestamp further ahead of the clock than this was written by a clock set wrong: stale. */
@@ -115,31 +111,6 @@ export function entriesOf(store: PreferenceStore): Map<string, Entry> {
     entries.set(key, text === null ? { text: '', written: null } : entryOf(text));
   }
   return entries;
-}
-
-/**
- * Drops every cached forecast, to give the space to user data that could not be written. True
- * when there was anything to drop. Nothing the user made is lost: the next fetch fills it again.
- */
-export async function clearWeatherCache(store: PreferenceStore): Promise<boolean> {
-  const keys = store
-    .getKeys()
-    .filter((k) => k === WEATHER_CACHE_KEY || k.startsWith(WEATHER_CACHE_ENTRY_PREFIX));
-  await Promise.all(keys.map((k) => store.remove(k)));
-  return keys.length > 0;
-}
-
-const OLD_LOCATION_KEYS = ['storedLocation', 'storedLocationTime', 'storedLocationData'];
-
-/** Removes the older location keys and every key beginning "weather_" (the cache among them). */
-export async function clearAllWeatherCaches(store: PreferenceStore): Promise<void> {
-  await Promise.all(OLD_LOCATION_KEYS.map((k) => store.remove(k)));
-  await Promise.all(
-    store
-      .getKeys()
-      .filter((k) => k.startsWith('weather_'))
-      .map((k) => store.remove(k)),
-  );
 }
 
 /** A place the cache holds a record of, with the names it was shown under. */

@@ -3,7 +3,11 @@ import { ManualClock } from '../platform/memory-platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import { LISBON_NOW, lisbonWeather, newYorkWeather, sydneyWeather } from './test-fixtures';
 import { WeatherCache } from './weather-cache';
-import { clearAllWeatherCaches, clearWeatherCache, WEATHER_CACHE_ENTRY_PREFIX as PREFIX } from './weather-cache-entries';
+import {
+  clearAllWeatherCaches,
+  clearWeatherCache,
+  WEATHER_CACHE_ENTRY_PREFIX as PREFIX,
+} from './weather-cache-keys';
 import {
   at,
   cache,

@@ -3,7 +3,8 @@ import { createMemoryPlatform, ManualClock } from '../platform/memory-platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import { LISBON_NOW, lisbonWeather } from './test-fixtures';
 import { WeatherCache } from './weather-cache';
-import { WEATHER_CACHE_ENTRY_PREFIX as PREFIX, type CachePlace } from './weather-cache-entries';
+import { type CachePlace } from './weather-cache-entries';
+import { WEATHER_CACHE_ENTRY_PREFIX as PREFIX } from './weather-cache-keys';
 
 export const MINUTE = 60_000;
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceLocalTimestamp } from './place-time';
 import { lisbonWeather, newYorkWeather, sydneyWeather } from './test-fixtures';
-import { CACHE_MAX_ENTRIES, cacheEntryKey, WEATHER_CACHE_ENTRY_PREFIX as PREFIX, WEATHER_CACHE_KEY } from './weather-cache-entries';
+import { CACHE_MAX_ENTRIES, cacheEntryKey } from './weather-cache-entries';
+import { WEATHER_CACHE_ENTRY_PREFIX as PREFIX, WEATHER_CACHE_KEY } from './weather-cache-keys';
 import { WeatherData } from './weather-data';
 import {
   at,

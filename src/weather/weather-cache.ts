@@ -6,10 +6,9 @@ import {
   CACHE_MAX_ENTRIES,
   entriesOf,
   isFresh,
-  WEATHER_CACHE_ENTRY_PREFIX,
-  WEATHER_CACHE_KEY,
   type CachePlace,
 } from './weather-cache-entries';
+import { WEATHER_CACHE_ENTRY_PREFIX, WEATHER_CACHE_KEY } from './weather-cache-keys';
 import { WeatherData } from './weather-data';
 
 type JsonObject = Record<string, unknown>;

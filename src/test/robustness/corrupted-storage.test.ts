@@ -17,7 +17,8 @@ import { LocationPermissionService } from '../../state/location-permission-servi
 import { SavedPlaces } from '../../state/saved-places';
 import { airQualityLisbon, forecastLisbon, LISBON_NOW, sydneyWeather } from '../../weather/test-fixtures';
 import { WeatherCache } from '../../weather/weather-cache';
-import { cacheEntryKey, WEATHER_CACHE_ENTRY_PREFIX, WEATHER_CACHE_KEY } from '../../weather/weather-cache-entries';
+import { cacheEntryKey } from '../../weather/weather-cache-entries';
+import { WEATHER_CACHE_ENTRY_PREFIX, WEATHER_CACHE_KEY } from '../../weather/weather-cache-keys';
 
 const paris = new SavedLocation('Paris', 'Ile-de-France', 'FR', 48.8588897, 2.3200410217200766);
 const berlin = new SavedLocation('Berlin', '', 'DE', 52.5170365, 13.3888599);

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { AlertDialog, FilledButton, TextButton } from '../../app/alert-dialog';
 import type { NavigatorHandle } from '../../app/navigator';
 import type { DialogClose, PreparedScreen } from '../../app/navigator-controller';
@@ -7,11 +8,10 @@ import type { LocationService } from '../../platform/location';
 import type { WeatherData } from '../../weather/weather-data';
 import { WeatherProvider } from '../../state/weather-provider';
 import { setLastErrorMessage } from '../../weather/last-error-message';
-import { ErrorScreen } from './error-screen';
 import { loadedHomeScreen, loadHomeScreen, prefetchHomePicture } from './home-screen-loader';
 import { placeholderRecord } from './home-placeholder';
 import { LocationPermissionService } from '../../state/location-permission-service';
-import { loadNoLocationScreen } from './no-location-screen-loader';
+import { loadFailureScreens } from './failure-screens-loader';
 
 /** The retry dialog opens when loading has run this long without ending. */
 const LOADING_TIMEOUT_MS = 7000;
@@ -127,14 +127,18 @@ export class LoadingFlow {
    * Where a failure leads: without a position, to the ways in without one; without a network,
    * to the offline screen (its Try Again starts over); anything else, to the error screen.
    */
-  async _screenFor(code: number, message: string) {
-    if (code === 400 || message === 'errorGps') {
-      // Its code is fetched now if it has not come yet; without it, the error screen says as much.
-      const noLocation = await loadNoLocationScreen().catch(() => null);
-      if (noLocation) return <noLocation.NoLocationScreen errorCode={String(code)} />;
-    }
-    if (message === 'offline') return <ErrorScreen errorCode="offline" />;
-    return <ErrorScreen errorCode={String(code)} />;
+  async _screenFor(code: number, message: string): Promise<ReactElement | null> {
+    const noPosition = code === 400 || message === 'errorGps';
+    // Fetched now if they have not come yet. The no-location screen offers the last place seen,
+    // which the fetches' code reads from the cache.
+    const [screens] = await Promise.all([
+      loadFailureScreens().catch(() => null),
+      noPosition ? this.deps.weather.prepareFetching() : undefined,
+    ]);
+    if (!screens) return null;
+    if (noPosition) return <screens.NoLocationScreen errorCode={String(code)} />;
+    if (message === 'offline') return <screens.ErrorScreen errorCode="offline" />;
+    return <screens.ErrorScreen errorCode={String(code)} />;
   }
 
   /**
@@ -217,7 +221,16 @@ export class LoadingFlow {
     // Decided: a flow finishing while the screen's code arrives leaves it to this one.
     this.left = true;
     const screen = await this._screenFor(code, message);
-    if (this.deps.isMounted()) this.deps.navigator.replace(screen);
+    if (!this.deps.isMounted()) return;
+    if (screen) {
+      this.deps.navigator.replace(screen);
+      return;
+    }
+    // Not even the screen that would say so could be fetched (the network is gone): the loading
+    // screen stays, asking whether to try again, and asks again 7 s after Wait.
+    this.left = false;
+    this.isFinished = false;
+    void this._showRetryDialog();
   }
 
   _cancelTimeout(): void {

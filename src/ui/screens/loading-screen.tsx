@@ -10,7 +10,7 @@ import { precacheLoadingFrames, QuibbyAnimation } from '../common/quibby-animati
 import { FitText } from '../cards/fit-text';
 import { ThreeDotWave } from '../common/three-dot-wave';
 import { loadHomeScreen } from './home-screen-loader';
-import { loadNoLocationScreen } from './no-location-screen-loader';
+import { loadFailureScreens } from './failure-screens-loader';
 import { LocationPermissionService } from '../../state/location-permission-service';
 import { LoadingFlow } from './loading-flow';
 import './loading-screen.css';
@@ -51,13 +51,12 @@ export function LoadingScreen() {
   useLayoutEffect(() => markAfterPaint('loading-screen-painted'), []);
 
   useEffect(() => {
-    // Once drawn: the fetches' code, then the home screen's, while the position is looked for.
+    // Once drawn, while the position is looked for: the fetches' code, the screens a failed one
+    // leads to, and the home screen's.
     void weather.prepareFetching();
+    void loadFailureScreens().catch(() => undefined);
     void precacheLoadingFrames();
-    // The no-location screen's code after the home screen's, so that it never delays the latter.
-    void loadHomeScreen()
-      .then(() => loadNoLocationScreen())
-      .catch(() => undefined);
+    void loadHomeScreen().catch(() => undefined);
   }, [weather]);
 
   return (

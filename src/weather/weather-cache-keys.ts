@@ -1,0 +1,35 @@
+/**
+ * Where the weather cache is stored, and dropping it: what start-up (the update migration) and the
+ * writes of user data need, without the cache's code, which arrives with the forecast client.
+ */
+import type { PreferenceStore } from '../platform/preference-store';
+
+/** The key under which the whole cache was once kept as one text; read as misses, then removed. */
+export const WEATHER_CACHE_KEY = 'weather_cache';
+/** Each place's entry is kept under this prefix and its entry key, so a switch writes one entry. */
+export const WEATHER_CACHE_ENTRY_PREFIX = 'weather_cache:';
+
+/**
+ * Drops every cached forecast, to give the space to user data that could not be written. True
+ * when there was anything to drop. Nothing the user made is lost: the next fetch fills it again.
+ */
+export async function clearWeatherCache(store: PreferenceStore): Promise<boolean> {
+  const keys = store
+    .getKeys()
+    .filter((k) => k === WEATHER_CACHE_KEY || k.startsWith(WEATHER_CACHE_ENTRY_PREFIX));
+  await Promise.all(keys.map((k) => store.remove(k)));
+  return keys.length > 0;
+}
+
+const OLD_LOCATION_KEYS = ['storedLocation', 'storedLocationTime', 'storedLocationData'];
+
+/** Removes the older location keys and every key beginning "weather_" (the cache among them). */
+export async function clearAllWeatherCaches(store: PreferenceStore): Promise<void> {
+  await Promise.all(OLD_LOCATION_KEYS.map((k) => store.remove(k)));
+  await Promise.all(
+    store
+      .getKeys()
+      .filter((k) => k.startsWith('weather_'))
+      .map((k) => store.remove(k)),
+  );
+}
