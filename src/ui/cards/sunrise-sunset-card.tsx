@@ -1,7 +1,6 @@
 import { mdiWeatherSunny, mdiWeatherSunsetDown, mdiWeatherSunsetUp } from '@mdi/js';
 import { useNavigator } from '../../app/navigator';
 import { useL10n } from '../../l10n/localizations-provider';
-import { fontSize, kDisplayFontFamily } from '../../theme/font-size';
 import { useIsDark } from '../../theme/use-is-dark';
 import { ConvertTimeUnits } from '../common/convert-time-units';
 import { MdiIcon } from '../common/mdi-icon';
@@ -33,8 +32,6 @@ export function SunriseSunsetCard({ weatherData, dayIndex }: DetailCardProps) {
     l10n.sun,
     speech.texts.sunReading(spokenAt(sunrise), spokenAt(sunset)),
   );
-  // Inline because ConvertTimeUnits sizes its AM/PM mark from this font size.
-  const timeStyle = { fontFamily: kDisplayFontFamily, fontSize: fontSize(20) } as const;
 
   const open = () => {
     void navigator.showDialog<void>(() => (
@@ -69,7 +66,7 @@ export function SunriseSunsetCard({ weatherData, dayIndex }: DetailCardProps) {
               <ConvertTimeUnits
                 hour={sunrise.getUTCHours()}
                 minute={sunrise.getUTCMinutes()}
-                style={timeStyle}
+                className="detail-card__time"
                 showMinutes
               />
             )}
@@ -83,7 +80,7 @@ export function SunriseSunsetCard({ weatherData, dayIndex }: DetailCardProps) {
               <ConvertTimeUnits
                 hour={sunset.getUTCHours()}
                 minute={sunset.getUTCMinutes()}
-                style={timeStyle}
+                className="detail-card__time"
                 showMinutes
               />
             )}

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { amPmMark, getLocalTime, twentyFourHourToString } from '../../present/unit-conversion';
 import { useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
@@ -10,7 +9,6 @@ export interface ConvertTimeUnitsProps {
   minute: number;
   /** The time's class; its font size sets the mark's. */
   className?: string;
-  style?: CSSProperties;
   showMinutes: boolean;
   /** Drawn only: a sentence nearby says the time. */
   'aria-hidden'?: boolean;
@@ -24,20 +22,19 @@ export function ConvertTimeUnits({
   hour,
   minute,
   className,
-  style,
   showMinutes,
   'aria-hidden': hidden,
 }: ConvertTimeUnitsProps) {
   const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
   if (timeUnit === '24 hr') {
     return (
-      <span className={className} style={style} aria-hidden={hidden || undefined}>
+      <span className={className} aria-hidden={hidden || undefined}>
         {twentyFourHourToString(hour, minute, showMinutes)}
       </span>
     );
   }
   return (
-    <span className={className} style={style} aria-hidden={hidden || undefined}>
+    <span className={className} aria-hidden={hidden || undefined}>
       {getLocalTime(hour, minute, showMinutes)}
       <span className="time-units__mark">{amPmMark(hour)}</span>
     </span>
