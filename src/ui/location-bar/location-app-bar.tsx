@@ -1,5 +1,4 @@
 import { mdiCloseCircle, mdiCog, mdiStar } from '@mdi/js';
-import { memo } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useL10n } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
@@ -35,17 +34,17 @@ export interface LocationAppBarProps {
 /**
  * The top bar of the home screen: the name of the place on show in an editable field that
  * searches cities as the user types, a star that opens the saved places and a gear that opens
- * the settings. Memoised: the home screen redraws for every loading change, which the bar never
- * shows.
+ * the settings. It reads the weather and the settings without watching them: it is redrawn only
+ * when its props change, since the home screen watches just the fields it draws.
  */
-export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBarProps) {
+export function LocationAppBar(props: LocationAppBarProps) {
   // Starts with the name, so the first frame needs no second render to show it.
   const ownController = useTextFieldController(props.cityName);
   const searchController = props.searchController ?? ownController;
   const {
     cityName,
     isSearchedCity,
-    searchFieldKey: searchFieldTourRef,
+    searchFieldKey,
     savedLocationsKey: savedLocationsTourRef,
     settingsKey: settingsTourRef,
   } = props;
@@ -56,11 +55,27 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
   const settings = useRead(SettingsProvider);
   const navigator = useNavigator();
 
-  const field = useCitySearchField({
+  const {
+    boxVisible,
+    cities,
+    clearText,
+    content,
+    dismiss,
+    fieldHasFocus,
+    fieldProps,
+    getFieldInputProps,
+    getItemProps,
+    highlightedIndex,
+    menuProps,
+    onBoxFocusLeft,
+    restoreName,
+    setBoxElement,
+    text,
+  } = useCitySearchField({
     searchController,
     cityName,
     weatherName: cityName,
-    fieldTourRef: searchFieldTourRef,
+    fieldTourRef: searchFieldKey,
     onChooseCity: (city) => {
       const name = city.name.trim();
       void weather.fetchWeatherForSearchedCity(name, city.country, city.state ?? '', city.lat, city.lon);
@@ -69,22 +84,22 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
   });
 
   const _useCurrentLocation = () => {
-    field.dismiss();
-    field.restoreName();
+    dismiss();
+    restoreName();
     void weather.fetchWeatherForCurrentLocation();
     navigator.popToFirst();
   };
 
   const _onPrefixPressed = () => {
     if (!isSearchedCity) return;
-    field.dismiss();
+    dismiss();
     void weather.fetchWeatherForCurrentLocation();
     void settings.applySystemUiMode(settings.showBottomNavBar);
   };
 
   const _openSavedLocations = () => {
     searchController.setText(cityName);
-    field.dismiss();
+    dismiss();
     void navigator.push(<LazySavedLocations isSearchedCity={isSearchedCity} />);
   };
 
@@ -98,14 +113,14 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
       data-testid="location-app-bar"
       data-searched={isSearchedCity ? 'true' : undefined}
     >
-      <div className="location-bar-field" {...field.fieldProps}>
+      <div className="location-bar-field" {...fieldProps}>
         <PrefixButton
           isSearchedCity={isSearchedCity}
           label={l10n.currentLocation}
           onPressed={_onPrefixPressed}
         />
         <input
-          {...field.getFieldInputProps(l10n.tapCityName)}
+          {...getFieldInputProps(l10n.tapCityName)}
           className="location-bar-input"
           type="text"
           enterKeyHint="search"
@@ -115,17 +130,17 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
         />
         {/* Right after the field, so Tab goes from the field into the box's buttons. */}
         <SuggestionBox
-          ref={field.boxRef}
-          visible={field.boxVisible}
-          content={field.content}
-          cities={field.cities}
-          highlightedIndex={field.highlightedIndex}
-          menuProps={field.menuProps}
-          getItemProps={field.getItemProps}
+          ref={setBoxElement}
+          visible={boxVisible}
+          content={content}
+          cities={cities}
+          highlightedIndex={highlightedIndex}
+          menuProps={menuProps}
+          getItemProps={getItemProps}
           onCurrentLocation={_useCurrentLocation}
-          onFocusLeft={field.onBoxFocusLeft}
+          onFocusLeft={onBoxFocusLeft}
         />
-        {field.fieldHasFocus && field.text !== '' && (
+        {fieldHasFocus && text !== '' && (
           <button
             type="button"
             className="location-bar-clear"
@@ -134,7 +149,7 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
             title={extra.clearSearch}
             // A press keeps the focus in the field, so the box stays open.
             onMouseDown={(event) => event.preventDefault()}
-            onClick={field.clearText}
+            onClick={clearText}
           >
             <MdiIcon path={mdiCloseCircle} size={22} />
           </button>
@@ -158,4 +173,4 @@ export const LocationAppBar = memo(function LocationAppBar(props: LocationAppBar
       </BarButton>
     </div>
   );
-});
+}

@@ -64,6 +64,13 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
   const [fieldHasFocus, setFieldHasFocus] = useState(false);
   const { search, searcher } = useCitySuggestions();
 
+  // Callback refs for the view: a ref object handed out would be read during its render.
+  const setInputElement = useCallback((element: HTMLInputElement | null) => {
+    inputRef.current = element;
+  }, []);
+  const setBoxElement = useCallback((element: HTMLDivElement | null) => {
+    boxRef.current = element;
+  }, []);
   const setFieldElement = useCallback(
     (element: HTMLDivElement | null) => {
       fieldRef.current = element;
@@ -177,7 +184,7 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
   /** The input's props; `ariaLabel` names the field. */
   const getFieldInputProps = (ariaLabel: string) => ({
     ...combobox.inputProps,
-    ref: inputRef,
+    ref: setInputElement,
     value: text,
     'aria-label': ariaLabel,
     onChange: (event: ChangeEvent<HTMLInputElement>) => _onTextChanged(event.target.value),
@@ -220,7 +227,7 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
     fieldHasFocus,
     fieldProps,
     getFieldInputProps,
-    boxRef,
+    setBoxElement,
     boxVisible,
     content,
     cities,
