@@ -1,5 +1,6 @@
 import {
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -112,7 +113,16 @@ interface NavigatorProps {
  */
 export function Navigator({ firstScreen, backButton, exitApp, onController }: NavigatorProps) {
   const [controller] = useState(() => new NavigatorController(firstScreen, exitApp ?? null));
-  const { routes, dialogs, prepared } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const {
+    routes,
+    dialogs,
+    prepared: latestPrepared,
+  } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // A screen built ahead is built in an interruptible render, so that the screen on show keeps
+  // drawing its frames meanwhile. Once revealed it is one of the routes, and drawn there.
+  const deferredPrepared = useDeferredValue(latestPrepared);
+  const prepared =
+    deferredPrepared && routes.some((r) => r.id === deferredPrepared.entry.id) ? null : deferredPrepared;
 
   useEffect(() => {
     onController?.(controller);

@@ -44,8 +44,11 @@ export function lastShowcaseWidget(): TourTargetKey {
 export interface HomeScreenProps {
   /** The record the loading flow fetched; shown only while the provider holds none. */
   weatherData: WeatherData;
-  /** Called after each commit that draws another record (the loading flow waits for it). */
-  onDrawn?: (record: WeatherData) => void;
+  /**
+   * Called after each commit that draws another record, and with null when the screen goes (the
+   * loading flow waits for the record it fetched).
+   */
+  onDrawn?: (record: WeatherData | null) => void;
 }
 
 /**
@@ -61,6 +64,11 @@ export function HomeScreen({ weatherData, onDrawn }: HomeScreenProps) {
   const later = useDeferredValue(latest);
   const record = shown ? latest : later;
   useEffect(() => onDrawn?.(record), [record, onDrawn]);
+  const latestOnDrawn = useRef(onDrawn);
+  useEffect(() => {
+    latestOnDrawn.current = onDrawn;
+  });
+  useEffect(() => () => latestOnDrawn.current?.(null), []);
   return <HomeView record={record} />;
 }
 

@@ -151,9 +151,12 @@ export class LoadingFlow {
     const home = loadedHomeScreen() ?? (await loadHomeScreen().catch(() => null));
     if (!home || !this.shown() || (this.isFinished && weather.weatherData === null)) return null;
     let drawn: WeatherData | null = null;
+    let gone = false;
     const waiting = new Set<() => void>();
-    const onDrawn = (record: WeatherData) => {
-      drawn = record;
+    // Null once the screen has gone (another flow prepared its own): nothing to wait for then.
+    const onDrawn = (record: WeatherData | null) => {
+      gone = record === null;
+      if (record !== null) drawn = record;
       for (const wake of [...waiting]) wake();
     };
     const prepared = navigator.prepare(
@@ -165,7 +168,7 @@ export class LoadingFlow {
       drawn: (record) =>
         new Promise<void>((resolve) => {
           const wake = () => {
-            if (drawn !== record) return;
+            if (drawn !== record && !gone) return;
             waiting.delete(wake);
             resolve();
           };
