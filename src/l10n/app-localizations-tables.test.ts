@@ -115,6 +115,8 @@ describe('punctuation of each language', () => {
     ['fr', 'keeps no-break spaces inside « »', /«(?!\u00A0)|(?<!\u00A0)»/],
     ['ro', 'writes ș and ț with the comma below, not the cedilla', /[şŞţŢ]/],
     ['de', 'opens quotations low („…“)', /"|“(?![\s.,])/],
+    ['ru', 'quotes with « »', /["“”„]/],
+    ['pl', 'quotes with „…”', /["“]/],
   ])('%s %s', (code, _rule, wrong) => {
     const table = texts(code);
     expect(textKeys.filter((key) => wrong.test(table[key] as string))).toEqual([]);
