@@ -21,7 +21,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   areYouSureYouWantToRemoveLocationName(locationName: string): string {
     return `${locationName} を削除してもよろしいですか？`;
   }
-  readonly auto = '自動';
+  readonly auto = '端末の設定';
   readonly bottomNavBar = 'ナビゲーションバー';
   readonly cancel = 'キャンセル';
   readonly celsius = '摂氏';

@@ -22,7 +22,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   areYouSureYouWantToRemoveLocationName(locationName: string): string {
     return `Czy na pewno chcesz usunąć ${locationName}?`;
   }
-  readonly auto = 'Automatyczny';
+  readonly auto = 'Jak w systemie';
   readonly bottomNavBar = 'Pasek nawigacji';
   readonly cancel = 'Anuluj';
   readonly celsius = 'Celsjusz';

@@ -22,7 +22,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   areYouSureYouWantToRemoveLocationName(locationName: string): string {
     return `Вы уверены, что хотите удалить ${locationName}?`;
   }
-  readonly auto = 'Авто';
+  readonly auto = 'Как на устройстве';
   readonly bottomNavBar = 'Панель навигации';
   readonly cancel = 'Отмена';
   readonly celsius = 'Цельсий';

@@ -22,7 +22,7 @@ export class AppLocalizationsSq implements AppLocalizations {
   areYouSureYouWantToRemoveLocationName(locationName: string): string {
     return `Jeni i sigurt që doni të hiqni ${locationName}?`;
   }
-  readonly auto = 'Automatike';
+  readonly auto = 'Sipas pajisjes';
   readonly bottomNavBar = 'Shiriti i navigimit';
   readonly cancel = 'Anulo';
   readonly celsius = 'Celsius';

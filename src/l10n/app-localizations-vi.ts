@@ -22,7 +22,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   areYouSureYouWantToRemoveLocationName(locationName: string): string {
     return `Bạn có chắc chắn muốn xóa ${locationName} không?`;
   }
-  readonly auto = 'Tự động';
+  readonly auto = 'Theo hệ thống';
   readonly bottomNavBar = 'Thanh điều hướng';
   readonly cancel = 'Hủy';
   readonly celsius = 'Độ C';

@@ -21,7 +21,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   areYouSureYouWantToRemoveLocationName(locationName: string): string {
     return `您确定要移除${locationName}吗？`;
   }
-  readonly auto = '自动';
+  readonly auto = '跟随系统';
   readonly bottomNavBar = '底部导航栏';
   readonly cancel = '取消';
   readonly celsius = '摄氏度';
