@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Standin } from './fixtures';
+import { lineCounts } from './text-lines';
 
 // Where things land on a small phone with large text: what covers what, and what runs off.
 
@@ -142,13 +143,19 @@ test.describe('on a 360×640 phone at text scale 1.3', () => {
     });
   }
 
-  for (const language of ['en', 'de', 'vi']) {
-    test(`in ${language}, the error card's support address and buttons stay inside the card`, async ({
+  for (const [language, failure] of [
+    ['en', 'unreachable'],
+    ['de', 'unreachable'],
+    ['vi', 'unreachable'],
+    ['de', '503'],
+    ['vi', '503'],
+  ] as const) {
+    test(`in ${language}, the error card for ${failure}: support address and buttons inside the card, each label on one line`, async ({
       page,
       standin,
     }) => {
       await start(page, standin, { language_code: language });
-      await standin.scenario({ all: 'unreachable' });
+      await standin.scenario(failure === '503' ? { forecast: 503 } : { all: 'unreachable' });
       await page.goto('/');
       const card = page.locator('.error-screen-card');
       await expect(card).toBeVisible({ timeout: 15_000 });
@@ -163,6 +170,37 @@ test.describe('on a 360×640 phone at text scale 1.3', () => {
       expect(inside(shown, cardBox)).toBe(true);
       for (const button of await card.getByRole('button').all())
         expect(inside(await box(button), cardBox)).toBe(true);
+      // Each button's words stay on one line below the label's leading break; buttons that do not
+      // fit side by side take a row each rather than wrapping ("Neu / starten").
+      const lines = await card.locator('.error-screen-actions button').evaluateAll((buttons) =>
+        buttons.map((b) => {
+          const text = b.firstChild as Text;
+          const range = document.createRange();
+          const start = text.data.length - text.data.trimStart().length;
+          range.setStart(text, start);
+          range.setEnd(text, text.data.length);
+          return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+        }),
+      );
+      expect(lines).toEqual(lines.map(() => 1));
     });
   }
+
+  test('in German, every theme and language choice keeps one line', async ({ page, standin }) => {
+    await start(page, standin, { language_code: 'de' });
+    await openHome(page);
+    await page.getByTestId('settings-button').click();
+    for (const [row, dialogId, label] of [
+      ['appearance-theme', 'choice-dialog', '.choice-dialog__label'],
+      ['change-language', 'language-dialog', '.language-tile__label'],
+    ]) {
+      await page.getByTestId(row).click();
+      const choices = page.getByTestId(dialogId);
+      await expect(choices).toBeVisible();
+      const lines = await lineCounts(choices, label);
+      expect(lines).toEqual(Object.fromEntries(Object.keys(lines).map((text) => [text, 1])));
+      await page.keyboard.press('Escape');
+      await expect(choices).toHaveCount(0);
+    }
+  });
 });

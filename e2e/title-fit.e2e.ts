@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { lineCounts } from './text-lines';
 
 // Card titles and app-bar titles are shrunk to fit, never cut, in every language on a 360 px
-// phone at text scale 1.3.
+// phone at text scale 1.3; so are the pressure dialog's hours and the settings dialogs' choices.
 
 const NOW = '2027-01-11T14:00:00Z';
 const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pl', 'pt', 'ro', 'ru', 'sq', 'vi', 'zh'];
@@ -65,6 +66,36 @@ for (const language of LANGUAGES) {
     await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
     await expect(dialog).toHaveCount(0);
 
+    // The pressure dialog's written values and hours ("Maintenant" first) lie inside it, clear of
+    // each other.
+    await page.locator('.detail-card').last().click();
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(100);
+    const hours = await dialog.evaluate((d) => {
+      const box = d.getBoundingClientRect();
+      const row = (testId: string) =>
+        Array.from(
+          d.querySelectorAll(`.pressure-dialog-column:not(.is-between) [data-testid="${testId}"]`),
+          (e) => {
+            const r = e.getBoundingClientRect();
+            return { text: e.textContent ?? '', left: r.left, right: r.right };
+          },
+        );
+      return {
+        box: { left: box.left, right: box.right },
+        rows: [row('pressure-value'), row('pressure-hour')],
+      };
+    });
+    for (const labels of hours.rows)
+      for (const [i, label] of labels.entries()) {
+        expect(label.left, label.text).toBeGreaterThanOrEqual(hours.box.left);
+        expect(label.right, label.text).toBeLessThanOrEqual(hours.box.right);
+        const next = labels[i + 1];
+        if (next) expect(label.right, `${label.text} / ${next.text}`).toBeLessThanOrEqual(next.left);
+      }
+    await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toHaveCount(0);
+
     await page.getByTestId('saved-locations-button').click();
     const saved = page.getByTestId('saved-locations');
     await expect(saved).toBeVisible();
@@ -82,6 +113,21 @@ for (const language of LANGUAGES) {
     expect(await cutTitles(settings, '.settings-screen__title', '.screen-app-bar'), 'settings bar').toEqual(
       [],
     );
+    // Choices may wrap, at large text in a long language, but only between words.
+    for (const [row, dialogId, label] of [
+      ['appearance-theme', 'choice-dialog', '.choice-dialog__label'],
+      ['change-language', 'language-dialog', '.language-tile__label'],
+    ]) {
+      await page.getByTestId(row).click();
+      const choices = page.getByTestId(dialogId);
+      await expect(choices).toBeVisible();
+      for (const [text, lines] of Object.entries(await lineCounts(choices, label)))
+        expect(lines, text).toBeLessThanOrEqual(text.trim().split(/\s+/).length);
+      expect(await cutTitles(choices, label, `[data-testid="${dialogId}"]`), dialogId).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(choices).toHaveCount(0);
+    }
+
     await page.getByTestId('about-app').click();
     const about = page.getByTestId('about-screen');
     await expect(about).toBeVisible();

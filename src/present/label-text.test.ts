@@ -8,8 +8,11 @@ describe('labels', () => {
     ['最高', '17', '最高：17'],
     ['最低', '', '最低：'],
     ['Min.', '', 'Min.:'],
-  ])('%s with %s reads "%s"', (label, value, text) => {
-    expect(labelled(label, value)).toBe(text);
+    ['Max', '17', 'Max\u00A0: 17', 'fr'],
+    ['Min', '', 'Min\u00A0:', 'fr'],
+    ['Max', '17', 'Max: 17', 'de'],
+  ])('%s with %s reads "%s"', (label, value, text, language = '') => {
+    expect(labelled(label, value, language)).toBe(text);
   });
 
   it.each([

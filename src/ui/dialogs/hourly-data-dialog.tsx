@@ -1,5 +1,5 @@
 import { useDialogClose } from '../../app/navigator';
-import { useL10n } from '../../l10n/localizations-provider';
+import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { getSafeDailyMax, getSafeValue } from '../../present/forecast-summaries';
 import { afterPrefix, labelled } from '../../present/label-text';
 import { isPresent, toFixedDecimals, toShortestForm, type Maybe } from '../../present/number-format';
@@ -65,6 +65,7 @@ export function HourlyDataDialog({
   precipitationProbabilities = [],
 }: HourlyDataDialogProps) {
   const l10n = useL10n();
+  const languageCode = useLanguageCode();
   const windUnit = useWatch(SettingsProvider, (s) => s.windUnit);
   const rainSnowUnit = useWatch(SettingsProvider, (s) => s.rainSnowUnit);
   const timeUnit = useWatch(SettingsProvider, (s) => s.timeUnit);
@@ -143,7 +144,7 @@ export function HourlyDataDialog({
         {afterPrefix(l10n.hourly, title)}
       </DialogTitleRow>
       <div data-testid="hourly-max" className="hourly-data-dialog__max">
-        {labelled(l10n.max, maxText)}
+        {labelled(l10n.max, maxText, languageCode)}
       </div>
       {zeroNote !== null && (
         <div className="hourly-zero-note" data-testid="hourly-zero-note">

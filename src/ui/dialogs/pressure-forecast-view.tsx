@@ -2,6 +2,7 @@
 import { mdiGauge } from '@mdi/js';
 import { useDialogClose } from '../../app/navigator';
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import { useLanguageCode } from '../../l10n/localizations-provider';
 import { pressureTrendText, type PressureTrend } from '../../present/forecast-summaries';
 import { afterPrefix, labelled } from '../../present/label-text';
 import { toFixedDecimals } from '../../present/number-format';
@@ -24,17 +25,33 @@ import './dialogs.css';
 
 const kGraphHeight = 80;
 const kColumns = 24;
-/** Room one hour's value and label need at text scale 1. */
-const kLabelWidth = 46;
+/** Room one hour's value ("1022" in bold) and label need at text scale 1, with a gap. */
+const kLabelWidth = 52;
+
+/**
+ * How far an end label may reach past its point: the strip's side padding, less some air to the
+ * dialog's edge.
+ */
+const kLabelOverhang = 24 - 8;
 
 /**
  * Every how many hours a value is written under the graph, so that the whole day fits the
- * dialog's width without sideways scrolling: the smallest step (a divisor of 24) whose columns
- * are wide enough for a label.
+ * dialog's width without sideways scrolling, and how far the first label moves inwards: the
+ * smallest step (a divisor of 24) whose columns are wide enough for a label, and whose second
+ * label clears a first one ("Maintenant") that is wider than its room and is moved off the edge.
  */
-export function pressureLabelStep(width: number, textScale: number): number {
+export function pressureLabelLayout(
+  width: number,
+  textScale: number,
+  firstLabelWidth = 0,
+): { step: number; firstShift: number } {
   const column = width / kColumns;
-  return [1, 2, 3, 4, 6, 8, 12].find((step) => column * step >= kLabelWidth * textScale) ?? 12;
+  const room = kLabelWidth * textScale;
+  const firstShift = Math.max(0, firstLabelWidth / 2 - column / 2 - kLabelOverhang * textScale);
+  const firstReach = firstLabelWidth / 2 + firstShift;
+  const step =
+    [1, 2, 3, 4, 6, 8, 12].find((n) => column * n >= room && column * n >= firstReach + room / 2) ?? 12;
+  return { step, firstShift };
 }
 
 export interface PressureForecastDialogProps {
@@ -61,10 +78,12 @@ export function PressureForecastDialog({
   isForecast,
 }: PressureForecastDialogProps) {
   const close = useDialogClose<void>();
+  const languageCode = useLanguageCode();
   // The line is painted as SVG attributes, which take no CSS variables.
   const isDark = useIsDark();
   const [stripRef, strip] = useBoxSize<HTMLDivElement>({ width: 280, height: 0 });
-  const step = pressureLabelStep(strip.width, useTextScale());
+  const [firstLabelRef, firstLabel] = useBoxSize<HTMLSpanElement>({ width: 0, height: 0 });
+  const { step, firstShift } = pressureLabelLayout(strip.width, useTextScale(), firstLabel.width);
   const columnWidth = strip.width / kColumns;
   const title = afterPrefix(l10n.hourly, l10n.pressure);
   const speech = useSpeech();
@@ -88,11 +107,11 @@ export function PressureForecastDialog({
       <span className="pressure-dialog-gap" />
       <div className="pressure-dialog-extremes">
         <span data-testid="pressure-max">
-          <span className="pressure-dialog-label">{labelled(l10n.max)}</span>
+          <span className="pressure-dialog-label">{labelled(l10n.max, '', languageCode)}</span>
           <span className="pressure-dialog-extreme">{extremes.max}</span>
         </span>
         <span data-testid="pressure-min">
-          <span className="pressure-dialog-label">{labelled(l10n.minimumValue)}</span>
+          <span className="pressure-dialog-label">{labelled(l10n.minimumValue, '', languageCode)}</span>
           <span className="pressure-dialog-extreme">{extremes.min}</span>
         </span>
       </div>
@@ -129,7 +148,13 @@ export function PressureForecastDialog({
                     {text}
                   </span>
                   <span className="pressure-dialog-value-gap" />
-                  <HourLabelView hour={hour} testId="pressure-hour" />
+                  {i === 0 ? (
+                    <span ref={firstLabelRef} style={{ translate: `${firstShift}px` }}>
+                      <HourLabelView hour={hour} testId="pressure-hour" />
+                    </span>
+                  ) : (
+                    <HourLabelView hour={hour} testId="pressure-hour" />
+                  )}
                 </div>
               );
             })}
