@@ -404,6 +404,7 @@ async function startUp(page: Page) {
     '≤ 200',
   );
   add(S, "navigation → the app's own loading screen painted (mark)", m.loading, 'ms', '≤ 450');
+  add(S, "  of which: navigation → the app's script running (mark)", await mark(page, 'app-start'), 'ms');
   add(S, 'navigation → forecast answer', m.answer, 'ms');
   if (m.answer !== null && m.ready !== null && m.left !== null && m.home !== null) {
     // The answer came before the 2 seconds were over: the home screen is prepared while the
@@ -422,6 +423,13 @@ async function startUp(page: Page) {
     return Math.max(0, ...probe.longTasks.map((t) => t.duration));
   });
   add(S, 'longest task during start-up', longest, 'ms', '≤ 50');
+  // The first script, the store and the first render: the tasks before the loading screen's paint.
+  const beforeLoading = await page.evaluate((until) => {
+    const probe = (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
+      .__bench;
+    return Math.max(0, ...probe.longTasks.filter((t) => t.start < until).map((t) => t.duration));
+  }, m.loading ?? Infinity);
+  add(S, '  of which: longest task before the loading screen painted', beforeLoading, 'ms', '≤ 50');
 }
 
 async function rendering(page: Page, run: number) {

@@ -1,5 +1,5 @@
 import '@fontsource/itim/400.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { reportViewError } from './app/crash-sink';
 import { MyApp } from './app/my-app';
@@ -41,16 +41,20 @@ if (isNative) {
 function start(platform: Platform, firstScreenShown: () => void): void {
   startApp(platform, settings, (registry) => {
     if (import.meta.env.MODE === 'e2e') exposeTestHooks(registry);
-    root.render(
-      <StrictMode>
-        <PlatformContext.Provider value={platform}>
-          <SettingsContext.Provider value={settings}>
-            <RegistryContext.Provider value={registry}>
-              <MyApp />
-            </RegistryContext.Provider>
-          </SettingsContext.Provider>
-        </PlatformContext.Provider>
-      </StrictMode>,
+    // As a transition, React builds the first screen in slices of a few milliseconds instead of
+    // one long task; the page's own placeholder stays on show until it is committed.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <PlatformContext.Provider value={platform}>
+            <SettingsContext.Provider value={settings}>
+              <RegistryContext.Provider value={registry}>
+                <MyApp />
+              </RegistryContext.Provider>
+            </SettingsContext.Provider>
+          </PlatformContext.Provider>
+        </StrictMode>,
+      ),
     );
     firstScreenShown();
   }).catch((error: unknown) => {
