@@ -7,7 +7,6 @@ import {
   kSurfaceColor,
   kSurfaceContainerHighestColor,
   kTempStyle,
-  kTextStyleMaxTemp,
   loadingBackgroundGradient,
 } from './constants';
 import { fontSize, kDisplayFontFamily } from './font-size';
@@ -110,8 +109,6 @@ describe('shared constants', () => {
       color: '#EEEEEE',
     });
     expect(kTempStyle(false).color).toBe('#FFFFFF');
-    expect(kTextStyleMaxTemp(true).color).toBe('#FFA726');
-    expect(kTextStyleMaxTemp(false)).not.toHaveProperty('fontFamily');
     expect(loadingBackgroundGradient(false)).toEqual(['#75D869', '#49A11D']);
     expect(loadingBackgroundGradient(true)).toEqual(['#267849', '#316E53']);
   });

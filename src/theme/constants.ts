@@ -47,16 +47,6 @@ export function kTempStyle(isDark: boolean): CSSProperties {
   };
 }
 
-/** Daily highs of the seven-day list. */
-export function kTextStyleMaxTemp(isDark: boolean): CSSProperties {
-  return { fontSize: fontSize(20), fontWeight: 600, color: isDark ? '#FFA726' : '#B35300' };
-}
-
-/** Daily lows of the seven-day list. */
-export function kTextStyleMinTemp(isDark: boolean): CSSProperties {
-  return { fontSize: fontSize(20), fontWeight: 600, color: isDark ? '#64B5F6' : '#1565C0' };
-}
-
 /** The high and low temperature colours of the high/low pair (opaque). */
 export function kHighLowColors(isDark: boolean): { high: string; low: string } {
   // On the light sheet the brighter pair falls below 4.5:1; these keep the hues and the contrast.
