@@ -25,11 +25,7 @@ function Harness() {
   }, []);
   return (
     <div>
-      <LocationAppBar
-        cityName={place.name}
-        isSearchedCity={place.searched}
-        searchController={controller}
-      />
+      <LocationAppBar cityName={place.name} isSearchedCity={place.searched} searchController={controller} />
       <button type="button">elsewhere</button>
     </div>
   );

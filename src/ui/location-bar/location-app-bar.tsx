@@ -74,7 +74,6 @@ export function LocationAppBar(props: LocationAppBarProps) {
   } = useCitySearchField({
     searchController,
     cityName,
-    weatherName: cityName,
     fieldTourRef: searchFieldKey,
     onChooseCity: (city) => {
       const name = city.name.trim();

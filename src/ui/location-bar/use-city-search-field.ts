@@ -31,10 +31,8 @@ const within = (element: Element | null, target: EventTarget | null) =>
 export interface CitySearchFieldOptions {
   /** The field's text. */
   searchController: TextFieldController;
-  /** The place name of the weather on screen: the field follows it. */
+  /** The place name on screen: the field follows it and goes back to it when left unchosen. */
   cityName: string;
-  /** The name the field goes back to when the user leaves it without choosing. */
-  weatherName: string;
   /** Receives the element of the field (input, prefix and clear button), e.g. for a tour. */
   fieldTourRef?: { current: HTMLElement | null };
   /** A city was picked; the field has already closed its box and shows the name on screen. */
@@ -50,7 +48,7 @@ export interface CitySearchFieldOptions {
  * the list and its rows.
  */
 export function useCitySearchField(options: CitySearchFieldOptions) {
-  const { searchController, cityName, weatherName, fieldTourRef } = options;
+  const { searchController, cityName, fieldTourRef } = options;
   const platform = usePlatform();
   const text = useControllerText(searchController);
 
@@ -80,9 +78,9 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
   );
 
   // What the callbacks below read when they run, not when they were made.
-  const latest = useRef({ weatherName, options });
+  const latest = useRef(options);
   useLayoutEffect(() => {
-    latest.current = { weatherName, options };
+    latest.current = options;
   });
 
   // The field follows the place on show; what the user was typing is replaced.
@@ -91,7 +89,7 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
   }, [cityName, searchController]);
 
   const restoreName = useCallback(() => {
-    searchController.setText(latest.current.weatherName);
+    searchController.setText(latest.current.cityName);
   }, [searchController]);
 
   // Sent to the background: the box closes and the field shows the place on screen again.
@@ -131,8 +129,8 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
     blurActiveElement();
     setIsOpen(false);
     editing.current = false;
-    searchController.setText(latest.current.weatherName);
-    latest.current.options.onTapOutside();
+    searchController.setText(latest.current.cityName);
+    latest.current.onTapOutside();
   }, [searchController]);
 
   // A touch anywhere but the field and its box, while the field has the focus.
@@ -143,7 +141,7 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
     // The field names the record on show; it follows once the chosen city's record is shown.
     restoreName();
     editing.current = false;
-    latest.current.options.onChooseCity(city);
+    latest.current.onChooseCity(city);
   };
 
   /** Empties the field and keeps the focus in it, ready for a new name. */

@@ -79,7 +79,8 @@ export function useCombobox<T>({ items, isOpen, onPick, onOpen, onClose }: Combo
 
   const highlight = (index: number, scroll = false) => {
     setMark({ items, index });
-    if (scroll && index >= 0) document.getElementById(optionId(index))?.scrollIntoView?.({ block: 'nearest' });
+    if (scroll && index >= 0)
+      document.getElementById(optionId(index))?.scrollIntoView?.({ block: 'nearest' });
   };
 
   /** The field's own keys; the caller runs its own first and skips these for a key it took. */
