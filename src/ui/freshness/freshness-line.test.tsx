@@ -71,4 +71,14 @@ describe('FreshnessLine', () => {
       'Out of date',
     ]);
   });
+
+  it('shows the age at once when the app comes back after hours, before any minute passes', async () => {
+    const { platform } = await fetchedLisbon();
+    // Timers sleep while the app is in the background: only the clock moves.
+    platform.clock.advance(200 * MINUTE);
+    expect(screen.getByTestId('freshness-text').textContent).toBe('Updated just now');
+    act(() => platform.lifecycle.resume());
+    expect(screen.getByTestId('freshness-text').textContent).toBe('Updated 3 h ago');
+    expect(screen.getAllByTestId('stale-mark')).toHaveLength(2);
+  });
 });
