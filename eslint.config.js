@@ -38,6 +38,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-shots',
       'dev-dist',
       'node_modules',
       'android',

@@ -5,9 +5,10 @@
 // .artefacts/shots/ (index.html links them all).
 //
 //   --lang=en,ja   only these languages      --screen=home,about   only these screens
-//   --quick        one viewport and scale    SHOTS_SKIP_BUILD=1    reuse dist/
+//   --quick        one viewport and scale    SHOTS_SKIP_BUILD=1    reuse the last build
 //   --jobs=4       pages photographed at once
 //   SHOTS_PORT     the stand-in's port (4862)
+// The build goes to dist-shots/, so an end-to-end run (which builds dist/) may go on meanwhile.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,7 @@ import { SCREENS } from './shots-screens.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = `${ROOT}.artefacts/shots`;
 const PORT = Number(process.env.SHOTS_PORT ?? 4862);
+const DIST = 'dist-shots';
 const BASE = `http://127.0.0.1:${PORT}`;
 const NOW = '2027-01-11T14:00:00Z';
 
@@ -62,7 +64,7 @@ function build() {
   const vite = fileURLToPath(new URL('../node_modules/.bin/vite', import.meta.url));
   const r = spawnSync(
     vite,
-    ['build', '--mode', 'e2e', '--outDir', 'dist', '--emptyOutDir', '--logLevel', 'warn'],
+    ['build', '--mode', 'e2e', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'],
     {
       cwd: ROOT,
       stdio: 'inherit',
@@ -72,7 +74,7 @@ function build() {
 }
 
 async function startStandin() {
-  const server = spawn('node', ['dev/server.mjs', '--static', 'dist', '--port', String(PORT), '--quiet'], {
+  const server = spawn('node', ['dev/server.mjs', '--static', DIST, '--port', String(PORT), '--quiet'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
