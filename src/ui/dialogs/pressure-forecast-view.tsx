@@ -35,23 +35,29 @@ const kLabelWidth = 52;
 const kLabelOverhang = 24 - 8;
 
 /**
- * Every how many hours a value is written under the graph, so that the whole day fits the
- * dialog's width without sideways scrolling, and how far the first label moves inwards: the
- * smallest step (a divisor of 24) whose columns are wide enough for a label, and whose second
- * label clears a first one ("Maintenant") that is wider than its room and is moved off the edge.
+ * Which hours are written under the graph, so that the whole day fits the dialog's width without
+ * sideways scrolling: every `step` hours (the smallest divisor of 24 whose columns are wide enough
+ * for a label), from the first one on. A first label wider than its room ("Maintenant") moves in
+ * from the edge by `firstShift`, and the written hours it would touch, before `firstClear`, are
+ * left to screen readers.
  */
 export function pressureLabelLayout(
   width: number,
   textScale: number,
   firstLabelWidth = 0,
-): { step: number; firstShift: number } {
+): { step: number; firstShift: number; firstClear: number } {
   const column = width / kColumns;
   const room = kLabelWidth * textScale;
+  const step = [1, 2, 3, 4, 6, 8, 12].find((n) => column * n >= room) ?? 12;
   const firstShift = Math.max(0, firstLabelWidth / 2 - column / 2 - kLabelOverhang * textScale);
   const firstReach = firstLabelWidth / 2 + firstShift;
-  const step =
-    [1, 2, 3, 4, 6, 8, 12].find((n) => column * n >= room && column * n >= firstReach + room / 2) ?? 12;
-  return { step, firstShift };
+  const firstClear = column > 0 ? Math.ceil((firstReach + room / 2) / column) : kColumns;
+  return { step, firstShift, firstClear };
+}
+
+/** Whether hour `i` of the day is written under the graph. */
+export function isWrittenHour(i: number, layout: { step: number; firstClear: number }): boolean {
+  return i === 0 || (i % layout.step === 0 && i >= layout.firstClear);
 }
 
 export interface PressureForecastDialogProps {
@@ -83,7 +89,7 @@ export function PressureForecastDialog({
   const isDark = useIsDark();
   const [stripRef, strip] = useBoxSize<HTMLDivElement>({ width: 280, height: 0 });
   const [firstLabelRef, firstLabel] = useBoxSize<HTMLSpanElement>({ width: 0, height: 0 });
-  const { step, firstShift } = pressureLabelLayout(strip.width, useTextScale(), firstLabel.width);
+  const layout = pressureLabelLayout(strip.width, useTextScale(), firstLabel.width);
   const columnWidth = strip.width / kColumns;
   const title = afterPrefix(l10n.hourly, l10n.pressure);
   const speech = useSpeech();
@@ -141,7 +147,9 @@ export function PressureForecastDialog({
                   key={i}
                   data-testid="pressure-column"
                   // Hours between the written ones stay for screen readers only.
-                  className={i % step === 0 ? 'pressure-dialog-column' : 'pressure-dialog-column is-between'}
+                  className={
+                    isWrittenHour(i, layout) ? 'pressure-dialog-column' : 'pressure-dialog-column is-between'
+                  }
                   style={{ width: columnWidth }}
                 >
                   <span data-testid="pressure-value" className="pressure-dialog-value">
@@ -149,7 +157,7 @@ export function PressureForecastDialog({
                   </span>
                   <span className="pressure-dialog-value-gap" />
                   {i === 0 ? (
-                    <span ref={firstLabelRef} style={{ translate: `${firstShift}px` }}>
+                    <span ref={firstLabelRef} style={{ translate: `${layout.firstShift}px` }}>
                       <HourLabelView hour={hour} testId="pressure-hour" />
                     </span>
                   ) : (
