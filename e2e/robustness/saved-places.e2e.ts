@@ -33,7 +33,10 @@ async function saveSuggestion(page: Page, text: string) {
   await cityField(page).fill(text);
   const row = page.getByRole('option').first();
   await expect(row).toContainText(text);
-  await page.getByRole('button', { name: /^Save Location/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Save Location/ })
+    .first()
+    .click();
 }
 
 /**
@@ -192,7 +195,13 @@ test.describe('two tabs of the app', () => {
     await Promise.all([tokyo.click(), sydney.click()]);
     await expect(toast(page, 'Tokyo saved!')).toBeVisible();
     await expect(toast(other, 'Sydney saved!')).toBeVisible();
-    expect((await savedNames(page)).sort()).toEqual(['Berlin', 'Paris', 'Sydney', 'Tokyo']);
+    // Each tab reads its own copy of local storage, which the other tab's write reaches a little
+    // later: both copies must come to hold all four.
+    for (const tab of [page, other]) {
+      await expect
+        .poll(async () => (await savedNames(tab)).sort())
+        .toEqual(['Berlin', 'Paris', 'Sydney', 'Tokyo']);
+    }
     for (const tab of [page, other]) {
       await tab.keyboard.press('Escape');
       await openFavourites(tab);
@@ -217,7 +226,10 @@ test.describe('untrusted place names', () => {
     await cityField(page).fill('Tokyo');
     const row = page.getByRole('option').first();
     await expect(row.locator('.location-bar-row-title')).toHaveText('35.68, 139.76');
-    await page.getByRole('button', { name: /^Save Location/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Save Location/ })
+      .first()
+      .click();
     await expect(toast(page, '35.68, 139.76 saved!')).toBeVisible();
     await row.click();
     await expect(page.getByTestId('location-bar-back')).toBeVisible();
@@ -255,12 +267,14 @@ test.describe('untrusted place names', () => {
     );
     await cityField(page).tap();
     await cityField(page).fill('Tokyo');
-    await page.getByRole('button', { name: /^Save Location/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Save Location/ })
+      .first()
+      .click();
     const saved = toast(page, 'saved!');
     await expect(saved).toHaveText('\u202Elive saved!');
     const [toastName, word] = await textBoxes(saved, ['evil', 'saved!']);
     expect(word.left).toBeGreaterThanOrEqual(toastName.right);
     expect(pageErrors).toEqual([]);
   });
-
 });
