@@ -186,6 +186,17 @@ test.describe('on a 360×640 phone at text scale 1.3', () => {
     });
   }
 
+  test("at text scale 1, the error card's two buttons share one row", async ({ page, standin }) => {
+    await start(page, standin, {}, 1);
+    await standin.scenario({ forecast: 503 });
+    await page.goto('/');
+    const row = page.locator('.error-screen-actions');
+    await expect(row).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() => document.fonts.ready);
+    const [report, restart] = await row.getByRole('button').all();
+    expect((await box(report)).y).toBe((await box(restart)).y);
+  });
+
   test('in German, every theme and language choice keeps one line', async ({ page, standin }) => {
     await start(page, standin, { language_code: 'de' });
     await openHome(page);
