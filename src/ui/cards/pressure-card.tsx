@@ -5,7 +5,7 @@ import { useL10n } from '../../l10n/localizations-provider';
 import { pressureTrendText, type PressureTrend } from '../../present/forecast-summaries';
 import type { Maybe } from '../../present/number-format';
 import { spokenList } from '../../present/spoken-values';
-import { useWatch } from '../../state/react-bindings';
+import { useRead, useWatch } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
 import { MdiIcon } from '../common/mdi-icon';
 import { useSpeech } from '../common/use-speech';
@@ -51,9 +51,10 @@ export function PressureCard({
   trend,
 }: PressureCardProps) {
   const l10n = useL10n();
-  const settings = useWatch(SettingsProvider);
+  // Only the unit is drawn; the dialog reads the settings when it opens.
+  const settings = useRead(SettingsProvider);
   const navigator = useNavigator();
-  const unit = settings.pressureUnit;
+  const unit = useWatch(SettingsProvider, (s) => s.pressureUnit);
   const speech = useSpeech();
   const label = speech.texts.cardReading(
     l10n.pressure,

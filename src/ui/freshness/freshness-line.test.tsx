@@ -81,4 +81,13 @@ describe('FreshnessLine', () => {
     expect(screen.getByTestId('freshness-text').textContent).toBe('Updated 3 h ago');
     expect(screen.getAllByTestId('stale-mark')).toHaveLength(2);
   });
+
+  it('marks the record on its own once a refresh on the return, failed, finds it old', async () => {
+    const { platform, provider } = await fetchedLisbon();
+    platform.http.on('/v1/forecast', ScriptedHttp.json({ error: true }, 503));
+    // Away for over three hours; no minute has ticked on the page since.
+    platform.clock.advance(190 * MINUTE);
+    await act(() => provider.updateSilentlyIfNeeded());
+    expect(document.querySelector('.stale-mark--on-picture')).toHaveTextContent('Out of date');
+  });
 });

@@ -3,6 +3,8 @@ import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { getDescriptionFromCondition } from '../../present/forecast-summaries';
 import { conditionHeading } from '../../present/string-casing';
 import { formatTemperature } from '../../present/unit-conversion';
+import { useWatch } from '../../state/react-bindings';
+import { WeatherProvider } from '../../state/weather-provider';
 import type { WeatherData } from '../../weather/weather-data';
 import { FitText } from '../cards/fit-text';
 import { useSpeech } from '../common/use-speech';
@@ -32,6 +34,9 @@ export function CurrentConditions({
 }) {
   const l10n = useL10n();
   const languageCode = useLanguageCode();
+  // The values of the present hour, the rain line and the age mark read the clock: read again at
+  // each announcement of the provider (a refresh on return, failed or not, after time has passed).
+  useWatch(WeatherProvider, (w) => w.version);
   return (
     <div
       className="current-conditions"
