@@ -98,6 +98,27 @@ describe('PlaceGlances', () => {
     expect(forecasts()).toHaveLength(1);
   });
 
+  it('follows the turn of the hour with the values it holds, without a request', async () => {
+    const { platform, store, glances, forecasts } = await setup();
+    platform.clock.set(new Date(LISBON_NOW.getTime() + 45 * MINUTE));
+    const record = lisbonWeather(platform.clock);
+    await new WeatherCache(store, platform.clock).cacheLocationWeather(
+      { city: 'Lisbon', state: 'Lisbon', latitude: lisbon.lat, longitude: lisbon.lng },
+      record,
+    );
+    const before = glances.glanceOf(lisbon);
+    expect(before.temperature).toBe(record.currentTemperature);
+    platform.clock.advance(20 * MINUTE);
+    glances.refresh([lisbon]);
+    const after = glances.glanceOf(lisbon);
+    expect(after.temperature).toBe(record.currentTemperature);
+    expect(after.temperature).not.toBe(before.temperature);
+    expect(after.fetchedAt).toEqual(before.fetchedAt);
+    // Within the hour the same values are handed out, so a row that shows them need not redraw.
+    expect(glances.glanceOf(lisbon)).toBe(after);
+    expect(forecasts()).toHaveLength(0);
+  });
+
   it('asks for at most three places at a time', async () => {
     const { glances, waiting, forecasts, answerAll } = await setup();
     glances.refresh(places(7));

@@ -78,6 +78,8 @@ export class PlaceGlances extends ChangeNotifier {
   }
 
   private readonly glances = new Map<string, PlaceGlance>();
+  /** The record behind each ready glance, and the hour it was read for, by the same key. */
+  private readonly records = new Map<string, { record: WeatherData; hour: number }>();
   private readonly waiting: SavedLocation[] = [];
   private running = 0;
   private readonly cache: WeatherCache;
@@ -100,16 +102,30 @@ export class PlaceGlances extends ChangeNotifier {
   glanceOf(place: SavedLocation): PlaceGlance {
     const key = cacheEntryKey(cachePlace(place));
     const held = this.glances.get(key);
-    if (held) return held;
-    const cached = this.fromCache(place);
-    if (cached) this.glances.set(key, cached);
-    return cached ?? LOADING;
+    if (held) return this.atThisHour(key, held);
+    return this.fromCache(place) ?? LOADING;
   }
 
+  /** A held glance read again from its record once the place's hour has turned, else as held. */
+  private atThisHour(key: string, held: PlaceGlance): PlaceGlance {
+    const source = this.records.get(key);
+    if (held.status !== 'ready' || !source || held.fetchedAt === null) return held;
+    if (source.record.currentHourIndex === source.hour) return held;
+    return this.hold(key, source.record, held.fetchedAt);
+  }
+
+  private hold(key: string, record: WeatherData, fetchedAt: Date): PlaceGlance {
+    const glance = glanceOfRecord(record, fetchedAt);
+    this.glances.set(key, glance);
+    this.records.set(key, { record, hour: record.currentHourIndex });
+    return glance;
+  }
+
+  /** A fresh cached record's glance, held from now on; null when the cache has none. */
   private fromCache(place: SavedLocation): PlaceGlance | null {
     try {
       const cached = this.cache.readCachedEntry(cachePlace(place));
-      return cached && glanceOfRecord(cached.record, cached.written);
+      return cached && this.hold(cacheEntryKey(cachePlace(place)), cached.record, cached.written);
     } catch {
       return null;
     }
@@ -158,23 +174,27 @@ export class PlaceGlances extends ChangeNotifier {
 
   private async fetch(place: SavedLocation): Promise<void> {
     const key = cacheEntryKey(cachePlace(place));
-    let glance = FAILED;
+    let record: WeatherData | null = null;
     try {
       const answer = await getWeatherFromOpenMeteo(place.lat, place.lng, this.services);
-      const record = WeatherData.fromOpenMeteo(
+      record = WeatherData.fromOpenMeteo(
         answer,
         place.name.trim(),
         place.state,
         place.country,
         this.deps.platform.clock,
       );
-      glance = glanceOfRecord(record, this.deps.platform.clock.now());
-      // A full store only costs the later shortcut; the values are shown all the same.
-      await this.cache.cacheLocationWeather(cachePlace(place), record).catch(() => undefined);
     } catch {
       // Shown as "--"; the next refresh asks again.
     }
-    this.glances.set(key, glance);
+    if (record) {
+      const at = this.deps.platform.clock.now();
+      // A full store only costs the later shortcut; the values are shown all the same.
+      await this.cache.cacheLocationWeather(cachePlace(place), record).catch(() => undefined);
+      this.hold(key, record, at);
+    } else {
+      this.glances.set(key, FAILED);
+    }
     this.notifyListeners();
   }
 }
