@@ -29,8 +29,29 @@ async function cutTitles(scope: Locator, title: string, container: string): Prom
   );
 }
 
-async function open(page: Page, language: string) {
-  await page.setViewportSize({ width: 360, height: 640 });
+/** Room between the pressure card's unit and its description ("hPa  Высокое давление"). */
+async function pressureNoteGap(page: Page): Promise<number> {
+  const [unit, description] = await Promise.all(
+    ['card-unit', 'pressure-description'].map((id) =>
+      page
+        .locator('.detail-card--pressure')
+        .getByTestId(id)
+        .evaluate((e) => {
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          const rects = Array.from(range.getClientRects());
+          return {
+            left: Math.min(...rects.map((r) => r.left)),
+            right: Math.max(...rects.map((r) => r.right)),
+          };
+        }),
+    ),
+  );
+  return description.left - unit.right;
+}
+
+async function open(page: Page, language: string, viewport = { width: 360, height: 640 }) {
+  await page.setViewportSize(viewport);
   await page.addInitScript((lang) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -57,6 +78,7 @@ for (const language of LANGUAGES) {
     await page.locator('.detail-card').last().scrollIntoViewIfNeeded();
     await page.waitForTimeout(100); // a resize observer's pass after layout
     expect(await cutTitles(home, '.detail-card__title', '.detail-card'), 'card titles').toEqual([]);
+    expect(await pressureNoteGap(page), 'unit to pressure description').toBeGreaterThanOrEqual(6);
 
     await page.locator('.detail-card').first().click();
     const dialog = page.getByRole('dialog');
@@ -135,3 +157,13 @@ for (const language of LANGUAGES) {
     expect(await cutTitles(about, '.about-screen__title', '.screen-app-bar'), 'about bar').toEqual([]);
   });
 }
+
+test('ru on a 412 px phone at text scale 1.3: the pressure description keeps clear of its unit', async ({
+  page,
+  standin,
+}) => {
+  await standin.setTime(NOW);
+  await open(page, 'ru', { width: 412, height: 915 });
+  await page.locator('.detail-card--pressure').scrollIntoViewIfNeeded();
+  expect(await pressureNoteGap(page)).toBeGreaterThanOrEqual(6);
+});
