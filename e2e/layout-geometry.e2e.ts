@@ -29,6 +29,16 @@ const inside = (inner: Box, outer: Box, slack = 0.5) =>
   inner.x + inner.width <= outer.x + outer.width + slack &&
   inner.y + inner.height <= outer.y + outer.height + slack;
 
+/** The shortest line of the error card's title over its longest (1 when it takes one line). */
+async function shortestTitleLine(card: Locator): Promise<number> {
+  const widths = await card.locator('.error-screen-title').evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return Array.from(range.getClientRects(), (r) => r.width).filter((w) => w > 0);
+  });
+  return Math.min(...widths) / Math.max(...widths);
+}
+
 async function start(page: Page, standin: Standin, prefs: Record<string, unknown> = {}, scale = 1.3) {
   await page.setViewportSize(SMALL);
   await standin.setTime(NOW);
@@ -147,6 +157,7 @@ test.describe('on a 360×640 phone at text scale 1.3', () => {
     ['en', 'unreachable'],
     ['de', 'unreachable'],
     ['vi', 'unreachable'],
+    ['ja', 'unreachable'],
     ['de', '503'],
     ['vi', '503'],
   ] as const) {
@@ -183,6 +194,7 @@ test.describe('on a 360×640 phone at text scale 1.3', () => {
         }),
       );
       expect(lines).toEqual(lines.map(() => 1));
+      expect(await shortestTitleLine(card)).toBeGreaterThan(0.5);
     });
   }
 
@@ -195,6 +207,16 @@ test.describe('on a 360×640 phone at text scale 1.3', () => {
     await page.evaluate(() => document.fonts.ready);
     const [report, restart] = await row.getByRole('button').all();
     expect((await box(report)).y).toBe((await box(restart)).y);
+  });
+
+  test('at text scale 1, a Japanese error title on two lines splits evenly', async ({ page, standin }) => {
+    await start(page, standin, { language_code: 'ja' }, 1);
+    await standin.scenario({ all: 'unreachable' });
+    await page.goto('/');
+    const card = page.locator('.error-screen-card');
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await page.evaluate(() => document.fonts.ready);
+    expect(await shortestTitleLine(card)).toBeGreaterThan(0.5);
   });
 
   test('in German, every theme and language choice keeps one line', async ({ page, standin }) => {
