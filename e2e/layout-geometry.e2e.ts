@@ -219,6 +219,39 @@ test.describe('on a 360×640 phone at text scale 1.3', () => {
     expect(await shortestTitleLine(card)).toBeGreaterThan(0.5);
   });
 
+  test('the rain chart on the 12-hour clock writes only times that keep apart, and readers hear every one', async ({
+    page,
+    standin,
+  }) => {
+    await start(page, standin, { timeUnit: '12 hr', rainSnowUnit: 'mm' });
+    await openHome(page);
+    const line = await box(page.getByTestId('nowcast-line'));
+    await page.mouse.click(line.x + line.width / 2, line.y + line.height / 2);
+    const dialog = page.getByTestId('nowcast-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('.nowcast-chart__column .visually-hidden')).toHaveText([
+      'Now',
+      '2:15 PM',
+      '2:30 PM',
+      '2:45 PM',
+      '3:00 PM',
+      '3:15 PM',
+      '3:30 PM',
+      '3:45 PM',
+    ]);
+    const written = dialog.locator('.nowcast-chart__time:not(.is-blank) .hour-label');
+    const boxes = await written.evaluateAll((labels) =>
+      labels.map((label) => {
+        const b = label.getBoundingClientRect();
+        return { x: b.x, y: b.y, width: b.width, height: b.height };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThanOrEqual(2);
+    // Apart by more than a hair: "2:30PM3:00PM" 1 px apart reads as one word.
+    for (let i = 1; i < boxes.length; i++)
+      expect(boxes[i].x - (boxes[i - 1].x + boxes[i - 1].width)).toBeGreaterThanOrEqual(4);
+  });
+
   test('in German, every theme and language choice keeps one line', async ({ page, standin }) => {
     await start(page, standin, { language_code: 'de' });
     await openHome(page);

@@ -1,6 +1,6 @@
 import { nowcastSteps, type NowcastStep } from '../../weather/nowcast';
 import { lisbonWeather } from '../../weather/test-fixtures';
-import { nowcastColumns } from './nowcast-chart';
+import { nowcastColumns, writtenTimes } from './nowcast-chart';
 
 const steps = (depths: Array<number | null>): NowcastStep[] =>
   depths.map((depth, i) => ({ start: new Date(Date.UTC(2027, 0, 11, 13, 45 + 15 * i)), depth }));
@@ -41,6 +41,30 @@ describe('nowcastColumns', () => {
   it('scales to the largest depth above a millimetre', () => {
     const columns = nowcastColumns(steps([1, 4, 2]), 'mm', '24 hr', 'Now');
     expect(columns.map((c) => c.fraction)).toEqual([0.25, 1, 0.5]);
+  });
+});
+
+describe('writtenTimes', () => {
+  // Eight quarter hours from 13:45: Now, 14:00, 14:15, 14:30, 14:45, 15:00, 15:15, 15:30.
+  const columns = nowcastColumns(steps(Array<number>(8).fill(0)), 'mm', '12 hr', 'Now');
+  /** Labels centred under columns `pitch` apart; Now `now` wide from the first column's left edge. */
+  const drawn = (now: number, time: number, pitch: number) =>
+    columns.map((_, i) =>
+      i === 0
+        ? { left: 0, right: Math.max(now, pitch) - (Math.max(now, pitch) - now) / 2 }
+        : { left: (i + 0.5) * pitch - time / 2, right: (i + 0.5) * pitch + time / 2 },
+    );
+  const written = (shown: boolean[]) => shown.flatMap((s, i) => (s ? [i] : []));
+
+  it.each<[string, { left: number; right: number }[], number[]]>([
+    ['not laid out yet: the fixed rule', columns.map(() => ({ left: 0, right: 0 })), [0, 3, 5, 7]],
+    ['narrow times: every half hour clear of Now', drawn(40, 30, 34), [0, 3, 5, 7]],
+    ['half hours that would touch: only the hours', drawn(40, 70, 34), [0, 5]],
+    ['a wide column leaves room for the half hours again', drawn(40, 70, 40), [0, 3, 5, 7]],
+    ['a long word for Now: the half hour beside it left out', drawn(120, 30, 34), [0, 5, 7]],
+    ['a long word for Now over the only hour: the next half hour clear of it', drawn(160, 70, 34), [0, 7]],
+  ])('%s', (_, spans, expected) => {
+    expect(written(writtenTimes(columns, spans))).toEqual(expected);
   });
 });
 

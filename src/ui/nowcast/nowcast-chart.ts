@@ -11,10 +11,12 @@ import type { HourLabel } from '../dialogs/hour-label';
 export interface NowcastColumn {
   time: HourLabel;
   /**
-   * Whether the time is written under the column: Now, then the half hours from the third column
-   * on, so the labels never run into each other on a narrow screen.
+   * Whether the time is written under the column before its labels are measured: Now, then the
+   * half hours from the third column on (`writtenTimes` decides once they are).
    */
   showsTime: boolean;
+  /** The column's start, minutes past the hour. */
+  minute: number;
   /** The depth in the unit shown, in its shortest form ("0.3", "0.01"). */
   valueText: string;
   /** Share of the bar area the bar fills, 0 to 1. */
@@ -53,10 +55,51 @@ export function nowcastColumns(
     return {
       time,
       showsTime: i === 0 || (i >= 2 && minute % 30 === 0),
+      minute,
       // A wet tenth of a millimetre rounds to no inches at all: say it is under the smallest step.
       valueText: isWet && value === 0 ? (rainSnowUnit === 'in' ? '<0.01' : '<0.1') : toShortestForm(value),
       fraction: isWet ? Math.max(kMinWetFraction, Math.min(1, mm / fullScale)) : 0,
       isWet,
     };
   });
+}
+
+/** The room kept between two written times, in CSS pixels. */
+export const kTimeLabelGap = 8;
+
+/** Where a label is drawn across the chart: its left and right edges, in CSS pixels. */
+export interface LabelSpan {
+  left: number;
+  right: number;
+}
+
+/**
+ * Which columns have their time written, from where each label is drawn (the unwritten ones
+ * too, laid out unseen): Now, then the half hours, or only the hours where half hours would run
+ * into each other (large text, the 12-hour clock); a time that would still touch the one before
+ * it (a long word for Now) is left out. Before layout (nothing drawn) the fixed rule of each column.
+ */
+export function writtenTimes(columns: readonly NowcastColumn[], spans: readonly LabelSpan[]): boolean[] {
+  if (spans.length !== columns.length || spans.every((s) => s.right <= s.left))
+    return columns.map((c) => c.showsTime);
+  const room = (from: number, to: number) => spans[to].left - spans[from].right;
+  let every = 30;
+  for (const minutes of [30, 60]) {
+    every = minutes;
+    const times = columns.flatMap((c, i) => (i > 0 && c.minute % minutes === 0 ? [i] : []));
+    if (times.every((at, k) => k === 0 || room(times[k - 1], at) >= kTimeLabelGap)) break;
+  }
+  const written = (minutes: number) => {
+    const shown = columns.map((_, i) => i === 0);
+    let last = 0;
+    columns.forEach((column, i) => {
+      if (i === 0 || column.minute % minutes !== 0 || room(last, i) < kTimeLabelGap) return;
+      shown[i] = true;
+      last = i;
+    });
+    return shown;
+  };
+  const shown = written(every);
+  // Hours that all touch Now would leave it alone: then a half hour clear of it.
+  return shown.some((s, i) => s && i > 0) ? shown : written(30);
 }
