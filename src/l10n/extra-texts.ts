@@ -27,6 +27,8 @@ export interface ExtraTexts {
   /** The handle that raises the forecast sheet over the picture, and lowers it again. */
   readonly showForecast: string;
   readonly hideForecast: string;
+  /** The pull-to-refresh indicator while it is drawn. */
+  readonly refreshWeather: string;
   /** Said when fresh weather has arrived and the loading cover has gone. */
   weatherUpdated(place: string): string;
 }

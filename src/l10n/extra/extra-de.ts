@@ -14,5 +14,6 @@ export const extraDe: ExtraTexts = {
   clearSearch: 'Suche löschen',
   showForecast: 'Vorhersage einblenden',
   hideForecast: 'Vorhersage ausblenden',
+  refreshWeather: 'Wetter aktualisieren',
   weatherUpdated: (place) => `Wetter für ${place} aktualisiert.`,
 };

@@ -14,5 +14,6 @@ export const extraEn: ExtraTexts = {
   clearSearch: 'Clear search',
   showForecast: 'Show the forecast',
   hideForecast: 'Hide the forecast',
+  refreshWeather: 'Refresh weather',
   weatherUpdated: (place) => `Weather for ${place} updated.`,
 };

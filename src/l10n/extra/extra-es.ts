@@ -15,5 +15,6 @@ export const extraEs: ExtraTexts = {
   clearSearch: 'Borrar búsqueda',
   showForecast: 'Mostrar el pronóstico',
   hideForecast: 'Ocultar el pronóstico',
+  refreshWeather: 'Actualizar el clima',
   weatherUpdated: (place) => `Clima de ${place} actualizado.`,
 };

@@ -14,5 +14,6 @@ export const extraFr: ExtraTexts = {
   clearSearch: 'Effacer la recherche',
   showForecast: 'Afficher les prévisions',
   hideForecast: 'Masquer les prévisions',
+  refreshWeather: 'Actualiser la météo',
   weatherUpdated: (place) => `Météo de ${place} mise à jour.`,
 };

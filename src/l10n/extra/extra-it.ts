@@ -15,5 +15,6 @@ export const extraIt: ExtraTexts = {
   clearSearch: 'Cancella ricerca',
   showForecast: 'Mostra le previsioni',
   hideForecast: 'Nascondi le previsioni',
+  refreshWeather: 'Aggiorna il meteo',
   weatherUpdated: (place) => `Meteo di ${place} aggiornato.`,
 };

@@ -14,5 +14,6 @@ export const extraJa: ExtraTexts = {
   clearSearch: '検索をクリア',
   showForecast: '予報を表示',
   hideForecast: '予報を閉じる',
+  refreshWeather: '天気を更新',
   weatherUpdated: (place) => `${place}の天気を更新しました。`,
 };

@@ -15,5 +15,6 @@ export const extraPl: ExtraTexts = {
   clearSearch: 'Wyczyść wyszukiwanie',
   showForecast: 'Pokaż prognozę',
   hideForecast: 'Ukryj prognozę',
+  refreshWeather: 'Odśwież pogodę',
   weatherUpdated: (place) => `Zaktualizowano pogodę – ${place}.`,
 };

@@ -14,5 +14,6 @@ export const extraPt: ExtraTexts = {
   clearSearch: 'Limpar pesquisa',
   showForecast: 'Mostrar a previsão',
   hideForecast: 'Ocultar a previsão',
+  refreshWeather: 'Atualizar o clima',
   weatherUpdated: (place) => `Clima de ${place} atualizado.`,
 };

@@ -14,5 +14,6 @@ export const extraRo: ExtraTexts = {
   clearSearch: 'Ștergeți căutarea',
   showForecast: 'Afișați prognoza',
   hideForecast: 'Ascundeți prognoza',
+  refreshWeather: 'Actualizați vremea',
   weatherUpdated: (place) => `Vremea pentru ${place} a fost actualizată.`,
 };

@@ -14,5 +14,6 @@ export const extraRu: ExtraTexts = {
   clearSearch: 'Очистить поиск',
   showForecast: 'Показать прогноз',
   hideForecast: 'Скрыть прогноз',
+  refreshWeather: 'Обновить погоду',
   weatherUpdated: (place) => `Погода обновлена: ${place}.`,
 };

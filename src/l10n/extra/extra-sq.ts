@@ -15,5 +15,6 @@ export const extraSq: ExtraTexts = {
   clearSearch: 'Pastro kërkimin',
   showForecast: 'Shfaq parashikimin',
   hideForecast: 'Fshih parashikimin',
+  refreshWeather: 'Rifresko motin',
   weatherUpdated: (place) => `Moti për ${place} u përditësua.`,
 };

@@ -14,5 +14,6 @@ export const extraVi: ExtraTexts = {
   clearSearch: 'Xóa tìm kiếm',
   showForecast: 'Hiện dự báo',
   hideForecast: 'Ẩn dự báo',
+  refreshWeather: 'Làm mới thời tiết',
   weatherUpdated: (place) => `Đã cập nhật thời tiết cho ${place}.`,
 };

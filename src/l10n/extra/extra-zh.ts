@@ -13,5 +13,6 @@ export const extraZh: ExtraTexts = {
   clearSearch: '清除搜索',
   showForecast: '显示预报',
   hideForecast: '隐藏预报',
+  refreshWeather: '刷新天气',
   weatherUpdated: (place) => `${place}的天气已更新。`,
 };

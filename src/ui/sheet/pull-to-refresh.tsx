@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useExtraTexts } from '../../l10n/extra-texts';
 import { useIsMounted } from '../common/use-is-mounted';
 import './sheet.css';
 
@@ -32,6 +33,7 @@ export interface PullToRefreshProps {
  */
 export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: PullToRefreshProps) {
   const isMounted = useIsMounted();
+  const extra = useExtraTexts();
   const indicatorRef = useRef<HTMLDivElement>(null);
   const arcRef = useRef<SVGCircleElement>(null);
   const [phase, setPhase] = useState<Phase>('idle');
@@ -230,7 +232,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: Pul
         data-phase={phase}
         data-testid="refresh-indicator"
         role={visible ? 'progressbar' : undefined}
-        aria-label={visible ? 'Refresh weather' : undefined}
+        aria-label={visible ? extra.refreshWeather : undefined}
         aria-hidden={visible ? undefined : true}
       >
         <svg viewBox="0 0 40 40" width={kIndicatorSize} height={kIndicatorSize} aria-hidden="true">
