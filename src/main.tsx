@@ -35,7 +35,15 @@ if (isNative) {
     start(createNativePlatform(settings), () => requestAnimationFrame(() => void hideSplashScreen())),
   );
 } else {
-  start(createWebPlatform(settings), () => undefined);
+  // In a task of its own, so the store, the state objects and the first render do not lengthen
+  // the task that ran this script. A message, not a timer: a page whose clock is held still
+  // (as the end-to-end tests hold it) starts all the same.
+  const next = new MessageChannel();
+  next.port1.onmessage = () => {
+    next.port1.close();
+    start(createWebPlatform(settings), () => undefined);
+  };
+  next.port2.postMessage(null);
 }
 
 function start(platform: Platform, firstScreenShown: () => void): void {

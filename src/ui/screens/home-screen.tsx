@@ -25,6 +25,9 @@ import { isPlaceholder } from './home-placeholder';
 import { HomeFetchAnnouncements, HomeLoadingOverlay, HomeOnShow, restoreSystemUI } from './home-on-show';
 import './home-screen.css';
 
+// Comes with the screen's code, so the loading flow's script does not carry the record's code.
+export { placeholderRecord } from './home-placeholder';
+
 /** A manual refresh is refused while the record on show is younger than this. */
 export const kManualRefreshMinutes = 10;
 

@@ -9,7 +9,6 @@ import type { WeatherData } from '../../weather/weather-data';
 import { WeatherProvider } from '../../state/weather-provider';
 import { setLastErrorMessage } from '../../weather/last-error-message';
 import { loadedHomeScreen, loadHomeScreen, prefetchHomePicture } from './home-screen-loader';
-import { placeholderRecord } from './home-placeholder';
 import { LocationPermissionService } from '../../state/location-permission-service';
 import { loadFailureScreens } from './failure-screens-loader';
 
@@ -160,7 +159,7 @@ export class LoadingFlow {
       for (const wake of [...waiting]) wake();
     };
     const prepared = navigator.prepare(
-      <home.HomeScreen weatherData={weather.weatherData ?? placeholderRecord()} onDrawn={onDrawn} />,
+      <home.HomeScreen weatherData={weather.weatherData ?? home.placeholderRecord()} onDrawn={onDrawn} />,
     );
     return {
       reveal: (screen) => prepared.reveal(screen),
