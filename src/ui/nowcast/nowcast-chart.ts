@@ -65,7 +65,7 @@ export function nowcastColumns(
 }
 
 /** The room kept between two written times, in CSS pixels. */
-export const kTimeLabelGap = 8;
+const kTimeLabelGap = 8;
 
 /** Where a label is drawn across the chart: its left and right edges, in CSS pixels. */
 export interface LabelSpan {
