@@ -1,8 +1,27 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppSettings, usePlatform } from '../../app/platform-context';
 import { useLanguageCode } from '../../l10n/localizations-provider';
-import { fetchCities, type City } from '../../locations/city';
+import type { City } from '../../locations/city';
 import { SuggestionSearch, type SuggestionState } from './suggestion-search';
+
+type FetchCities = typeof import('../../locations/city').fetchCities;
+let loadedFetchCities: FetchCities | null = null;
+let loadingCitySearch: Promise<FetchCities> | null = null;
+
+/**
+ * The search clients are a chunk of their own, fetched when a search field is first drawn rather
+ * than with the screen's code; a fetch that fails ends like a failed search and is tried again.
+ */
+function loadCitySearch(): Promise<FetchCities> {
+  loadingCitySearch ??= import('../../locations/city').then(
+    (m) => (loadedFetchCities = m.fetchCities),
+    (error: unknown) => {
+      loadingCitySearch = null;
+      throw error;
+    },
+  );
+  return loadingCitySearch;
+}
 
 const kEmptyState: SuggestionState<City> = { suggestions: null, searchedText: null, isLoading: false };
 
@@ -24,8 +43,10 @@ export function useCitySuggestions() {
   });
 
   useEffect(() => {
-    const s = new SuggestionSearch<City>((query) => {
+    loadCitySearch().catch(() => undefined);
+    const s = new SuggestionSearch<City>(async (query) => {
       const { languageCode: code, platform: p, appSettings: a } = latest.current;
+      const fetchCities = loadedFetchCities ?? (await loadCitySearch());
       return fetchCities(query, code, {
         httpGet: p.httpGet,
         geocodingHost: a.geocodingHost,
