@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useReducedMotion } from './use-reduced-motion';
-import { useIsDark } from '../../theme/use-is-dark';
 import { useIsMounted } from './use-is-mounted';
+import './quibby-animation.css';
 
 /** The mascot's loading frames, in order. */
 const loadingFrames: readonly string[] = Array.from(
@@ -66,10 +66,10 @@ export function QuibbyAnimation({
   size?: number;
   frameDuration?: number;
 }) {
-  const isDark = useIsDark();
-  const [index, setIndex] = useState(0);
   const states = useRef<FrameState[]>(loadingFrames.map(() => 'pending'));
   const pictures = useRef<Array<HTMLImageElement | null>>([]);
+  const box = useRef<HTMLDivElement>(null);
+  const index = useRef(0);
 
   const isMounted = useIsMounted();
 
@@ -91,18 +91,26 @@ export function QuibbyAnimation({
   const still = useReducedMotion();
   useEffect(() => {
     if (still) return;
+    // A tick switches two attributes by hand: a render of the whole animation every 60 ms would
+    // keep the main thread busy just while the home screen is being made ready behind it.
     const timer = setInterval(() => {
-      setIndex((current) => nextFrame(current, states.current));
+      const next = nextFrame(index.current, states.current);
+      if (next === index.current) return;
+      pictures.current[index.current]?.removeAttribute('data-current');
+      pictures.current[next]?.setAttribute('data-current', 'true');
+      box.current?.setAttribute('data-frame', String(next));
+      index.current = next;
     }, frameDuration);
     return () => clearInterval(timer);
   }, [frameDuration, still]);
 
   return (
     <div
+      ref={box}
       className="quibby-animation"
       data-testid="quibby-animation"
-      data-frame={index}
-      style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
+      data-frame={0}
+      style={{ width: size, height: size }}
     >
       {loadingFrames.map((path, i) => (
         <img
@@ -115,17 +123,7 @@ export function QuibbyAnimation({
           width={size}
           height={size}
           draggable={false}
-          data-current={i === index ? 'true' : undefined}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: size,
-            height: size,
-            objectFit: 'contain',
-            opacity: i === index ? 1 : 0,
-            // Black at 10 % over the drawn pixels only, never over the transparent ones.
-            filter: isDark ? 'brightness(0.9)' : undefined,
-          }}
+          data-current={i === 0 ? 'true' : undefined}
         />
       ))}
     </div>
