@@ -6,7 +6,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 /** Time between two frames at 60 Hz, in ms. */
-export const kVsyncMs = 1000 / 60;
+const kVsyncMs = 1000 / 60;
 
 /**
  * A page's clock runs in steps of 0.1 ms (coarsened against timing attacks), so the gap between

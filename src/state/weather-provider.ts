@@ -1,4 +1,3 @@
-import { NetworkFailure } from '../platform/http-client';
 import type { Position } from '../platform/location';
 import { AppException, failureText } from '../weather/app-exception';
 import type { CachedPlace } from '../weather/weather-cache-entries';
@@ -10,6 +9,7 @@ import { retryChoice, type Choice, type CityChoice } from './fetch-choice';
 import { FetchGenerations, type FetchTicket } from './fetch-generations';
 import { deviceNamesOrUnknown, PlaceNamer, type PlaceNames } from './place-naming';
 import type { RecordSource, RecordPlace } from './record-source';
+import { RecordSourceLoader } from './record-source-loader';
 import type { ProviderDeps } from './registry';
 import {
   restartsOnResume,
@@ -54,12 +54,7 @@ export class WeatherProvider extends ChangeNotifier {
    */
   refreshFailedAt: Date | null = null;
 
-  /**
-   * The forecast client, the answer's decoding and the cache's records are a chunk of their own,
-   * kept out of the first script: fetched when the first fetch starts, beside the position lookup.
-   */
-  private records: RecordSource | null = null;
-  private recordsLoading: Promise<RecordSource> | null = null;
+  private readonly records: RecordSourceLoader;
   private readonly namer: PlaceNamer;
   private readonly fetches = new FetchGenerations<Choice>();
   /** What the user asked for last, shown or not: what Try Again repeats. */
@@ -68,25 +63,12 @@ export class WeatherProvider extends ChangeNotifier {
   constructor(protected readonly deps: ProviderDeps) {
     super();
     this.namer = new PlaceNamer(deps.platform.geocoder);
+    this.records = new RecordSourceLoader(deps);
   }
 
-  /** The record source, once its code has arrived. Code that failed to arrive is asked again next time. */
+  /** The record source, once its code has arrived (a chunk of its own, fetched on first use). */
   private recordSource(): Promise<RecordSource> {
-    this.recordsLoading ??= import('./record-source')
-      .catch(() => {
-        this.recordsLoading = null;
-        // The server that sent the page cannot be reached: as a forecast request failing so.
-        throw new NetworkFailure('The forecast code could not be fetched');
-      })
-      .then(
-        ({ RecordSource }) =>
-          (this.records ??= new RecordSource(this.deps.store, this.deps.platform.clock, {
-            httpGet: this.deps.platform.httpGet,
-            forecastHost: this.deps.settings.forecastHost,
-            airQualityHost: this.deps.settings.airQualityHost,
-          })),
-      );
-    return this.recordsLoading;
+    return this.records.load();
   }
 
   /**
@@ -115,7 +97,7 @@ export class WeatherProvider extends ChangeNotifier {
    * before the fetches' code has arrived (`prepareFetching`), which reads the cache.
    */
   lastCachedPlace(): CachedPlace | null {
-    return this.records?.lastCachedPlace() ?? null;
+    return this.records.current?.lastCachedPlace() ?? null;
   }
 
   /**
@@ -135,7 +117,7 @@ export class WeatherProvider extends ChangeNotifier {
   /** When a record this provider handed out was fetched from the service; null for others. */
   fetchedAtOf(record: WeatherData): Date | null {
     // Before the record source exists, no record has come from it.
-    return this.records?.fetchedAtOf(record) ?? null;
+    return this.records.current?.fetchedAtOf(record) ?? null;
   }
 
   private showDeviceRecord(record: WeatherData): void {

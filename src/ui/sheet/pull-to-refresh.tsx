@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import { useIsMounted } from '../common/use-is-mounted';
-import './sheet.css';
+import './pull-to-refresh.css';
 
 /** Where the indicator rests while it spins, below the top edge of the scroll view. */
 const kRefreshDisplacement = 40;

@@ -1,0 +1,34 @@
+import { NetworkFailure } from '../platform/http-client';
+import type { RecordSource } from './record-source';
+import type { ProviderDeps } from './registry';
+
+/**
+ * The record source behind the weather provider. The forecast client, the answer's decoding and
+ * the cache's records are a chunk of their own, kept out of the first script: fetched when the
+ * first fetch starts (or ahead of it), once. Code that failed to arrive is asked again next time.
+ */
+export class RecordSourceLoader {
+  /** The source once its code has arrived; null before. */
+  current: RecordSource | null = null;
+  private loading: Promise<RecordSource> | null = null;
+
+  constructor(private readonly deps: ProviderDeps) {}
+
+  load(): Promise<RecordSource> {
+    this.loading ??= import('./record-source')
+      .catch(() => {
+        this.loading = null;
+        // The server that sent the page cannot be reached: as a forecast request failing so.
+        throw new NetworkFailure('The forecast code could not be fetched');
+      })
+      .then(
+        ({ RecordSource }) =>
+          (this.current ??= new RecordSource(this.deps.store, this.deps.platform.clock, {
+            httpGet: this.deps.platform.httpGet,
+            forecastHost: this.deps.settings.forecastHost,
+            airQualityHost: this.deps.settings.airQualityHost,
+          })),
+      );
+    return this.loading;
+  }
+}
