@@ -13,6 +13,7 @@ import { WeatherCache } from '../src/weather/weather-cache';
 import { cacheEntryKey } from '../src/weather/weather-cache-entries';
 import { WEATHER_CACHE_ENTRY_PREFIX } from '../src/weather/weather-cache-keys';
 import { WeatherData } from '../src/weather/weather-data';
+import { recordFromOpenMeteo } from '../src/weather/record-from-answer';
 
 const SAMPLES = 61;
 
@@ -81,31 +82,31 @@ const answer = JSON.parse(answerText);
 const { minutely_15: _series, minutely_15_units: _units, ...hourlyOnly } = answer;
 // Both warmed up first, so that the row measured first does not also pay for the compiler.
 for (let i = 0; i < 3000; i++) {
-  WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock);
-  WeatherData.fromOpenMeteo(hourlyOnly, 'Lisbon', 'Lisbon', 'PT', clock);
+  recordFromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock);
+  recordFromOpenMeteo(hourlyOnly, 'Lisbon', 'Lisbon', 'PT', clock);
 }
 await row(
   'fromOpenMeteo (192 hours)',
-  () => WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock),
+  () => recordFromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock),
   answerText,
   '≤ 2',
 );
 await row(
   'fromOpenMeteo (192 hours, no 15-minute series)',
-  () => WeatherData.fromOpenMeteo(hourlyOnly, 'Lisbon', 'Lisbon', 'PT', clock),
+  () => recordFromOpenMeteo(hourlyOnly, 'Lisbon', 'Lisbon', 'PT', clock),
   JSON.stringify(hourlyOnly),
 );
 
 // The series' share of the build, the two builds timed in turn so that load drift cancels.
 {
   const { ratio } = await measurePair(
-    () => WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock),
-    () => WeatherData.fromOpenMeteo(hourlyOnly, 'Lisbon', 'Lisbon', 'PT', clock),
+    () => recordFromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock),
+    () => recordFromOpenMeteo(hourlyOnly, 'Lisbon', 'Lisbon', 'PT', clock),
   );
   shares.push(['15-minute series share of the record build', (1 - 1 / ratio) * 100, '≤ 10']);
 }
 
-const record = WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock);
+const record = recordFromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', clock);
 const recordText = encodeRecordForm(record.toJson() as unknown as Record<string, unknown>);
 await row(
   'toJson + fromJson round trip',

@@ -6,6 +6,7 @@ import type { WeatherCondition } from '../weather/weather-condition';
 import { WeatherData } from '../weather/weather-data';
 import { ChangeNotifier } from './change-notifier';
 import type { ProviderDeps } from './registry';
+import { recordFromOpenMeteo } from '../weather/record-from-answer';
 
 /** What a saved place's row shows of its weather. */
 export interface PlaceGlance {
@@ -177,7 +178,7 @@ export class PlaceGlances extends ChangeNotifier {
     let record: WeatherData | null = null;
     try {
       const answer = await getWeatherFromOpenMeteo(place.lat, place.lng, this.services);
-      record = WeatherData.fromOpenMeteo(
+      record = recordFromOpenMeteo(
         answer,
         place.name.trim(),
         place.state,

@@ -5,6 +5,7 @@ import { WeatherCache } from '../weather/weather-cache';
 import { latestCachedPlace, type CachedPlace, type CachePlace } from '../weather/weather-cache-entries';
 import { WeatherData } from '../weather/weather-data';
 import type { PlaceNames } from './place-naming';
+import { recordFromOpenMeteo } from '../weather/record-from-answer';
 
 /** A place to show: its names and its position. */
 export interface RecordPlace {
@@ -33,7 +34,7 @@ export class RecordSource {
   /** Asks the services, builds the record and caches it under (city, state). */
   async fetch({ names, latitude, longitude }: RecordPlace, signal: AbortSignal): Promise<WeatherData> {
     const answer = await getWeatherFromOpenMeteo(latitude, longitude, this.services, signal);
-    const record = WeatherData.fromOpenMeteo(answer, names.city, names.state, names.country, this.clock);
+    const record = recordFromOpenMeteo(answer, names.city, names.state, names.country, this.clock);
     this.fetchedAt.set(record, this.clock.now());
     await this.cache.cacheLocationWeather(
       { city: names.city, state: names.state, latitude, longitude },

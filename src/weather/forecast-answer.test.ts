@@ -18,6 +18,7 @@ import {
 } from './test-fixtures';
 import { mapOpenMeteoCode } from './weather-codes';
 import { WeatherData } from './weather-data';
+import { recordFromOpenMeteo } from './record-from-answer';
 
 const iso = (d: Date) => toIsoUtc(d);
 const at = (text: string) => new ManualClock(new Date(text));
@@ -83,7 +84,7 @@ describe('WeatherData.fromOpenMeteo', () => {
   it('merges nothing itself: a null or absent us_aqi and feels-like read as 0', () => {
     const answer = withAirQuality(forecastLisbon(), null);
     delete answer.current.apparent_temperature;
-    const w = WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', at('2027-01-11T14:00:00Z'));
+    const w = recordFromOpenMeteo(answer, 'A', 'B', 'C', at('2027-01-11T14:00:00Z'));
     expect(w.airQualityIndex).toBe(0);
     expect(w.feelsLike).toBe(0);
   });
@@ -94,7 +95,7 @@ describe('WeatherData.fromOpenMeteo', () => {
     answer.hourly.pressure_msl[15] = 'Null';
     answer.hourly.pressure_msl[16] = null;
     answer.hourly.temperature_2m[14] = '15.5';
-    const w = WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
+    const w = recordFromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
     expect(w.hourlyPressure.slice(14, 17)).toEqual([null, null, null]);
     expect(w.currentPressure).toBeNull();
     expect(w.currentTemperature).toBe(15.5);
@@ -151,7 +152,7 @@ describe('WeatherData.fromOpenMeteo', () => {
     breakIt(answer);
     let error: unknown;
     try {
-      WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
+      recordFromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
     } catch (e) {
       error = e;
     }
@@ -162,19 +163,19 @@ describe('WeatherData.fromOpenMeteo', () => {
   it.each([[50_400], [-43_200], [19_800]])('accepts an offset of %i s, a zone that exists', (offset) => {
     const answer = withAirQuality(forecastLisbon(), 61);
     answer.utc_offset_seconds = offset;
-    const w = WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
+    const w = recordFromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
     expect(w.utcOffset).toBe(offset);
   });
 
   it.each([[[]], [null], ['text'], [42]])('fails on an answer %j that is not an object', (answer) => {
-    expect(() => WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C')).toThrow(WeatherFormatError);
+    expect(() => recordFromOpenMeteo(answer, 'A', 'B', 'C')).toThrow(WeatherFormatError);
   });
 
   it('accepts a missing series as empty', () => {
     const answer = withAirQuality(forecastLisbon(), 61);
     delete answer.hourly.pressure_msl;
     delete answer.hourly.uv_index;
-    const w = WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
+    const w = recordFromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
     expect(w.hourlyPressure).toEqual([]);
     expect(w.currentPressure).toBeNull();
     expect(w.currentUvIndex).toBe(0);
@@ -183,7 +184,7 @@ describe('WeatherData.fromOpenMeteo', () => {
 
 describe('a week with a daylight-saving change', () => {
   const build = (answer: JsonAnswer, now: Date) =>
-    WeatherData.fromOpenMeteo(withAirQuality(answer, 20), 'A', 'B', 'C', new ManualClock(now));
+    recordFromOpenMeteo(withAirQuality(answer, 20), 'A', 'B', 'C', new ManualClock(now));
   const spring = () => build(forecastNewYorkSpringWeek(), NEW_YORK_SPRING_NOW);
   const autumn = () => build(forecastSydneyAutumnWeek(), SYDNEY_AUTUMN_NOW);
   const mars = () => {
@@ -263,7 +264,7 @@ describe('the 15-minute precipitation series', () => {
   ])('leaves the series out, and builds the rest, when it is %s', (_, change) => {
     const answer = withAirQuality(forecastLisbon(), 61);
     change(answer);
-    const w = WeatherData.fromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
+    const w = recordFromOpenMeteo(answer, 'A', 'B', 'C', new ManualClock(LISBON_NOW));
     expect([w.minutely15Time, w.minutely15Precipitation]).toEqual([[], []]);
     expect(w.hourlyTime).toHaveLength(192);
   });

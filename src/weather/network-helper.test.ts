@@ -13,7 +13,7 @@ import {
 } from './network-helper';
 import { getLastErrorMessage, setLastErrorMessage } from './last-error-message';
 import { airQualityLisbon, forecastLisbon, LISBON_NOW } from './test-fixtures';
-import { WeatherData } from './weather-data';
+import { recordFromOpenMeteo } from './record-from-answer';
 
 const FORECAST = 'https://forecast.test';
 const AIR = 'https://air.test';
@@ -86,7 +86,7 @@ describe('merging the air quality', () => {
     airOk(answer);
     const json = await getWeatherFromOpenMeteo(38.7, -9.1, services);
     expect((json.current as Record<string, unknown>).us_aqi).toBe(merged);
-    const w = WeatherData.fromOpenMeteo(json, 'Lisbon', 'Lisbon', 'PT', new ManualClock(LISBON_NOW));
+    const w = recordFromOpenMeteo(json, 'Lisbon', 'Lisbon', 'PT', new ManualClock(LISBON_NOW));
     expect(w.airQualityIndex).toBe(recordIndex);
   });
 

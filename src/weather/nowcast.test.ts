@@ -9,6 +9,7 @@ import {
 } from './test-fixtures';
 import { nowcastSteps, summarizeNowcast, type Nowcast } from './nowcast';
 import { WeatherData } from './weather-data';
+import { recordFromOpenMeteo } from './record-from-answer';
 
 const at = (hhmm: string) => new Date(`2027-01-11T${hhmm}:00Z`);
 
@@ -16,7 +17,7 @@ const at = (hhmm: string) => new Date(`2027-01-11T${hhmm}:00Z`);
 function lisbon(change: (answer: JsonAnswer) => void = () => undefined): WeatherData {
   const answer = withAirQuality(forecastLisbon(), 61);
   change(answer);
-  return WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', new ManualClock(LISBON_NOW));
+  return recordFromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', new ManualClock(LISBON_NOW));
 }
 
 const depths = (values: Array<number | null>) => (a: JsonAnswer) => {
@@ -86,7 +87,7 @@ describe('summarizeNowcast', () => {
       time: Array.from({ length: 10 }, (_, i) => start + i * 900),
       precipitation: [0, 0, 0, 0.4, 0.4, 0.4, 0.4, 0.4, 0.4, 0.4],
     };
-    const record = WeatherData.fromOpenMeteo(answer, 'Sydney', 'NSW', 'AU', new ManualClock(SYDNEY_NOW));
+    const record = recordFromOpenMeteo(answer, 'Sydney', 'NSW', 'AU', new ManualClock(SYDNEY_NOW));
     expect(summarizeNowcast(record, SYDNEY_NOW)).toEqual(starting(45));
   });
 });

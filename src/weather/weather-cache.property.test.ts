@@ -8,6 +8,7 @@ import { WeatherCache } from './weather-cache';
 import { cacheEntryKey } from './weather-cache-entries';
 import { weatherConditions } from './weather-condition';
 import { WeatherData, type WeatherDataFields } from './weather-data';
+import { recordFromOpenMeteo } from './record-from-answer';
 
 // Any instant a Date can hold, so years before 0 and after 9999 are written and read too.
 const anyDate = fc.date({ noInvalidDate: true });
@@ -132,7 +133,7 @@ describe('a record written to the cache and read back is equal', () => {
           Object.assign(answer.hourly, replaced, { wind_direction_10m: directions });
           // Every day needs one temperature; the answer is refused otherwise, and that is tested elsewhere.
           for (let d = 0; d < 8; d++) answer.hourly.temperature_2m[d * 24] = 10 + d;
-          const data = WeatherData.fromOpenMeteo(
+          const data = recordFromOpenMeteo(
             answer,
             'Lisbon',
             'Lisbon',

@@ -11,6 +11,7 @@ import {
   withAirQuality,
 } from './test-fixtures';
 import { WeatherData } from './weather-data';
+import { recordFromOpenMeteo } from './record-from-answer';
 
 const at = (text: string) => new ManualClock(new Date(text));
 
@@ -126,7 +127,7 @@ describe('toJson and fromJson', () => {
   it('keeps missing pressure entries missing, not 0', () => {
     const answer = withAirQuality(forecastNewYork(), 35);
     answer.hourly.pressure_msl[9] = null;
-    const w = WeatherData.fromOpenMeteo(answer, 'NY', 'NY', 'US', new ManualClock(LISBON_NOW));
+    const w = recordFromOpenMeteo(answer, 'NY', 'NY', 'US', new ManualClock(LISBON_NOW));
     const again = WeatherData.fromJson(
       JSON.parse(JSON.stringify(w.toJson())),
       'NY',

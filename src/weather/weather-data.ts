@@ -1,6 +1,5 @@
 /** The weather record of one place: its members come from the field table in weather-record-fields. */
 import { systemClock, type Clock } from '../platform/clock';
-import { decodeForecastAnswer } from './forecast-answer';
 import { fail, isObject, type Reading } from './json-readers';
 import { placeClockNow } from './place-time';
 import {
@@ -34,20 +33,6 @@ export class WeatherData {
   constructor(fields: WeatherDataFields, clock: Clock = systemClock) {
     setValues(this, fields);
     this.#clock = clock;
-  }
-
-  /**
-   * Builds a record from the decoded forecast answer (with the air quality merged into `current`)
-   * and the place names. Throws a WeatherFormatError ("errorApi") when the answer cannot be read.
-   */
-  static fromOpenMeteo(
-    json: unknown,
-    cityName: string,
-    state: string,
-    country: string,
-    clock: Clock = systemClock,
-  ): WeatherData {
-    return new WeatherData(decodeForecastAnswer(json, cityName, state, country, clock.now()), clock);
   }
 
   /** The stored form; reals stay reals only through `encodeRecordForm`. */

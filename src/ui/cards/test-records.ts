@@ -1,6 +1,7 @@
 import { ManualClock } from '../../platform/memory-platform';
 import { forecastLisbon, LISBON_NOW, withAirQuality, type JsonAnswer } from '../../weather/test-fixtures';
 import { WeatherData } from '../../weather/weather-data';
+import { recordFromOpenMeteo } from '../../weather/record-from-answer';
 
 /**
  * Lisbon's record (present hour 14:00, index 14) after `patch` has changed its forecast answer,
@@ -9,7 +10,7 @@ import { WeatherData } from '../../weather/weather-data';
 export function lisbonWith(patch: (hourly: JsonAnswer) => void = () => {}): WeatherData {
   const answer = forecastLisbon();
   patch(answer.hourly);
-  return WeatherData.fromOpenMeteo(
+  return recordFromOpenMeteo(
     withAirQuality(answer, 61),
     'Lisbon',
     'Lisbon',

@@ -6,11 +6,12 @@ import { renderWithApp } from '../../test/render-with-app';
 import { forecastLisbon, LISBON_NOW, withAirQuality } from '../../weather/test-fixtures';
 import { WeatherData } from '../../weather/weather-data';
 import { NowcastLine } from './nowcast-line';
+import { recordFromOpenMeteo } from '../../weather/record-from-answer';
 
 function lisbon(depths?: number[]): WeatherData {
   const answer = withAirQuality(forecastLisbon(), 61);
   if (depths) answer.minutely_15.precipitation = depths;
-  return WeatherData.fromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', new ManualClock(LISBON_NOW));
+  return recordFromOpenMeteo(answer, 'Lisbon', 'Lisbon', 'PT', new ManualClock(LISBON_NOW));
 }
 
 afterEach(() => {

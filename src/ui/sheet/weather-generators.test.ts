@@ -10,6 +10,7 @@ import {
 } from '../../weather/test-fixtures';
 import { WeatherData, type WeatherDataFields } from '../../weather/weather-data';
 import { createWeatherBanners, createWeatherTiles } from './weather-generators';
+import { recordFromOpenMeteo } from '../../weather/record-from-answer';
 
 /** Lisbon's record with some fields replaced, read at `clock`. */
 function lisbonWith(overrides: Partial<WeatherDataFields>, clock = new ManualClock(LISBON_NOW)): WeatherData {
@@ -55,7 +56,7 @@ describe('createWeatherTiles', () => {
   it('labels the hours of the day the clocks go forward with the wall clock', () => {
     const clock = new ManualClock(NEW_YORK_SPRING_NOW);
     const answer = withAirQuality(forecastNewYorkSpringWeek(), 20);
-    const record = WeatherData.fromOpenMeteo(answer, 'New York', 'NY', 'US', clock);
+    const record = recordFromOpenMeteo(answer, 'New York', 'NY', 'US', clock);
     // The service's days keep the present offset, so Sunday's 24 hours end at 00:00 on Monday.
     const hours = [0, 1, ...Array.from({ length: 21 }, (_, h) => h + 3), 0];
     expect(createWeatherTiles(record, 4, false).map((t) => t.hour)).toEqual(hours);

@@ -8,6 +8,7 @@ import forecastSydneyJson from '../../../dev/fixtures/forecast-sydney.json';
 import type { Clock } from '../../platform/clock';
 import { ManualClock } from '../../platform/memory-platform';
 import { WeatherData } from '../weather-data';
+import { recordFromOpenMeteo } from '../record-from-answer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type JsonAnswer = Record<string, any>;
@@ -149,12 +150,12 @@ export function forecastSydneyAutumnWeek(): JsonAnswer {
 
 /** Lisbon's record (air quality 61), read at `clock` (default: a clock standing at LISBON_NOW). */
 export function lisbonWeather(clock: Clock = new ManualClock(LISBON_NOW)): WeatherData {
-  return WeatherData.fromOpenMeteo(withAirQuality(forecastLisbon(), 61), 'Lisbon', 'Lisbon', 'PT', clock);
+  return recordFromOpenMeteo(withAirQuality(forecastLisbon(), 61), 'Lisbon', 'Lisbon', 'PT', clock);
 }
 
 /** Sydney's record (air quality 22), read at `clock` (default: a clock standing at SYDNEY_NOW). */
 export function sydneyWeather(clock: Clock = new ManualClock(SYDNEY_NOW)): WeatherData {
-  return WeatherData.fromOpenMeteo(
+  return recordFromOpenMeteo(
     withAirQuality(forecastSydney(), 22),
     'Sydney',
     'New South Wales',
@@ -165,7 +166,7 @@ export function sydneyWeather(clock: Clock = new ManualClock(SYDNEY_NOW)): Weath
 
 /** New York's record (air quality 35), read at `clock` (default: a clock standing at NEW_YORK_NOW). */
 export function newYorkWeather(clock: Clock = new ManualClock(NEW_YORK_NOW)): WeatherData {
-  return WeatherData.fromOpenMeteo(
+  return recordFromOpenMeteo(
     withAirQuality(forecastNewYork(), 35),
     'New York',
     'New York',
