@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useGroupScale } from './fit-text-group';
 import './fit-text.css';
 
 /**
@@ -37,13 +38,15 @@ export function FitText({
     observer.observe(i);
     return () => observer.disconnect();
   }, [children]);
+  // A title inside a FitTextGroup is drawn at the group's smallest scale.
+  const drawn = useGroupScale(scale, className?.split(' ').includes('fit-text--title') ?? false);
   return (
     <span ref={outer} className={className ? `fit-text ${className}` : 'fit-text'} style={style}>
       <span
         ref={inner}
         data-testid={testId}
         className="fit-text__inner"
-        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
+        style={drawn < 1 ? { transform: `scale(${drawn})` } : undefined}
       >
         {children}
       </span>

@@ -1,3 +1,4 @@
+import { FitTextGroup } from '../cards/fit-text-group';
 import { calculateDailyPressureTrend, type PressureTrend } from '../../present/forecast-summaries';
 import type { WeatherData } from '../../weather/weather-data';
 import { AqiWeatherCard } from '../cards/aqi-weather-card';
@@ -64,12 +65,19 @@ export function DetailsOfTheDay({ weatherData, dayIndex, isForecast = false }: D
   const showAqi = dayIndex === 0 && !isForecast;
   return (
     <div className="details-of-the-day" data-testid="details-of-the-day" style={{ gridAutoRows: `${h}px` }}>
-      <PrecipitationCard {...card} />
-      <WindCard {...card} />
-      <HumidityCard {...card} />
-      <UvIndexCard {...card} />
-      <SunriseSunsetCard {...card} />
-      {showAqi ? <AqiWeatherCard airQualityIndex={weatherData.airQualityIndex} /> : <div />}
+      {/* The two titles of a row share one size. */}
+      <FitTextGroup>
+        <PrecipitationCard {...card} />
+        <WindCard {...card} />
+      </FitTextGroup>
+      <FitTextGroup>
+        <HumidityCard {...card} />
+        <UvIndexCard {...card} />
+      </FitTextGroup>
+      <FitTextGroup>
+        <SunriseSunsetCard {...card} />
+        {showAqi ? <AqiWeatherCard airQualityIndex={weatherData.airQualityIndex} /> : <div />}
+      </FitTextGroup>
       <div className="details-of-the-day__wide">
         <PressureCard
           pressure={pressureOfTheDay(weatherData, dayIndex, isForecast)}
