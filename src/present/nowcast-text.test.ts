@@ -29,4 +29,13 @@ describe('nowcastText', () => {
     const text = nowcastText(nowcast, lookupAppLocalizations(code), code).replace(/[\u00A0\u202F]/g, ' ');
     expect(text).toBe(expected);
   });
+
+  it.each<SupportedLanguageCode>(['en', 'de', 'fr', 'ru', 'pl', 'vi'])(
+    '%s: the count and its unit are never parted at a line end',
+    (code) => {
+      const text = nowcastText(starting, lookupAppLocalizations(code), code);
+      expect(text).toMatch(/\d[\u00A0\u202F]/);
+      expect(text).not.toMatch(/\d /);
+    },
+  );
 });

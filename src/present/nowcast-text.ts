@@ -12,7 +12,8 @@ function formatMinutes(minutes: number, languageCode: string): string {
   }
   const text = format.format(minutes);
   // Japanese writes a count and its counter together ("20分"); the platform's short form spaces them.
-  return languageCode === 'ja' ? text.replace(/(\d)\s+/u, '$1') : text;
+  // Elsewhere the count and its unit stay on one line ("25 Min." never leaves "Min." alone below).
+  return text.replace(/(\d)\s+/u, languageCode === 'ja' ? '$1' : '$1\u00a0');
 }
 
 /** The home screen's line for a nowcast, in the language on show. */

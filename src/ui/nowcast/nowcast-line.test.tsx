@@ -25,13 +25,13 @@ describe('NowcastLine', () => {
     const clock = platform.clock;
     clock.set(LISBON_NOW);
     await renderWithApp(<NowcastLine weatherData={lisbon()} />, { platform });
-    expect(screen.getByTestId('nowcast-line').textContent).toBe('Rain starting in about 30 min');
+    expect(screen.getByTestId('nowcast-line').textContent).toBe('Rain starting in about 30\u00a0min');
 
     clock.advance(10 * 60_000);
     await act(async () => {
       vi.advanceTimersByTime(60_000);
     });
-    expect(screen.getByTestId('nowcast-line').textContent).toBe('Rain starting in about 20 min');
+    expect(screen.getByTestId('nowcast-line').textContent).toBe('Rain starting in about 20\u00a0min');
 
     fireEvent.click(screen.getByTestId('nowcast-line'));
     const dialog = await screen.findByTestId('nowcast-dialog');
