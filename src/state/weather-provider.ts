@@ -7,7 +7,7 @@ import { reliablePosition } from './device-position';
 import { cityErrorKey, errorKey, isNetworkFailure } from './fetch-failures';
 import { retryChoice, type Choice, type CityChoice } from './fetch-choice';
 import { FetchGenerations, type FetchTicket } from './fetch-generations';
-import { deviceNamesOrUnknown, PlaceNamer, type PlaceNames } from './place-naming';
+import { deviceNamesOrUnknown, PlaceNamer } from './place-naming';
 import type { RecordSource, RecordPlace } from './record-source';
 import { RecordSourceLoader } from './record-source-loader';
 import type { ProviderDeps } from './registry';
@@ -108,10 +108,29 @@ export class WeatherProvider extends ChangeNotifier {
     return reliablePosition(this.deps.platform.location, signal);
   }
 
-  private rememberDeviceNames(names: PlaceNames): void {
-    this.lastCityName = names.city;
-    this.lastState = names.state;
-    this.lastCountry = names.country;
+  /**
+   * The device position with its names, the place mark's (remembered) or else those known; null
+   * without a position. `located` runs once the position is known, before it is named. Without a
+   * place mark the names stay those known: empty names would blank the title and fetch (and
+   * cache) the same place under no name.
+   */
+  private async devicePlace(ticket: FetchTicket, located?: () => void): Promise<RecordPlace | null> {
+    const position = await this.getReliableLocation(ticket.signal);
+    if (!position) return null;
+    ticket.ensureNewest();
+    located?.();
+    const found = await this.namer.namesAt(position, ticket.signal);
+    ticket.ensureNewest();
+    if (found) {
+      this.lastCityName = found.city;
+      this.lastState = found.state;
+      this.lastCountry = found.country;
+    }
+    return {
+      names: found ?? deviceNamesOrUnknown(this),
+      latitude: position.latitude,
+      longitude: position.longitude,
+    };
   }
 
   /** When a record this provider handed out was fetched from the service; null for others. */
@@ -168,16 +187,8 @@ export class WeatherProvider extends ChangeNotifier {
         const records = this.recordSource();
         // Fetched while the device looks for its position; its failure is met below.
         records.catch(() => undefined);
-        const position = await this.getReliableLocation(ticket.signal);
-        if (!position) throw new AppException('errorGps');
-        let names = deviceNamesOrUnknown(this);
-        const found = await this.namer.namesAt(position, ticket.signal);
-        ticket.ensureNewest();
-        if (found) {
-          names = found;
-          this.rememberDeviceNames(found);
-        }
-        const place: RecordPlace = { names, latitude: position.latitude, longitude: position.longitude };
+        const place = await this.devicePlace(ticket);
+        if (!place) throw new AppException('errorGps');
         const source = await records;
         ticket.ensureNewest();
         const cached = isManualRefresh ? null : await source.cached(place);
@@ -275,20 +286,8 @@ export class WeatherProvider extends ChangeNotifier {
       let place = silentUpdateTarget(this, this.now());
       if (place === null) return;
       if (place === 'locate') {
-        const position = await this.getReliableLocation(ticket.signal);
-        if (!position) return;
-        ticket.ensureNewest();
-        this.lastLocationFetch = this.now();
-        const found = await this.namer.namesAt(position, ticket.signal);
-        ticket.ensureNewest();
-        if (found) this.rememberDeviceNames(found);
-        // Without a place mark the names stay those the device-position fetch would use: empty
-        // names would blank the title and refetch (and cache) the same place under no name.
-        place = {
-          names: found ?? deviceNamesOrUnknown(this),
-          latitude: position.latitude,
-          longitude: position.longitude,
-        };
+        place = await this.devicePlace(ticket, () => (this.lastLocationFetch = this.now()));
+        if (!place) return;
       }
       if (shownRecordIsFresh(this.weatherData, place.names.city, this.now())) return;
 
