@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { capacitorWebFallbacksPlugin } from './build-plugins/capacitor-web-fallbacks.ts';
 import { precacheManifestPlugin } from './build-plugins/precache-manifest.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 
@@ -56,7 +57,13 @@ function compileHintPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), precacheManifestPlugin(), compileHintPlugin()],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(),
+    capacitorWebFallbacksPlugin(),
+    precacheManifestPlugin(),
+    compileHintPlugin(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: {
     target: 'es2022',

@@ -11,6 +11,7 @@ export default defineConfig({
       'bench/**/*.test.{ts,mjs}',
       'dev/**/*.test.{ts,mjs}',
       'art/**/*.test.{ts,mjs}',
+      'build-plugins/**/*.test.ts',
     ],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],

@@ -1,5 +1,5 @@
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
+import { NativeSettings, type AndroidSettings } from 'capacitor-native-settings';
 import { QuibbyDevice } from './capacitor-quibby-device';
 import {
   CURRENT_POSITION_TIME_LIMIT_MS,
@@ -22,6 +22,11 @@ export const LAST_KNOWN_MAX_AGE_MS = 365 * 24 * 60 * 60 * 1000;
 const LAST_KNOWN_TIME_LIMIT_MS = 5_000;
 /** Past the plugin's own time limit, in case the native side never answers. */
 const NATIVE_ANSWER_GRACE_MS = 2_000;
+/**
+ * The plugin's settings page for location, by its value: the plugin's enum of every settings
+ * page is a table the bundle cannot trim, carried whole for this one entry.
+ */
+const LOCATION_SETTINGS = 'location' satisfies `${AndroidSettings.Location}` as AndroidSettings.Location;
 
 function codeOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'code' in error) return String(error.code);
@@ -143,7 +148,7 @@ export function createCapacitorLocationService(): LocationService & PermissionSe
       }
     },
     async openLocationSettings() {
-      await NativeSettings.openAndroid({ option: AndroidSettings.Location });
+      await NativeSettings.openAndroid({ option: LOCATION_SETTINGS });
       return true;
     },
     async isLocationGranted() {

@@ -1,0 +1,93 @@
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { build, type Rolldown } from 'vite';
+import { packageOf, withoutWebFallbacks } from './capacitor-web-fallbacks';
+
+/** Runs a transformed plugin entry with a stand-in `registerPlugin`; returns what it registered. */
+function registered(code: string): Map<string, Record<string, () => unknown>> {
+  const plugins = new Map<string, Record<string, () => unknown>>();
+  const body = code.replace(/^import .*$/gm, '').replace(/^export .*$/gm, '');
+  new Function('registerPlugin', body)((name: string, impl: Record<string, () => unknown> = {}) => {
+    plugins.set(name, impl);
+    return {};
+  });
+  return plugins;
+}
+
+describe('a plugin registration without its web implementation', () => {
+  it.each([
+    [
+      '@capacitor/app',
+      `const App = registerPlugin('App', {\n    web: () => import('./web').then((m) => new m.AppWeb()),\n});`,
+    ],
+    [
+      '@capawesome/capacitor-app-review',
+      `const AppReview = registerPlugin("AppReview", { web: () => import("./web.js").then(m => new m.AppReviewWeb()) });`,
+    ],
+    [
+      '@capacitor/core',
+      `class BarsWeb {}\nconst SystemBars = registerPlugin('SystemBars', {\n    web: () => new BarsWeb(),\n});`,
+    ],
+  ])('%s: the web loader fails naming the package, lines kept', async (pkg, source) => {
+    const code = withoutWebFallbacks(`import { registerPlugin } from '@capacitor/core';\n${source}`, pkg)!;
+    expect(code).not.toMatch(/import\(|new \w+Web\(\)/);
+    expect(code.split('\n')).toHaveLength(source.split('\n').length + 1);
+    const [impl] = registered(code).values();
+    await expect(impl.web()).rejects.toThrow(`${pkg} has no web implementation in this build`);
+  });
+
+  it("marks only core's own registrations as droppable", () => {
+    const core = withoutWebFallbacks(
+      `const Http = registerPlugin('CapacitorHttp', { web: () => new HttpWeb() });`,
+      '@capacitor/core',
+    );
+    expect(core).toContain('= /*#__PURE__*/ registerPlugin(');
+    // A plugin package's registration may be imported for its side effect alone.
+    const app = withoutWebFallbacks(
+      `const App = registerPlugin('App', { web: () => import('./web') });`,
+      '@capacitor/app',
+    );
+    expect(app).not.toContain('__PURE__');
+  });
+
+  it.each([
+    ['no registration', `export const web = () => import('./web');`],
+    ['a registration with no web implementation', `const QuibbyDevice = registerPlugin('QuibbyDevice');`],
+  ])('leaves a module with %s alone', (_, code) => {
+    expect(withoutWebFallbacks(code, 'some-package')).toBeNull();
+  });
+
+  it.each([
+    ['/w/node_modules/@capacitor/app/dist/esm/index.js', '@capacitor/app'],
+    ['C:\\w\\node_modules\\capacitor-native-settings\\dist\\esm\\index.js', 'capacitor-native-settings'],
+    [
+      '/w/node_modules/.pnpm/x/node_modules/@capawesome/capacitor-app-review/dist/esm/index.js?v=1',
+      '@capawesome/capacitor-app-review',
+    ],
+    ['/w/src/platform/capacitor-device.ts', null],
+  ])('packageOf(%s) = %s', (id, pkg) => {
+    expect(packageOf(id)).toBe(pkg);
+  });
+});
+
+describe('the app build', () => {
+  it('carries no Capacitor web implementation nor the settings-page table', async () => {
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    const result = (await build({
+      root,
+      configFile: `${root}/vite.config.ts`,
+      mode: 'e2e',
+      logLevel: 'silent',
+      build: { write: false, emptyOutDir: false },
+    })) as Rolldown.RolldownOutput;
+    const chunks = result.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+    const modules = chunks.flatMap((c) => c.moduleIds);
+    const android = chunks.find((c) => c.facadeModuleId?.endsWith('src/platform/native-platform.ts'));
+    // Not vacuous: the Android chunk is there and carries the plugins themselves.
+    expect(
+      android?.moduleIds.filter((id) => /node_modules[\\/]@capacitor[\\/]app[\\/]/.test(id)),
+    ).toHaveLength(1);
+    expect(modules.filter((id) => /node_modules[\\/].*[\\/]web\.js$/.test(id))).toEqual([]);
+    expect(android!.code).not.toMatch(/CapacitorCookies|CapacitorHttp|"?accessibility"?/);
+  });
+});
