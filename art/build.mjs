@@ -22,9 +22,10 @@ const androidOut = join(root, 'art', 'out', 'android');
 const BG = { w: 1080, h: 2340 };
 // Mascot pictures and loading frames are laid out on their original canvas and rasterised larger
 // (`px`), so they keep their look and stay sharp where phones show them: the mascot on the day
-// details screen at about 1000 device px, the 200 px loading animation at about 525.
+// details screen at about 1000 device px. The 200 px loading animation is drawn at exactly the
+// device pixels of a 2.625 density phone (412 px wide), so it is decoded at the size it is shown.
 const MASCOT = { w: 600, h: 600, px: 1000 };
-const LOADING = { px: 560 };
+const LOADING = { px: 525 };
 const ABOUT = { w: 1200, h: 640 };
 
 const aboutRecipes = {
