@@ -12,53 +12,23 @@ import {
 import { fontSize, kDisplayFontFamily } from './font-size';
 import { darkSeedScheme, lightSeedScheme } from './seed-schemes';
 
-/** The colour roles of a Material 3 scheme that the views use. */
+/**
+ * The colour roles of a Material 3 scheme that the views use (as `--md-<role>`). The others are
+ * left out: each would be two table entries in the first script and a custom property on the root.
+ */
 const _schemeRoles = [
   'primary',
   'onPrimary',
   'primaryContainer',
   'onPrimaryContainer',
-  'primaryFixed',
-  'primaryFixedDim',
-  'onPrimaryFixed',
-  'onPrimaryFixedVariant',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'secondaryFixed',
-  'secondaryFixedDim',
-  'onSecondaryFixed',
-  'onSecondaryFixedVariant',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'tertiaryFixed',
-  'tertiaryFixedDim',
-  'onTertiaryFixed',
-  'onTertiaryFixedVariant',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
   'surface',
   'onSurface',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
   'surfaceContainerLow',
   'surfaceContainer',
   'surfaceContainerHigh',
   'surfaceContainerHighest',
   'onSurfaceVariant',
-  'outline',
   'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
   'surfaceTint',
 ] as const satisfies ReadonlyArray<keyof DynamicScheme>;
 
