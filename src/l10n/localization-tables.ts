@@ -1,3 +1,4 @@
+import type { LocaleGap } from '../present/locale-gaps';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import type { ExtraTexts } from './extra-texts';
@@ -17,6 +18,8 @@ export const english: AppLocalizations = new AppLocalizationsEn();
 export interface SpeechTables {
   spoken: SpokenTexts;
   extra: ExtraTexts;
+  /** Calendar and unit words for an engine whose `Intl` lacks the language (Albanian only). */
+  localeWords?: LocaleGap;
 }
 
 // English's come with the screens that speak (spoken-texts and extra-texts fall back to them).
@@ -34,9 +37,13 @@ interface LanguageModule {
   extra: ExtraTexts;
 }
 
-/** Keeps the chunk's speech tables and gives its main table. */
-function withSpeech(code: SupportedLanguageCode, module: LanguageModule): AppLocalizations {
-  speech[code] = { spoken: module.spoken, extra: module.extra };
+/** Keeps the chunk's speech tables (and the words its engine may lack) and gives its main table. */
+function withSpeech(
+  code: SupportedLanguageCode,
+  module: LanguageModule,
+  localeWords?: LocaleGap,
+): AppLocalizations {
+  speech[code] = { spoken: module.spoken, extra: module.extra, localeWords };
   return new module.Table();
 }
 
@@ -51,7 +58,7 @@ const tableLoaders: Record<SupportedLanguageCode, () => Promise<AppLocalizations
   pt: () => import('./languages/pt').then((m) => withSpeech('pt', m)),
   ro: () => import('./languages/ro').then((m) => withSpeech('ro', m)),
   ru: () => import('./languages/ru').then((m) => withSpeech('ru', m)),
-  sq: () => import('./languages/sq').then((m) => withSpeech('sq', m)),
+  sq: () => import('./languages/sq').then((m) => withSpeech('sq', m, m.localeWords)),
   vi: () => import('./languages/vi').then((m) => withSpeech('vi', m)),
   zh: () => import('./languages/zh').then((m) => withSpeech('zh', m)),
 };

@@ -73,6 +73,8 @@ describe('an engine without Albanian data', () => {
       },
     });
     vi.resetModules();
+    // The words come with the Albanian tables, fetched before the language is shown.
+    await (await import('../l10n/localization-tables')).loadAppLocalizations('sq');
     return {
       dates: await import('./date-format'),
       freshness: await import('./freshness'),
@@ -90,6 +92,15 @@ describe('an engine without Albanian data', () => {
     expect(spoken.spokenQuantity('-3°', 'degree', 'sq', spokenSq, '--')).toBe('-3 gradë');
     expect(spoken.spokenQuantity('1013', 'hPa', 'sq', spokenSq, '--')).toBe('1013 hektopaskalë');
     expect(spoken.spokenQuantity('--', 'hPa', 'sq', spokenSq, 'Nuk ka të dhëna')).toBe('Nuk ka të dhëna');
+  });
+
+  it('finds the words once the Albanian tables arrive, even when asked before them', async () => {
+    await withoutAlbanian();
+    vi.resetModules();
+    const gaps = await import('./locale-gaps');
+    expect(gaps.localeGap('sq')).toBeNull();
+    await (await import('../l10n/localization-tables')).loadAppLocalizations('sq');
+    expect(gaps.localeGap('sq')?.months[0]).toBe('janar');
   });
 
   it('leaves the languages the engine knows to the engine', async () => {

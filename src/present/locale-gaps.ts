@@ -1,10 +1,14 @@
+import { isSupportedLanguage, type SupportedLanguageCode } from '../l10n/language-resolution';
+import { loadedSpeech } from '../l10n/localization-tables';
 import type { CountPhrase } from '../l10n/spoken-texts';
 
 /**
- * Calendar, relative-time and unit words that `Intl` normally supplies, kept here for the
- * languages a browser's trimmed locale data may lack. Chromium (and so the Android WebView) ships
- * without Albanian: its dates, "… ago" and spoken units would come out in English amid Albanian
- * text. Used only when the running engine has no data of its own for the language.
+ * Calendar, relative-time and unit words that `Intl` normally supplies, kept for the languages a
+ * browser's trimmed locale data may lack. Chromium (and so the Android WebView) ships without
+ * Albanian: its dates, "… ago" and spoken units would come out in English amid Albanian text.
+ * Used only when the running engine has no data of its own for the language. The words come with
+ * the language's chunk (`localeWords` of `src/l10n/languages/sq.ts`), so no other language
+ * carries them.
  */
 export interface LocaleGap {
   /** Sunday first, in the order of `Date.getDay`. */
@@ -26,62 +30,27 @@ export interface LocaleGap {
   readonly units: Readonly<Record<string, CountPhrase>>;
 }
 
-const albanian: LocaleGap = {
-  weekdaysShort: ['die', 'hën', 'mar', 'mër', 'enj', 'pre', 'sht'],
-  weekdaysLong: ['e diel', 'e hënë', 'e martë', 'e mërkurë', 'e enjte', 'e premte', 'e shtunë'],
-  months: [
-    'janar',
-    'shkurt',
-    'mars',
-    'prill',
-    'maj',
-    'qershor',
-    'korrik',
-    'gusht',
-    'shtator',
-    'tetor',
-    'nëntor',
-    'dhjetor',
-  ],
-  decimalSeparator: ',',
-  plural: (value) => (value === 1 ? 'one' : 'other'),
-  weekdayDayMonth: (weekday, day, month) => `${weekday}, ${day}.${month}`,
-  dayMonth: (day, month) => `${day}.${month}`,
-  longDate: (weekday, day, monthName) => `${weekday}, ${day} ${monthName}`,
-  ago: {
-    minute: { other: '# min më parë' },
-    hour: { other: '# orë më parë' },
-    day: { other: '# ditë më parë' },
-  },
-  units: {
-    degree: { other: '# gradë' },
-    percent: { other: '# përqind' },
-    'meter-per-second': { one: '# metër në sekondë', other: '# metra në sekondë' },
-    'kilometer-per-hour': { one: '# kilometër në orë', other: '# kilometra në orë' },
-    'mile-per-hour': { other: '# milje në orë' },
-    millimeter: { one: '# milimetër', other: '# milimetra' },
-    inch: { other: '# inç' },
-  },
-};
-
-const gaps: ReadonlyMap<string, LocaleGap> = new Map([['sq', albanian]]);
-
-/** The words kept for `languageCode`, whether or not this engine has its own. */
+/** The kept words of `languageCode` once its tables are in memory; null for a language without any. */
 export function keptLocaleWords(languageCode: string): LocaleGap | null {
-  return gaps.get(languageCode) ?? null;
+  return isSupportedLanguage(languageCode)
+    ? (loadedSpeech(languageCode as SupportedLanguageCode)?.localeWords ?? null)
+    : null;
 }
 
-const found = new Map<string, LocaleGap | null>();
+/** Whether this engine's `Intl` lacks a language, asked once per language. */
+const engineLacks = new Map<string, boolean>();
 
 /** The kept words of `languageCode` when this engine's `Intl` has no data for it; else null. */
 export function localeGap(languageCode: string): LocaleGap | null {
-  let gap = found.get(languageCode);
-  if (gap === undefined) {
-    const kept = keptLocaleWords(languageCode);
-    gap = kept && Intl.DateTimeFormat.supportedLocalesOf([languageCode]).length === 0 ? kept : null;
-    found.set(languageCode, gap);
+  // Not remembered while the words are missing: the language's tables may still be on their way.
+  const kept = keptLocaleWords(languageCode);
+  if (!kept) return null;
+  let lacks = engineLacks.get(languageCode);
+  if (lacks === undefined) {
+    lacks = Intl.DateTimeFormat.supportedLocalesOf([languageCode]).length === 0;
+    engineLacks.set(languageCode, lacks);
   }
-  return gap;
+  return lacks ? kept : null;
 }
 
 /** `value` with `decimals` places, the language's decimal separator and no grouping. */

@@ -6,6 +6,7 @@
  */
 import { markNow } from '../app/paint-marks';
 import { lazyView } from './common/lazy-view';
+import { preloadCitySearch } from './location-bar/city-search-loader';
 
 const savedLocations = lazyView(
   () => import('./screens/saved-locations'),
@@ -35,6 +36,10 @@ const sunEventsDialog = lazyView(
   () => import('./dialogs/sun-events-dialog'),
   (m) => m.SunEventsDialog,
 );
+const aqiInfoDialog = lazyView(
+  () => import('./cards/aqi-info-dialog'),
+  (m) => m.AqiInfoDialog,
+);
 const nowcastDialog = lazyView(
   () => import('./nowcast/nowcast-dialog'),
   (m) => m.NowcastDialog,
@@ -53,13 +58,16 @@ export const LazyHourlyDataDialog = hourlyDataDialog.View;
 export const LazyPressureForecastDialog = pressureForecastDialog.View;
 export const LazySunEventsDialog = sunEventsDialog.View;
 export const LazyNowcastDialog = nowcastDialog.View;
+export const LazyAqiInfoDialog = aqiInfoDialog.View;
 
 /** In the order a person is likely to want them. */
 const preloads = [
+  preloadCitySearch,
   hourlyDataDialog.preload,
   sunEventsDialog.preload,
   pressureForecastDialog.preload,
   nowcastDialog.preload,
+  aqiInfoDialog.preload,
   dayDetailsScreen.preload,
   savedLocations.preload,
   settingsScreen.preload,

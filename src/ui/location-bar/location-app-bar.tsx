@@ -1,16 +1,21 @@
-import { mdiCloseCircle, mdiCog, mdiStar } from '@mdi/js';
+import { mdiCog, mdiCrosshairsGps, mdiStar } from '@mdi/js';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useL10n } from '../../l10n/localizations-provider';
-import { useExtraTexts } from '../../l10n/extra-texts';
 import { useRead } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
 import { MdiIcon } from '../common/mdi-icon';
 import { LazySavedLocations, LazySettingsScreen } from '../secondary-views';
 import { BarButton, PrefixButton, type LocationBarTourKey } from './bar-buttons';
-import { SuggestionBox } from './suggestion-box';
-import { TextFieldController, useTextFieldController } from './text-field-controller';
-import { useCitySearchField } from './use-city-search-field';
+import type { CitySearchBinding, StandInHandOff } from './city-search-binding';
+import { useCitySearchCode } from './city-search-loader';
+import {
+  TextFieldController,
+  useControllerText,
+  useTextFieldController,
+} from './text-field-controller';
+import { useTouchOutside } from './use-touch-outside';
 import './location-bar.css';
 
 export { TextFieldController, useTextFieldController } from './text-field-controller';
@@ -31,11 +36,25 @@ export interface LocationAppBarProps {
   settingsKey?: LocationBarTourKey;
 }
 
+/** Once the focus has come, the whole text is selected after this long (as the search does). */
+const kSelectAllDelayMs = 50;
+
+function blurActiveElement(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
 /**
  * The top bar of the home screen: the name of the place on show in an editable field that
  * searches cities as the user types, a star that opens the saved places and a gear that opens
  * the settings. It reads the weather and the settings without watching them: it is redrawn only
  * when its props change, since the home screen watches just the fields it draws.
+ *
+ * The search itself (suggestions, keys, the box) is its own chunk (`city-search-box.tsx`),
+ * fetched when the browser is idle or when the field first gets the focus. Until it is here the
+ * bar's input is already the combobox, with its name, and keeps what is typed; when it comes it
+ * takes over the same input, so neither the focus nor the caret nor a composition is lost. If it
+ * cannot come, the field says that nothing was found, as a search that fails does.
  */
 export function LocationAppBar(props: LocationAppBarProps) {
   // Starts with the name, so the first frame needs no second render to show it.
@@ -44,43 +63,72 @@ export function LocationAppBar(props: LocationAppBarProps) {
   const {
     cityName,
     isSearchedCity,
-    searchFieldKey,
+    searchFieldKey: fieldTourRef,
     savedLocationsKey: savedLocationsTourRef,
     settingsKey: settingsTourRef,
   } = props;
 
   const l10n = useL10n();
-  const extra = useExtraTexts();
   const weather = useRead(WeatherProvider);
   const settings = useRead(SettingsProvider);
   const navigator = useNavigator();
+  const text = useControllerText(searchController);
+  const search = useCitySearchCode();
+  const CitySearchBox = search.code?.CitySearchBox;
 
-  const {
-    boxVisible,
-    cities,
-    clearText,
-    content,
-    dismiss,
-    fieldHasFocus,
-    fieldProps,
-    getFieldInputProps,
-    getItemProps,
-    highlightedIndex,
-    menuProps,
-    onBoxFocusLeft,
-    restoreName,
-    setBoxElement,
-    text,
-  } = useCitySearchField({
-    searchController,
-    cityName,
-    fieldTourRef: searchFieldKey,
-    onChooseCity: (city) => {
-      const name = city.name.trim();
-      void weather.fetchWeatherForSearchedCity(name, city.country, city.state ?? '', city.lat, city.lon);
+  const inputRef = useRef<HTMLInputElement | null>(null);
+  const fieldRef = useRef<HTMLDivElement | null>(null);
+  const binding = useRef<CitySearchBinding | null>(null);
+  const handOff = useRef<StandInHandOff>({ typed: false });
+  // Before the search is here: whether the field has the focus (to say that it could not come).
+  const [standInFocus, setStandInFocus] = useState(false);
+
+  // A callback ref, so the tour's key is set without reading a ref during the render.
+  const setFieldElement = useCallback(
+    (element: HTMLDivElement | null) => {
+      fieldRef.current = element;
+      if (fieldTourRef) fieldTourRef.current = element;
     },
-    onTapOutside: () => void settings.applySystemUiMode(settings.showBottomNavBar),
+    [fieldTourRef],
+  );
+
+  // The field follows the place on show; what the user was typing is replaced.
+  useLayoutEffect(() => {
+    searchController.setText(cityName);
+  }, [cityName, searchController]);
+
+  const dismiss = () => {
+    if (binding.current) binding.current.dismiss();
+    else blurActiveElement();
+  };
+  const restoreName = () => {
+    if (binding.current) binding.current.restoreName();
+    else searchController.setText(cityName);
+  };
+
+  const _applySystemBars = () => void settings.applySystemUiMode(settings.showBottomNavBar);
+
+  // As with the search: a touch outside ends the editing and puts the name back.
+  useTouchOutside(standInFocus && !CitySearchBox, fieldRef, fieldRef, () => {
+    blurActiveElement();
+    searchController.setText(cityName);
+    _applySystemBars();
   });
+
+  const _onStandInFocus = () => {
+    handOff.current = { typed: false };
+    setStandInFocus(true);
+    search.request();
+    setTimeout(() => {
+      if (!binding.current && document.activeElement === inputRef.current) inputRef.current?.select();
+    }, kSelectAllDelayMs);
+  };
+
+  const _onStandInChange = (value: string) => {
+    searchController.setText(value);
+    handOff.current = { typed: true };
+    if (search.failed) search.request();
+  };
 
   const _useCurrentLocation = () => {
     dismiss();
@@ -93,7 +141,7 @@ export function LocationAppBar(props: LocationAppBarProps) {
     if (!isSearchedCity) return;
     dismiss();
     void weather.fetchWeatherForCurrentLocation();
-    void settings.applySystemUiMode(settings.showBottomNavBar);
+    _applySystemBars();
   };
 
   const _openSavedLocations = () => {
@@ -112,46 +160,58 @@ export function LocationAppBar(props: LocationAppBarProps) {
       data-testid="location-app-bar"
       data-searched={isSearchedCity ? 'true' : undefined}
     >
-      <div className="location-bar-field" {...fieldProps}>
+      <div
+        className="location-bar-field"
+        ref={setFieldElement}
+        onFocus={() => binding.current?.field.onFocus()}
+        onBlur={(event) => binding.current?.field.onBlur(event)}
+      >
         <PrefixButton
           isSearchedCity={isSearchedCity}
           label={l10n.currentLocation}
           onPressed={_onPrefixPressed}
         />
         <input
-          {...getFieldInputProps(l10n.tapCityName)}
+          ref={inputRef}
           className="location-bar-input"
           type="text"
+          role="combobox"
+          aria-label={l10n.tapCityName}
+          aria-autocomplete="list"
+          // Kept up to date by the search once it is here (`city-search-box.tsx`).
+          aria-expanded={CitySearchBox ? undefined : false}
+          autoComplete="off"
           enterKeyHint="search"
           autoCapitalize="words"
           autoCorrect="off"
           spellCheck={false}
+          value={text}
+          onChange={(event) =>
+            binding.current ? binding.current.input.onChange(event) : _onStandInChange(event.target.value)
+          }
+          onFocus={() => (binding.current ? binding.current.input.onFocus() : _onStandInFocus())}
+          onBlur={(event) => (binding.current ? binding.current.input.onBlur(event) : setStandInFocus(false))}
+          onClick={() => binding.current?.input.onClick()}
+          onKeyDown={(event) => binding.current?.input.onKeyDown(event)}
         />
-        {/* Right after the field, so Tab goes from the field into the box's buttons. */}
-        <SuggestionBox
-          ref={setBoxElement}
-          visible={boxVisible}
-          content={content}
-          cities={cities}
-          highlightedIndex={highlightedIndex}
-          menuProps={menuProps}
-          getItemProps={getItemProps}
-          onCurrentLocation={_useCurrentLocation}
-          onFocusLeft={onBoxFocusLeft}
-        />
-        {fieldHasFocus && text !== '' && (
-          <button
-            type="button"
-            className="location-bar-clear"
-            data-testid="location-bar-clear"
-            aria-label={extra.clearSearch}
-            title={extra.clearSearch}
-            // A press keeps the focus in the field, so the box stays open.
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={clearText}
-          >
-            <MdiIcon path={mdiCloseCircle} size={22} />
-          </button>
+        {CitySearchBox ? (
+          <CitySearchBox
+            searchController={searchController}
+            cityName={cityName}
+            inputRef={inputRef}
+            fieldRef={fieldRef}
+            bindingRef={binding}
+            handOffRef={handOff}
+            onChooseCity={(city) => {
+              const name = city.name.trim();
+              void weather.fetchWeatherForSearchedCity(name, city.country, city.state ?? '', city.lat, city.lon);
+            }}
+            onTapOutside={_applySystemBars}
+            onCurrentLocation={_useCurrentLocation}
+          />
+        ) : (
+          search.failed &&
+          standInFocus && <SearchUnavailableBox label={l10n.currentLocation} onCurrentLocation={_useCurrentLocation} />
         )}
       </div>
       <BarButton
@@ -170,6 +230,34 @@ export function LocationAppBar(props: LocationAppBarProps) {
       >
         <MdiIcon path={mdiCog} size={34} />
       </BarButton>
+    </div>
+  );
+}
+
+/**
+ * The city search could not be fetched (offline): the box a failed search shows, with nothing
+ * found and the way back to the device's position.
+ */
+function SearchUnavailableBox({ label, onCurrentLocation }: { label: string; onCurrentLocation: () => void }) {
+  const l10n = useL10n();
+  return (
+    <div className="location-bar-box" data-testid="suggestion-box">
+      <div className="location-bar-foot">
+        <p className="location-bar-empty" role="status">
+          {l10n.noLocationsFound}
+        </p>
+        <button
+          type="button"
+          className="location-bar-current"
+          data-testid="suggestions-current-location"
+          // The focus stays in the field, so the box stays.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={onCurrentLocation}
+        >
+          <MdiIcon path={mdiCrosshairsGps} size={22} />
+          <span>{label}</span>
+        </button>
+      </div>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import {
   type ChangeEvent,
   type FocusEvent as ReactFocusEvent,
   type KeyboardEvent as ReactKeyboardEvent,
+  type RefObject,
 } from 'react';
 import { usePlatform } from '../../app/platform-context';
 import type { City } from '../../locations/city';
@@ -31,10 +32,12 @@ const within = (element: Element | null, target: EventTarget | null) =>
 export interface CitySearchFieldOptions {
   /** The field's text. */
   searchController: TextFieldController;
-  /** The place name on screen: the field follows it and goes back to it when left unchosen. */
+  /** The place name on screen: the field goes back to it when left unchosen. */
   cityName: string;
-  /** Receives the element of the field (input, prefix and clear button), e.g. for a tour. */
-  fieldTourRef?: { current: HTMLElement | null };
+  /** The input, drawn by the bar (it is there before this code arrives). */
+  inputRef: RefObject<HTMLInputElement | null>;
+  /** The element around the input, its prefix and its clear button. */
+  fieldRef: RefObject<HTMLDivElement | null>;
   /** A city was picked; the field has already closed its box and shows the name on screen. */
   onChooseCity: (city: City) => void;
   /** A touch outside the field and its box ended the editing. */
@@ -48,12 +51,10 @@ export interface CitySearchFieldOptions {
  * the list and its rows.
  */
 export function useCitySearchField(options: CitySearchFieldOptions) {
-  const { searchController, cityName, fieldTourRef } = options;
+  const { searchController, inputRef, fieldRef } = options;
   const platform = usePlatform();
   const text = useControllerText(searchController);
 
-  const inputRef = useRef<HTMLInputElement | null>(null);
-  const fieldRef = useRef<HTMLDivElement | null>(null);
   const boxRef = useRef<HTMLDivElement | null>(null);
   const editing = useRef(true);
   const [isOpen, setIsOpen] = useState(false);
@@ -62,31 +63,16 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
   const [fieldHasFocus, setFieldHasFocus] = useState(false);
   const { search, searcher } = useCitySuggestions();
 
-  // Callback refs for the view: a ref object handed out would be read during its render.
-  const setInputElement = useCallback((element: HTMLInputElement | null) => {
-    inputRef.current = element;
-  }, []);
+  // A callback ref for the view: a ref object handed out would be read during its render.
   const setBoxElement = useCallback((element: HTMLDivElement | null) => {
     boxRef.current = element;
   }, []);
-  const setFieldElement = useCallback(
-    (element: HTMLDivElement | null) => {
-      fieldRef.current = element;
-      if (fieldTourRef) fieldTourRef.current = element;
-    },
-    [fieldTourRef],
-  );
 
   // What the callbacks below read when they run, not when they were made.
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
-
-  // The field follows the place on show; what the user was typing is replaced.
-  useLayoutEffect(() => {
-    searchController.setText(cityName);
-  }, [cityName, searchController]);
 
   const restoreName = useCallback(() => {
     searchController.setText(latest.current.cityName);
@@ -179,12 +165,19 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
 
   const onSelectThenOpen = useSelectThenOpen(inputRef, openBox);
 
-  /** The input's props; `ariaLabel` names the field. */
-  const getFieldInputProps = (ariaLabel: string) => ({
-    ...combobox.inputProps,
-    ref: setInputElement,
-    value: text,
-    'aria-label': ariaLabel,
+  /**
+   * The focus came to the field before this code did: what its arrival would have started starts
+   * now. With text typed meanwhile, that text is searched as typing is.
+   */
+  const takeOverFocus = (typed: boolean) => {
+    setHasFocus(true);
+    setFieldHasFocus(true);
+    if (typed) _onTextChanged(searchController.text);
+    else onSelectThenOpen();
+  };
+
+  /** The input's handlers. */
+  const inputHandlers = {
     onChange: (event: ChangeEvent<HTMLInputElement>) => _onTextChanged(event.target.value),
     onFocus: () => {
       setHasFocus(true);
@@ -204,11 +197,10 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
     onKeyDown: (event: ReactKeyboardEvent<HTMLInputElement>) => {
       if (!takeFirstOnEnter(event)) combobox.onKeyDown(event);
     },
-  });
+  };
 
   /** For the element around the input and its clear button. */
-  const fieldProps = {
-    ref: setFieldElement,
+  const fieldHandlers = {
     onFocus: () => setFieldHasFocus(true),
     onBlur: (event: ReactFocusEvent<HTMLDivElement>) => {
       if (!within(event.currentTarget, event.relatedTarget)) setFieldHasFocus(false);
@@ -223,8 +215,11 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
   return {
     text,
     fieldHasFocus,
-    fieldProps,
-    getFieldInputProps,
+    fieldHandlers,
+    inputHandlers,
+    /** The combobox's attributes of the input that change while it is used. */
+    inputState: combobox.inputProps,
+    takeOverFocus,
     setBoxElement,
     boxVisible,
     content,
