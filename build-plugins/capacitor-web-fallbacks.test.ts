@@ -1,15 +1,19 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { build, type Rolldown } from 'vite';
 import { packageOf, withoutWebFallbacks } from './capacitor-web-fallbacks';
 
-/** Runs a transformed plugin entry with a stand-in `registerPlugin`; returns what it registered. */
-function registered(code: string): Map<string, Record<string, () => unknown>> {
-  const plugins = new Map<string, Record<string, () => unknown>>();
+type Register = (name: string, impl?: Record<string, () => unknown>) => unknown;
+
+/** Runs a transformed plugin entry with the given `registerPlugin`: each plugin with its loaders. */
+function run(code: string, register: Register = () => ({})) {
+  const plugins = new Map<string, { impl: Record<string, () => unknown>; plugin: unknown }>();
   const body = code.replace(/^import .*$/gm, '').replace(/^export .*$/gm, '');
   new Function('registerPlugin', body)((name: string, impl: Record<string, () => unknown> = {}) => {
-    plugins.set(name, impl);
-    return {};
+    const plugin = register(name, impl);
+    plugins.set(name, { impl, plugin });
+    return plugin;
   });
   return plugins;
 }
@@ -32,7 +36,7 @@ describe('a plugin registration without its web implementation', () => {
     const code = withoutWebFallbacks(`import { registerPlugin } from '@capacitor/core';\n${source}`, pkg)!;
     expect(code).not.toMatch(/import\(|new \w+Web\(\)/);
     expect(code.split('\n')).toHaveLength(source.split('\n').length + 1);
-    const [impl] = registered(code).values();
+    const [{ impl }] = run(code).values();
     await expect(impl.web()).rejects.toThrow(`${pkg} has no web implementation in this build`);
   });
 
@@ -67,6 +71,42 @@ describe('a plugin registration without its web implementation', () => {
     ['/w/src/platform/capacitor-device.ts', null],
   ])('packageOf(%s) = %s', (id, pkg) => {
     expect(packageOf(id)).toBe(pkg);
+  });
+});
+
+describe('on Android, with the web implementations left out', () => {
+  const plugin = (pkg: string) =>
+    withoutWebFallbacks(
+      readFileSync(
+        fileURLToPath(new URL(`../node_modules/${pkg}/dist/esm/index.js`, import.meta.url)),
+        'utf8',
+      ),
+      pkg,
+    )!;
+  const nativePromise = vi.fn(async (name: string, method: string) => ({ answer: `${name}.${method}` }));
+  const global = globalThis as { androidBridge?: unknown; Capacitor?: unknown };
+  afterAll(() => {
+    delete global.androidBridge;
+    delete global.Capacitor;
+  });
+
+  it('a plugin answers from the native side; one without a native side fails as Capacitor says', async () => {
+    // What the Android web view has before the app's scripts: the bridge and the plugin headers.
+    global.androidBridge = { postMessage() {} };
+    global.Capacitor = {
+      PluginHeaders: [{ name: 'App', methods: [{ name: 'getInfo', rtype: 'promise' }] }],
+      nativePromise,
+    };
+    vi.resetModules();
+    const { registerPlugin } = await import('@capacitor/core');
+    const register = registerPlugin as Register;
+    const App = run(plugin('@capacitor/app'), register).get('App')!.plugin as { getInfo(): Promise<unknown> };
+    const Device = run(plugin('@capacitor/device'), register).get('Device')!.plugin as {
+      getId(): Promise<unknown>;
+    };
+
+    await expect(App.getInfo()).resolves.toEqual({ answer: 'App.getInfo' });
+    await expect(Device.getId()).rejects.toMatchObject({ code: 'UNIMPLEMENTED' });
   });
 });
 
