@@ -232,6 +232,100 @@ test.describe('favourites', () => {
     expect(titles).toHaveLength(16);
   });
 
+  test('a row held near the top of a scrolled list rides it up and lands first; kept after a reload', async ({
+    page,
+    pageErrors,
+  }) => {
+    const many = Array.from({ length: 16 }, (_, i) =>
+      place(`Place ${i + 1}`, 'Region', 'PT', 38 + i / 10, -9),
+    );
+    await openHome(page, { saved_locations_key: many });
+    await openFavourites(page);
+    const scroller = page.getByTestId('saved-locations-scroll');
+    await scroller.evaluate((e) => (e.scrollTop = e.scrollHeight));
+    const top = (await scroller.boundingBox())!.y;
+    const box = (await favourites(page).last().boundingBox())!;
+    const x = box.x + box.width / 3;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 30 }] });
+    await page.waitForTimeout(700);
+    for (let i = 1; i <= 10; i++) {
+      const y = box.y + 30 + (top + 10 - box.y - 30) * (i / 10);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBe(0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    const order = ['Place 16', ...many.slice(0, 15).map((_, i) => `Place ${i + 1}`)];
+    await expect(favourites(page).locator('.saved-locations-row-title')).toHaveText(order);
+    await page.reload();
+    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    await openFavourites(page);
+    await expect(favourites(page).locator('.saved-locations-row-title')).toHaveText(order);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a drag the system takes back puts the rows where they were', async ({ page }) => {
+    await openHome(page, { saved_locations_key: [SYDNEY, TOKYO, NEW_YORK] });
+    await openFavourites(page);
+    const box = (await favourites(page).first().boundingBox())!;
+    const third = (await favourites(page).nth(2).boundingBox())!;
+    const x = box.x + box.width / 3;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 30 }] });
+    await page.waitForTimeout(700);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: third.y + 40 }] });
+    await expect(favourites(page).nth(1)).toHaveAttribute('style', /translate3d/);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await cdp.detach();
+    await expect(favourites(page)).toHaveText([/Sydney/, /Tokyo/, /New York/]);
+    // Every row glides back to its own place.
+    await expect.poll(async () => (await favourites(page).first().boundingBox())!.y).toBeCloseTo(box.y, 0);
+    await expect(favourites(page).nth(1)).not.toHaveAttribute('style', /translate3d/);
+  });
+
+  test('a mouse held on a row drags it; its release opens nothing', async ({ page }) => {
+    await openHome(page, { saved_locations_key: [SYDNEY, TOKYO, NEW_YORK] });
+    await openFavourites(page);
+    const box = (await favourites(page).first().boundingBox())!;
+    const second = (await favourites(page).nth(1).boundingBox())!;
+    await page.mouse.move(box.x + 60, box.y + 30);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.move(box.x + 60, second.y + second.height * 0.8, { steps: 8 });
+    await page.mouse.up();
+    await expect(favourites(page)).toHaveText([/Tokyo/, /Sydney/, /New York/]);
+    await expect(page.getByTestId('saved-locations')).toBeVisible();
+  });
+
+  test('a finger swiped over the rows scrolls the list, lifting nothing', async ({ page }) => {
+    const many = Array.from({ length: 16 }, (_, i) =>
+      place(`Place ${i + 1}`, 'Region', 'PT', 38 + i / 10, -9),
+    );
+    await openHome(page, { saved_locations_key: many });
+    await openFavourites(page);
+    const scroller = page.getByTestId('saved-locations-scroll');
+    const box = (await favourites(page).nth(3).boundingBox())!;
+    const x = box.x + box.width / 3;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 30 }] });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: box.y + 30 - 30 * i }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(700);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    expect(await scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(150);
+    await expect(page.locator('[data-dragging]')).toHaveCount(0);
+    const titles = await favourites(page).locator('.saved-locations-row-title').allTextContents();
+    expect(titles.slice(0, 2)).toEqual(['Place 1', 'Place 2']);
+  });
+
   test('remove: Cancel keeps the place, Delete removes it', async ({ page, artefact }) => {
     await openHome(page, { saved_locations_key: [SYDNEY, TOKYO, NEW_YORK] });
     await openFavourites(page);

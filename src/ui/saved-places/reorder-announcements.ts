@@ -1,32 +1,24 @@
-import type { Announcements, UniqueIdentifier } from '@dnd-kit/core';
 import type { ExtraTexts } from '../../l10n/extra-texts';
 
+/** What a screen reader is told while a row is moved; indexes are the rows' places in the list. */
+export interface ReorderSpeech {
+  pickedUp(from: number): string;
+  moved(from: number, over: number): string;
+  dropped(from: number, over: number): string;
+  cancelled(from: number): string;
+}
+
 /**
- * What a screen reader says while a row is moved: the place's name and its position, from 1.
- * `lastOver` holds the slot last announced, so staying over one slot is said only once (the
- * lifted row is over its own slot at once, which needs no word after "picked up").
+ * The words for each step of a move: the place's name (of the row lifted from `from`) and the
+ * position it would take, counted from 1.
  */
-export function reorderAnnouncements(
-  texts: ExtraTexts,
-  titles: readonly string[],
-  ids: readonly string[],
-  lastOver: { current: UniqueIdentifier | null },
-): Announcements {
+export function reorderSpeech(texts: ExtraTexts, titles: readonly string[]): ReorderSpeech {
   const count = titles.length;
-  const nameOf = (id: UniqueIdentifier) => titles[ids.indexOf(String(id))] ?? '';
-  const positionOf = (id: UniqueIdentifier) => ids.indexOf(String(id)) + 1;
+  const nameOf = (index: number) => titles[index] ?? '';
   return {
-    onDragStart: ({ active }) => {
-      lastOver.current = active.id;
-      return texts.reorderPickedUp(nameOf(active.id), positionOf(active.id), count);
-    },
-    onDragOver: ({ active, over }) => {
-      if (!over || over.id === lastOver.current) return undefined;
-      lastOver.current = over.id;
-      return texts.reorderMoved(nameOf(active.id), positionOf(over.id), count);
-    },
-    onDragEnd: ({ active, over }) =>
-      texts.reorderDropped(nameOf(active.id), positionOf(over?.id ?? active.id), count),
-    onDragCancel: ({ active }) => texts.reorderCancelled(nameOf(active.id), positionOf(active.id), count),
+    pickedUp: (from) => texts.reorderPickedUp(nameOf(from), from + 1, count),
+    moved: (from, over) => texts.reorderMoved(nameOf(from), over + 1, count),
+    dropped: (from, over) => texts.reorderDropped(nameOf(from), over + 1, count),
+    cancelled: (from) => texts.reorderCancelled(nameOf(from), from + 1, count),
   };
 }

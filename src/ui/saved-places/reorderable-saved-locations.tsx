@@ -1,18 +1,4 @@
-import {
-  AutoScrollActivator,
-  closestCenter,
-  DndContext,
-  KeyboardSensor,
-  MouseSensor,
-  TouchSensor,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-  type Modifier,
-  type UniqueIdentifier,
-} from '@dnd-kit/core';
-import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { usePlatform } from '../../app/platform-context';
 import { useL10n } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
@@ -23,24 +9,9 @@ import { SettingsProvider } from '../../state/settings-provider';
 import { useIsDark } from '../../theme/use-is-dark';
 import { useMinuteTick } from '../common/use-minute-tick';
 import type { GlanceDisplay } from './place-glance-view';
-import { reorderAnnouncements } from './reorder-announcements';
-import { SavedLocationRow, savedPlaceTitle } from './saved-location-row';
-
-/** How long a press lasts before the row lifts for dragging. */
-const kReorderPressDelayMs = 500;
-
-// Near an edge the list scrolls by itself: up to 20 px per 1/50 s (speed factor 50), that is
-// 1000 px/s, reached in steps of `acceleration` px every `interval` ms.
-const kAutoScrollSpeedFactor = 50;
-const kAutoScrollInterval = 5;
-const kAutoScroll = {
-  acceleration: (20 * kAutoScrollSpeedFactor * kAutoScrollInterval) / 1000,
-  interval: kAutoScrollInterval,
-  threshold: { x: 0, y: 0.12 },
-  activator: AutoScrollActivator.DraggableRect,
-};
-
-const _restrictToVerticalAxis: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+import { reorderSpeech } from './reorder-announcements';
+import { SavedLocationRow, savedPlaceTitle, type RowReorder } from './saved-location-row';
+import { useReorder } from './use-reorder';
 
 /** A row's identity in the list: name, state and country together. */
 function _rowId(location: SavedLocation): string {
@@ -84,54 +55,67 @@ export function ReorderableSavedLocations({
   const removeRow = useCallback((location: SavedLocation) => handlers.current.onRemove(location), []);
   const extra = useExtraTexts();
   const l10n = useL10n();
-  // Read and written only by the announcements, while a row is being moved.
-  const [lastAnnouncedOver] = useState(() => ({ current: null as UniqueIdentifier | null }));
   const ids = locations.map(_rowId);
-  const pressToLift = { delay: kReorderPressDelayMs, tolerance: 8 };
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: pressToLift }),
-    useSensor(TouchSensor, { activationConstraint: pressToLift }),
-    useSensor(KeyboardSensor, {
-      coordinateGetter: sortableKeyboardCoordinates,
-      keyboardCodes: { start: ['Space'], cancel: ['Escape'], end: ['Space'] },
-    }),
+  const [liveText, say] = useLiveText();
+  const reorder = useReorder({
+    ids,
+    onReorder,
+    speech: reorderSpeech(
+      extra,
+      locations.map((location) => savedPlaceTitle(location, l10n)),
+    ),
+    say,
+  });
+  const instructionsId = useId();
+  const { attachList, pressRow, keyOnHandle, blurHandle } = reorder;
+  const rowReorder = useMemo<RowReorder>(
+    () => ({ describedBy: instructionsId, press: pressRow, key: keyOnHandle, blur: blurHandle }),
+    [instructionsId, pressRow, keyOnHandle, blurHandle],
   );
-  const onDragEnd = ({ active, over }: DragEndEvent) => {
-    if (!over) return;
-    onReorder(ids.indexOf(String(active.id)), ids.indexOf(String(over.id)));
-  };
+  const { held, settling } = reorder;
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={closestCenter}
-      modifiers={[_restrictToVerticalAxis]}
-      autoScroll={kAutoScroll}
-      accessibility={{
-        screenReaderInstructions: { draggable: extra.reorderInstructions },
-        announcements: reorderAnnouncements(
-          extra,
-          locations.map((location) => savedPlaceTitle(location, l10n)),
-          ids,
-          lastAnnouncedOver,
-        ),
-      }}
-      onDragEnd={onDragEnd}
-    >
-      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-        <ul className="saved-locations-list" data-testid="saved-locations-list">
-          {locations.map((location, index) => (
-            <SavedLocationRow
-              key={ids[index]}
-              id={ids[index]}
-              location={location}
-              glance={glanceOf(location)}
-              display={display}
-              onTap={tapRow}
-              onRemove={removeRow}
-            />
-          ))}
-        </ul>
-      </SortableContext>
-    </DndContext>
+    <>
+      <ul
+        ref={attachList}
+        className="saved-locations-list"
+        data-testid="saved-locations-list"
+        data-sorting={held ? held.mode : settling ? 'settling' : undefined}
+      >
+        {locations.map((location, index) => (
+          <SavedLocationRow
+            key={ids[index]}
+            id={ids[index]}
+            location={location}
+            glance={glanceOf(location)}
+            display={display}
+            shift={reorder.shiftOf(index)}
+            isHeld={held?.id === ids[index]}
+            reorder={rowReorder}
+            onTap={tapRow}
+            onRemove={removeRow}
+          />
+        ))}
+      </ul>
+      <div id={instructionsId} hidden>
+        {extra.reorderInstructions}
+      </div>
+      <div className="visually-hidden" role="status" aria-live="assertive" aria-atomic="true">
+        {liveText}
+      </div>
+    </>
   );
+}
+
+/**
+ * The words said while a row is moved, in a live region of the list's own (present from the
+ * list's first frame, so readers hear its first message). The same words twice in a row get a
+ * trailing no-break space, so the region changes and is read again.
+ */
+function useLiveText(): [string, (text: string) => void] {
+  const [text, setText] = useState('');
+  const say = useCallback(
+    (next: string) => setText((before) => (before === next ? `${next}\u00A0` : next)),
+    [],
+  );
+  return [text, say];
 }

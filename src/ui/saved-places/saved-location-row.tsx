@@ -1,7 +1,5 @@
-import { useSortable } from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
 import { mdiMinusCircleOutline } from '@mdi/js';
-import { memo, type SyntheticEvent } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent, type SyntheticEvent, type TouchEvent } from 'react';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations-provider';
 import type { SavedLocation } from '../../locations/saved-location';
@@ -19,6 +17,16 @@ export function savedPlaceTitle(location: SavedLocation, l10n: AppLocalizations)
   return placeTitle(location.name, location.lat, location.lng, l10n.unknownLocation);
 }
 
+/** What a row hands the list's reorder: the same object for every row, kept from draw to draw. */
+export interface RowReorder {
+  /** The element that tells how to move a row without a finger. */
+  describedBy: string;
+  press(id: string, event: MouseEvent | TouchEvent): void;
+  /** True when the key was the reorder's. */
+  key(id: string, event: KeyboardEvent): boolean;
+  blur(id: string): void;
+}
+
 /** Stops a press on the remove button from lifting or opening the row. */
 const _stop = (event: SyntheticEvent) => event.stopPropagation();
 
@@ -32,6 +40,9 @@ export const SavedLocationRow = memo(function SavedLocationRow({
   location,
   glance,
   display,
+  shift,
+  isHeld,
+  reorder,
   onTap: onTapPlace,
   onRemove: onRemovePlace,
 }: {
@@ -39,39 +50,47 @@ export const SavedLocationRow = memo(function SavedLocationRow({
   location: SavedLocation;
   glance: PlaceGlance;
   display: GlanceDisplay;
+  /** How far the row moves to make room for a held one, in px. */
+  shift: number;
+  /** This row is the one lifted (it then follows the pointer by itself). */
+  isHeld: boolean;
+  reorder: RowReorder;
   onTap: (location: SavedLocation) => void;
   onRemove: (location: SavedLocation) => void;
 }) {
   const l10n = useL10n();
   const onTap = () => onTapPlace(location);
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
-    useSortable({ id });
   // A press anywhere on the row lifts it; the keyboard works on the row's names, a button of its
   // own beside the remove button (one control may not hold another).
-  const { onKeyDown: keyboardLift, ...pointerLift } = listeners ?? {};
+  const press = (event: MouseEvent | TouchEvent) => reorder.press(id, event);
   return (
     <li
-      ref={setNodeRef}
       className="saved-locations-row"
       data-testid="saved-location-row"
-      data-dragging={isDragging ? 'true' : undefined}
-      style={{ transform: CSS.Translate.toString(transform), transition, background: glanceTint(glance) }}
-      {...pointerLift}
+      data-dragging={isHeld ? 'true' : undefined}
+      style={{
+        transform: shift === 0 ? undefined : `translate3d(0, ${shift}px, 0)`,
+        background: glanceTint(glance),
+      }}
+      onMouseDown={press}
+      onTouchStart={press}
       onClick={onTap}
     >
       <div
-        ref={setActivatorNodeRef}
         className="saved-locations-text"
         data-testid="saved-location-handle"
-        {...attributes}
+        role="button"
+        tabIndex={0}
+        aria-pressed={isHeld ? true : undefined}
+        aria-describedby={reorder.describedBy}
         onKeyDown={(event) => {
+          if (reorder.key(id, event)) return;
           if (event.key === 'Enter') {
             event.preventDefault();
             onTap();
-            return;
           }
-          (keyboardLift as ((e: typeof event) => void) | undefined)?.(event);
         }}
+        onBlur={() => reorder.blur(id)}
       >
         <span className="saved-locations-row-title">
           <bdi>{savedPlaceTitle(location, l10n)}</bdi>
