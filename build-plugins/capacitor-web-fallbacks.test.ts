@@ -111,7 +111,7 @@ describe('on Android, with the web implementations left out', () => {
 });
 
 describe('the app build', () => {
-  it('carries no Capacitor web implementation nor the settings-page table', async () => {
+  it('carries no Capacitor web implementation, Synapse nor the settings-page table', async () => {
     const root = fileURLToPath(new URL('..', import.meta.url));
     const result = (await build({
       root,
@@ -128,6 +128,7 @@ describe('the app build', () => {
       android?.moduleIds.filter((id) => /node_modules[\\/]@capacitor[\\/]app[\\/]/.test(id)),
     ).toHaveLength(1);
     expect(modules.filter((id) => /node_modules[\\/].*[\\/]web\.js$/.test(id))).toEqual([]);
+    expect(modules.filter((id) => id.includes('@capacitor/synapse'))).toEqual([]);
     expect(android!.code).not.toMatch(/CapacitorCookies|CapacitorHttp|"?accessibility"?/);
   });
 });

@@ -44,10 +44,21 @@ export function withoutWebFallbacks(code: string, pkg: string): string | null {
   return out === code ? null : out;
 }
 
+/**
+ * @capacitor/synapse lets a host that drives the web view from outside call the plugins through
+ * `window.CapacitorUtils.Synapse`; the geolocation plugin installs it on import. This app has no
+ * such host (neither its pages nor the Android side read that global), so it installs nothing.
+ */
+const SYNAPSE = '@capacitor/synapse';
+const NO_SYNAPSE = '\0quibby:no-synapse';
+
 export function capacitorWebFallbacksPlugin(): Plugin {
   return {
     name: 'quibby-capacitor-web-fallbacks',
     apply: 'build',
+    // Ahead of Vite's own resolver, which would find the package.
+    resolveId: { order: 'pre', handler: (source) => (source === SYNAPSE ? NO_SYNAPSE : null) },
+    load: (id) => (id === NO_SYNAPSE ? 'export function exposeSynapse() {}' : null),
     transform(code, id) {
       const pkg = packageOf(id);
       if (!pkg) return null;
