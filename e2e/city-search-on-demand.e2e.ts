@@ -60,7 +60,9 @@ test('typing before the search has arrived keeps the text, the caret and a compo
   await openHome(page);
   await chunk.requested;
   // Already the combobox, with its name, for keyboards and readers.
-  await expect(page.getByRole('combobox', { name: 'Tap the city name to search for new locations' })).toHaveAttribute('aria-expanded', 'false');
+  await expect(
+    page.getByRole('combobox', { name: 'Tap the city name to search for new locations' }),
+  ).toHaveAttribute('aria-expanded', 'false');
   await tapField(page);
   await page.keyboard.type('Sdney');
   await page.keyboard.press('Home');
@@ -96,6 +98,18 @@ test('a focus before the search has arrived opens the box with the name once it 
   await chunk.release();
   await expect(page.getByRole('option').first()).toContainText('Portugal');
   await expect(field(page)).toHaveAttribute('aria-expanded', 'true');
+});
+
+test('Enter before the search has arrived takes the first city found once it comes', async ({ page }) => {
+  const chunk = await holdSearchChunk(page);
+  await openHome(page);
+  await tapField(page);
+  await page.keyboard.type('Sydney');
+  await page.keyboard.press('Enter');
+  await chunk.release();
+  await expect(page.getByTestId('location-bar-back')).toBeVisible({ timeout: 10_000 });
+  await expect(field(page)).toHaveValue('Sydney');
+  await expect(field(page)).not.toBeFocused();
 });
 
 test('when the search cannot arrive, the field says nothing was found, in the language shown, and tries again on the next focus', async ({

@@ -1,4 +1,4 @@
-import { mdiArrowLeft, mdiMapMarker } from '@mdi/js';
+import { mdiArrowLeft, mdiCloseCircle, mdiMapMarker } from '@mdi/js';
 import { useCallback, type ReactNode } from 'react';
 import { MdiIcon } from '../common/mdi-icon';
 
@@ -72,5 +72,22 @@ export function BarButton({
         {children}
       </button>
     </div>
+  );
+}
+
+/** Empties the field; a press keeps the focus in it, so the box stays open. */
+export function ClearButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      className="location-bar-clear"
+      data-testid="location-bar-clear"
+      aria-label={label}
+      title={label}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onPressed}
+    >
+      <MdiIcon path={mdiCloseCircle} size={22} />
+    </button>
   );
 }

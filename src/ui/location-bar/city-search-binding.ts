@@ -23,4 +23,6 @@ export interface CitySearchBinding {
 export interface StandInHandOff {
   /** Text was typed since the focus came. */
   typed: boolean;
+  /** Enter was pressed after the last change: the first city found is to be taken. */
+  enter: boolean;
 }

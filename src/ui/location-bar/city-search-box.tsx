@@ -1,8 +1,7 @@
-import { mdiCloseCircle } from '@mdi/js';
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import type { City } from '../../locations/city';
-import { MdiIcon } from '../common/mdi-icon';
+import { ClearButton } from './bar-buttons';
 import type { CitySearchBinding, StandInHandOff } from './city-search-binding';
 import { SuggestionBox } from './suggestion-box';
 import type { TextFieldController } from './text-field-controller';
@@ -78,7 +77,7 @@ export function CitySearchBox(props: CitySearchBoxProps) {
   // After the search's own effects, so that typed text can be searched.
   useEffect(() => {
     if (inputRef.current !== null && document.activeElement === inputRef.current)
-      takeOverFocus(handOffRef.current.typed);
+      takeOverFocus(handOffRef.current);
     // Only when this arrives: later focus changes come through the handlers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -97,20 +96,7 @@ export function CitySearchBox(props: CitySearchBoxProps) {
         onCurrentLocation={props.onCurrentLocation}
         onFocusLeft={onBoxFocusLeft}
       />
-      {fieldHasFocus && text !== '' && (
-        <button
-          type="button"
-          className="location-bar-clear"
-          data-testid="location-bar-clear"
-          aria-label={extra.clearSearch}
-          title={extra.clearSearch}
-          // A press keeps the focus in the field, so the box stays open.
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={clearText}
-        >
-          <MdiIcon path={mdiCloseCircle} size={22} />
-        </button>
-      )}
+      {fieldHasFocus && text !== '' && <ClearButton label={extra.clearSearch} onPressed={clearText} />}
     </>
   );
 }

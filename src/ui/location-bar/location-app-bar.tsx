@@ -1,20 +1,17 @@
 import { mdiCog, mdiCrosshairsGps, mdiStar } from '@mdi/js';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigator } from '../../app/navigator';
+import { useExtraTexts } from '../../l10n/extra-texts';
 import { useL10n } from '../../l10n/localizations-provider';
 import { useRead } from '../../state/react-bindings';
 import { SettingsProvider } from '../../state/settings-provider';
 import { WeatherProvider } from '../../state/weather-provider';
 import { MdiIcon } from '../common/mdi-icon';
 import { LazySavedLocations, LazySettingsScreen } from '../secondary-views';
-import { BarButton, PrefixButton, type LocationBarTourKey } from './bar-buttons';
+import { BarButton, ClearButton, PrefixButton, type LocationBarTourKey } from './bar-buttons';
 import type { CitySearchBinding, StandInHandOff } from './city-search-binding';
 import { useCitySearchCode } from './city-search-loader';
-import {
-  TextFieldController,
-  useControllerText,
-  useTextFieldController,
-} from './text-field-controller';
+import { TextFieldController, useControllerText, useTextFieldController } from './text-field-controller';
 import { useTouchOutside } from './use-touch-outside';
 import './location-bar.css';
 
@@ -69,6 +66,7 @@ export function LocationAppBar(props: LocationAppBarProps) {
   } = props;
 
   const l10n = useL10n();
+  const extra = useExtraTexts();
   const weather = useRead(WeatherProvider);
   const settings = useRead(SettingsProvider);
   const navigator = useNavigator();
@@ -79,8 +77,9 @@ export function LocationAppBar(props: LocationAppBarProps) {
   const inputRef = useRef<HTMLInputElement | null>(null);
   const fieldRef = useRef<HTMLDivElement | null>(null);
   const binding = useRef<CitySearchBinding | null>(null);
-  const handOff = useRef<StandInHandOff>({ typed: false });
-  // Before the search is here: whether the field has the focus (to say that it could not come).
+  const handOff = useRef<StandInHandOff>({ typed: false, enter: false });
+  // Before the search is here: whether the focus is in the field (its clear button, or the box
+  // saying that the search could not come, show only then).
   const [standInFocus, setStandInFocus] = useState(false);
 
   // A callback ref, so the tour's key is set without reading a ref during the render.
@@ -116,8 +115,7 @@ export function LocationAppBar(props: LocationAppBarProps) {
   });
 
   const _onStandInFocus = () => {
-    handOff.current = { typed: false };
-    setStandInFocus(true);
+    handOff.current = { typed: false, enter: false };
     search.request();
     setTimeout(() => {
       if (!binding.current && document.activeElement === inputRef.current) inputRef.current?.select();
@@ -126,8 +124,21 @@ export function LocationAppBar(props: LocationAppBarProps) {
 
   const _onStandInChange = (value: string) => {
     searchController.setText(value);
-    handOff.current = { typed: true };
+    handOff.current = { typed: true, enter: false };
     if (search.failed) search.request();
+  };
+
+  const _onStandInKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    // While an input method composes, Enter ends the composition, not the search.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || event.keyCode === 229) return;
+    if (searchController.text.trim() === '') return;
+    event.preventDefault();
+    handOff.current.enter = true;
+  };
+
+  const _clearStandIn = () => {
+    _onStandInChange('');
+    inputRef.current?.focus();
   };
 
   const _useCurrentLocation = () => {
@@ -163,8 +174,14 @@ export function LocationAppBar(props: LocationAppBarProps) {
       <div
         className="location-bar-field"
         ref={setFieldElement}
-        onFocus={() => binding.current?.field.onFocus()}
-        onBlur={(event) => binding.current?.field.onBlur(event)}
+        onFocus={() => (binding.current ? binding.current.field.onFocus() : setStandInFocus(true))}
+        onBlur={(event) => {
+          if (binding.current) binding.current.field.onBlur(event);
+          else if (!(
+            event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget)
+          ))
+            setStandInFocus(false);
+        }}
       >
         <PrefixButton
           isSearchedCity={isSearchedCity}
@@ -190,9 +207,11 @@ export function LocationAppBar(props: LocationAppBarProps) {
             binding.current ? binding.current.input.onChange(event) : _onStandInChange(event.target.value)
           }
           onFocus={() => (binding.current ? binding.current.input.onFocus() : _onStandInFocus())}
-          onBlur={(event) => (binding.current ? binding.current.input.onBlur(event) : setStandInFocus(false))}
+          onBlur={(event) => binding.current?.input.onBlur(event)}
           onClick={() => binding.current?.input.onClick()}
-          onKeyDown={(event) => binding.current?.input.onKeyDown(event)}
+          onKeyDown={(event) =>
+            binding.current ? binding.current.input.onKeyDown(event) : _onStandInKeyDown(event)
+          }
         />
         {CitySearchBox ? (
           <CitySearchBox
@@ -204,14 +223,26 @@ export function LocationAppBar(props: LocationAppBarProps) {
             handOffRef={handOff}
             onChooseCity={(city) => {
               const name = city.name.trim();
-              void weather.fetchWeatherForSearchedCity(name, city.country, city.state ?? '', city.lat, city.lon);
+              void weather.fetchWeatherForSearchedCity(
+                name,
+                city.country,
+                city.state ?? '',
+                city.lat,
+                city.lon,
+              );
             }}
             onTapOutside={_applySystemBars}
             onCurrentLocation={_useCurrentLocation}
           />
         ) : (
-          search.failed &&
-          standInFocus && <SearchUnavailableBox label={l10n.currentLocation} onCurrentLocation={_useCurrentLocation} />
+          <>
+            {search.failed && standInFocus && (
+              <SearchUnavailableBox label={l10n.currentLocation} onCurrentLocation={_useCurrentLocation} />
+            )}
+            {standInFocus && text !== '' && (
+              <ClearButton label={extra.clearSearch} onPressed={_clearStandIn} />
+            )}
+          </>
         )}
       </div>
       <BarButton
@@ -238,7 +269,13 @@ export function LocationAppBar(props: LocationAppBarProps) {
  * The city search could not be fetched (offline): the box a failed search shows, with nothing
  * found and the way back to the device's position.
  */
-function SearchUnavailableBox({ label, onCurrentLocation }: { label: string; onCurrentLocation: () => void }) {
+function SearchUnavailableBox({
+  label,
+  onCurrentLocation,
+}: {
+  label: string;
+  onCurrentLocation: () => void;
+}) {
   const l10n = useL10n();
   return (
     <div className="location-bar-box" data-testid="suggestion-box">

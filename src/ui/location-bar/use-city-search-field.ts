@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { usePlatform } from '../../app/platform-context';
 import type { City } from '../../locations/city';
+import type { StandInHandOff } from './city-search-binding';
 import type { SuggestionBoxContent } from './suggestion-box';
 import { useControllerText, type TextFieldController } from './text-field-controller';
 import { useCitySuggestions } from './use-city-suggestions';
@@ -167,13 +168,15 @@ export function useCitySearchField(options: CitySearchFieldOptions) {
 
   /**
    * The focus came to the field before this code did: what its arrival would have started starts
-   * now. With text typed meanwhile, that text is searched as typing is.
+   * now. With text typed meanwhile, that text is searched as typing is; an Enter pressed after it
+   * takes the first city found, as Enter does before the suggestions have come.
    */
-  const takeOverFocus = (typed: boolean) => {
+  const takeOverFocus = ({ typed, enter }: StandInHandOff) => {
     setHasFocus(true);
     setFieldHasFocus(true);
     if (typed) _onTextChanged(searchController.text);
     else onSelectThenOpen();
+    if (enter) takeFirstOnEnter({ key: 'Enter', preventDefault: () => undefined });
   };
 
   /** The input's handlers. */

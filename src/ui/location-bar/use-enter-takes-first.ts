@@ -38,7 +38,7 @@ export function useEnterTakesFirst(options: EnterTakesFirstOptions) {
     if (first && searchController.text === waited) latestChoose.current(first);
   }, [search, searchController]);
 
-  return (event: ReactKeyboardEvent<HTMLInputElement>): boolean => {
+  return (event: Pick<ReactKeyboardEvent<HTMLInputElement>, 'key' | 'preventDefault'>): boolean => {
     if (event.key !== 'Enter' || hasHighlight || text.trim() === '') return false;
     event.preventDefault();
     if (search.searchedText === text && !search.isLoading) {
