@@ -378,10 +378,34 @@ async function newContext(browser: Browser, baseURL: string): Promise<BrowserCon
   return context;
 }
 
-async function startUp(page: Page) {
+/**
+ * Waits for the idle home screen like waitForIdleHome, but asks through the page's CDP session
+ * alone: Playwright's first wait or evaluation in a page compiles its own helper script on the
+ * page's main thread (25–90 ms at 4×), which would otherwise land among the app's start-up tasks.
+ * Returns the page's clock when the home screen was found idle: the end of start-up.
+ */
+async function waitForIdleHomeQuietly(cdp: CDPSession): Promise<number> {
+  const idle = `(() => {
+    const hooks = window.__quibbyE2E;
+    const done = performance.getEntriesByName('home-painted').length > 0 && hooks !== undefined &&
+      !hooks.weather().isLoading && document.querySelector('[data-testid="glassy-loading-overlay"]') === null;
+    return done ? performance.now() : -1;
+  })()`;
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    const { result } = (await cdp.send('Runtime.evaluate', { expression: idle, returnByValue: true })) as {
+      result: { value?: unknown };
+    };
+    if (typeof result.value === 'number' && result.value >= 0) return result.value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('The home screen did not become idle within 30 s');
+}
+
+async function startUp(page: Page, cdp: CDPSession) {
   const S = '1. Start-up (from navigation; marks set by the app)';
-  await page.goto('/');
-  await waitForIdleHome(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const idleAt = await waitForIdleHomeQuietly(cdp);
   const m = {
     loading: await mark(page, 'loading-screen-painted'),
     answer: await mark(page, 'forecast-answer-received'),
@@ -417,11 +441,12 @@ async function startUp(page: Page) {
     add(S, 'record ready → minimum display over (waiting)', over - m.ready, 'ms');
     add(S, 'answer → home painted, as seen', m.home - m.answer, 'ms');
   }
-  const longest = await page.evaluate(() => {
+  // Up to the idle home screen: what the benchmark itself runs in the page after that is not counted.
+  const longest = await page.evaluate((until) => {
     const probe = (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
       .__bench;
-    return Math.max(0, ...probe.longTasks.map((t) => t.duration));
-  });
+    return Math.max(0, ...probe.longTasks.filter((t) => t.start < until).map((t) => t.duration));
+  }, idleAt);
   add(S, 'longest task during start-up', longest, 'ms', '≤ 50');
   // The first script, the store and the first render: the tasks before the loading screen's paint.
   const beforeLoading = await page.evaluate((until) => {
@@ -986,7 +1011,7 @@ async function oneRun(browser: Browser, baseURL: string, run: number) {
   await cdp.send('HeapProfiler.enable');
   try {
     if (run === 0 && traceDir) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await startUp(page);
+    await startUp(page, cdp);
     if (run === 0 && traceDir)
       writeFileSync(join(traceDir, 'start-up.trace.json'), await browser.stopTracing());
     await settle(page, 500);
@@ -1042,6 +1067,13 @@ try {
       env: chromiumEnv(),
       headless: true,
       args: [
+        // Playwright keeps DevTools' runtime agent on in every page, and with it V8 records a
+        // detailed stack for each Error the page constructs. React's first script constructs a
+        // few while it is evaluated (its sentinels), so V8 re-parsed that whole script on the main
+        // thread for their source positions (80–100 ms at 4×), a cost no visitor without DevTools
+        // pays. Positions written while compiling (off the main thread for the first script)
+        // leave the page's tasks as a visitor's are, and a little slower, never faster.
+        '--js-flags=--no-enable-lazy-source-positions',
         '--disable-quic',
         '--no-first-run',
         '--disable-background-networking',

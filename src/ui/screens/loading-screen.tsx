@@ -52,11 +52,14 @@ export function LoadingScreen() {
 
   useEffect(() => {
     // Once drawn, while the position is looked for: the fetches' code, the screens a failed one
-    // leads to, and the home screen's.
-    void weather.prepareFetching();
-    void loadFailureScreens().catch(() => undefined);
-    void precacheLoadingFrames();
-    void loadHomeScreen().catch(() => undefined);
+    // leads to, and the home screen's. Each asks for its files in a task of its own after the
+    // first frame, which would otherwise wait for them.
+    afterPaint([
+      () => weather.prepareFetching(),
+      () => loadFailureScreens().catch(() => undefined),
+      precacheLoadingFrames,
+      () => loadHomeScreen().catch(() => undefined),
+    ]);
   }, [weather]);
 
   return (
@@ -75,4 +78,14 @@ export function LoadingScreen() {
       </div>
     </main>
   );
+}
+
+/** Runs each step in a task of its own, from the first task after the next frame's paint. */
+function afterPaint(steps: (() => unknown)[]): void {
+  const next = () => {
+    steps.shift()?.();
+    if (steps.length) setTimeout(next, 0);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(next, 0));
+  else next();
 }
