@@ -6,9 +6,10 @@ import { gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { listScripts, measureWeight } from './weight';
 
-// A build in miniature: the entry loads the home screen, crash reporting, the Android ports and
-// two languages on demand; the home screen loads a secondary screen; the ports load a plugin's
-// web fallback. Random bytes keep each file's gzip size close to its length.
+// A build in miniature: the entry loads the home screen, crash reporting (its start, which loads
+// the SDK), the Android ports and two languages on demand; the home screen loads a secondary
+// screen; the ports load a plugin's web fallback. Random bytes keep each file's gzip size close to
+// its length.
 const dist = mkdtempSync(join(tmpdir(), 'weight-'));
 const sizes: Record<string, number> = {};
 function chunk(file: string, bytes: number) {
@@ -21,6 +22,7 @@ mkdirSync(join(dist, '.vite'));
 chunk('assets/index.js', 9000);
 chunk('assets/home.js', 4000);
 chunk('assets/saved.js', 2000);
+chunk('assets/sentry-setup.js', 400);
 chunk('assets/sentry.js', 3000);
 chunk('assets/native.js', 1500);
 chunk('assets/web-device.js', 700);
@@ -32,7 +34,7 @@ const manifest = {
     isEntry: true,
     dynamicImports: [
       'src/ui/screens/home-screen.tsx',
-      'src/platform/sentry-client.ts',
+      'src/platform/sentry-setup.ts',
       'src/platform/native-platform.ts',
       'src/l10n/languages/de.ts',
       'src/l10n/languages/fr.ts',
@@ -45,6 +47,11 @@ const manifest = {
     dynamicImports: ['src/ui/screens/saved-locations.tsx'],
   },
   'src/ui/screens/saved-locations.tsx': { file: 'assets/saved.js', imports: ['index.html'] },
+  'src/platform/sentry-setup.ts': {
+    file: 'assets/sentry-setup.js',
+    src: 'src/platform/sentry-setup.ts',
+    dynamicImports: ['src/platform/sentry-client.ts'],
+  },
   'src/platform/sentry-client.ts': { file: 'assets/sentry.js', src: 'src/platform/sentry-client.ts' },
   'src/platform/native-platform.ts': {
     file: 'assets/native.js',
@@ -99,6 +106,7 @@ describe('listScripts', () => {
       'assets/index.js': 'first script',
       'assets/home.js': 'home screen',
       'assets/saved.js': 'on demand',
+      'assets/sentry-setup.js': 'crash reporting, when configured',
       'assets/sentry.js': 'crash reporting, when configured',
       'assets/native.js': 'Android only',
       'assets/web-device.js': 'Android only (never loaded)',

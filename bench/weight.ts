@@ -74,8 +74,11 @@ function fullClosure(manifest: Manifest, keys: string[], skip: Set<string>, seen
   return seen;
 }
 
-/** The source module that loads crash reporting's SDK; its chunk is fetched only when configured. */
-const CRASH_REPORTING = 'src/platform/sentry-client.ts';
+/**
+ * The source module that starts crash reporting; it and the SDK's chunk it fetches are loaded
+ * only when configured.
+ */
+const CRASH_REPORTING = 'src/platform/sentry-setup.ts';
 
 /** The Android ports: in a browser `src/main.tsx` never imports them. */
 const ANDROID_PORTS = 'src/platform/native-platform.ts';
@@ -205,7 +208,8 @@ export function measureWeight(dist: string): WeightFigure[] {
 function groupOf(manifest: Manifest, key: string, first: Set<string>, home: Set<string>): string {
   if (first.has(key)) return 'first script';
   if (home.has(key)) return 'home screen';
-  if (key === chunkOf(manifest, CRASH_REPORTING)) return 'crash reporting, when configured';
+  const crash = chunkOf(manifest, CRASH_REPORTING);
+  if (crash && fullClosure(manifest, [crash], first).has(key)) return 'crash reporting, when configured';
   if (LANGUAGE.test(key)) return 'one language';
   const android = chunkOf(manifest, ANDROID_PORTS);
   if (key === android) return 'Android only';

@@ -1,4 +1,4 @@
-import { scrubAddresses, type CrashReporter, type CrashReportingConfig } from './crash-reporter';
+import type { CrashReporter, CrashReportingConfig } from './crash-reporter';
 
 type SentryModule = typeof import('./sentry-client');
 
@@ -9,24 +9,7 @@ export function createWebCrashReporter(): CrashReporter {
   return {
     async initialize(config: CrashReportingConfig) {
       if (!config.dsn) return;
-      const secrets = config.secrets ?? [];
-      const module = await import('./sentry-client');
-      module.init({
-        dsn: config.dsn,
-        environment: config.environment,
-        release: config.release,
-        beforeSend(event) {
-          const json = scrubAddresses(JSON.stringify(event), secrets);
-          return JSON.parse(json) as typeof event;
-        },
-        beforeBreadcrumb(crumb) {
-          if (crumb.data && typeof crumb.data.url === 'string')
-            crumb.data.url = scrubAddresses(crumb.data.url, secrets);
-          if (typeof crumb.message === 'string') crumb.message = scrubAddresses(crumb.message, secrets);
-          return crumb;
-        },
-      });
-      sentry = module;
+      sentry = await (await import('./sentry-setup')).startSentry(config);
     },
     async setCollectionEnabled(on) {
       enabled = on;
