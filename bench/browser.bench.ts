@@ -299,21 +299,52 @@ async function heapMB(cdp: CDPSession): Promise<number> {
   return usedSize / 1e6;
 }
 
+/**
+ * Polled with `page.evaluate`, not `waitForFunction` nor a locator: those bring the driver's own
+ * script into the page, and its touchstart listener on `window` is not passive, so from then on
+ * every touch waits for the page's main thread and a scroll from rest starts a frame late.
+ */
 async function waitForIdleHome(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const hooks = (window as unknown as { __quibbyE2E?: { weather(): { isLoading: boolean } } })
-        .__quibbyE2E;
-      return (
-        performance.getEntriesByName('home-painted').length > 0 &&
-        hooks !== undefined &&
-        !hooks.weather().isLoading &&
-        document.querySelector('[data-testid="glassy-loading-overlay"]') === null
-      );
-    },
-    undefined,
-    { timeout: 30_000, polling: 50 },
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const t0 = performance.now();
+        const poll = () => {
+          const hooks = (window as unknown as { __quibbyE2E?: { weather(): { isLoading: boolean } } })
+            .__quibbyE2E;
+          if (
+            performance.getEntriesByName('home-painted').length > 0 &&
+            hooks !== undefined &&
+            !hooks.weather().isLoading &&
+            document.querySelector('[data-testid="glassy-loading-overlay"]') === null
+          )
+            resolve();
+          else if (performance.now() - t0 > 30_000) reject(new Error('the home screen did not settle'));
+          else setTimeout(poll, 50);
+        };
+        poll();
+      }),
   );
+}
+
+/**
+ * Touch and wheel listeners in the page (on `window` and every node) that are not passive: each
+ * makes the browser hold a touch until the page's main thread has seen it.
+ */
+async function blockingTouchListeners(cdp: CDPSession): Promise<number> {
+  let count = 0;
+  for (const expression of ['window', 'document']) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, objectGroup: 'bench-listeners' });
+    if (!result.objectId) continue;
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId,
+      depth: -1,
+      pierce: true,
+    });
+    count += listeners.filter((l) => /^(touchstart|touchmove|wheel|mousewheel)$/.test(l.type) && !l.passive).length;
+  }
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'bench-listeners' });
+  return count;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -634,6 +665,7 @@ async function flingFigures(
     probe.longTasks = [];
     probe.longFrames = [];
   });
+  add(S, 'touch listeners that are not passive', await blockingTouchListeners(cdp), '', aim('0'));
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const traced = await fling(page, cdp, selector, VIEWPORT);
   const observed = await page.evaluate(() => {

@@ -6,7 +6,7 @@ import { renderWithApp } from '../../test/render-with-app';
 import { LISBON_NOW, lisbonWeather } from '../../weather/test-fixtures';
 import { WeatherData, type WeatherDataFields } from '../../weather/weather-data';
 import { DetailsOfTheDay, pressureOfTheDay, pressureTrendOfTheDay } from './details-of-the-day';
-import { CreateBottomWeatherList } from './forecast-sheet';
+import { CreateBottomWeatherList, DraggableScrollableWeatherDetails } from './forecast-sheet';
 import { cardHeight, stripHeight, transparentAreaHeight } from './screen-metrics';
 import { SevenDayForecast } from './seven-day-forecast';
 import { WeatherTileWidget } from './weather-tile-widget';
@@ -160,5 +160,46 @@ describe('card grid and sheet geometry', () => {
     expect(pressureTrendOfTheDay(record, 0, false)).toBe('slowRise');
     expect(pressureTrendOfTheDay(record, 0, true)).toBe('steady');
     expect(pressureTrendOfTheDay(record, 2, false)).toBe('rapidRise');
+  });
+});
+
+describe('the sheet toggle', () => {
+  /** The sheet with a scroll position the test sets, and the scrolls the toggle asks for. */
+  async function sheetAt(top: number) {
+    const scrollRef = { current: null as HTMLDivElement | null };
+    await renderWithApp(<DraggableScrollableWeatherDetails weatherData={lisbonWith({})} scrollRef={scrollRef} />);
+    const sheet = screen.getByTestId('forecast-sheet');
+    let scrollTop = top;
+    Object.defineProperty(sheet, 'scrollTop', { configurable: true, get: () => scrollTop });
+    const asked: (number | undefined)[] = [];
+    sheet.scrollTo = ((options: ScrollToOptions) => asked.push(options.top)) as typeof sheet.scrollTo;
+    const moveTo = (next: number, event: 'scroll' | 'scrollend') => {
+      scrollTop = next;
+      act(() => void sheet.dispatchEvent(new Event(event)));
+    };
+    return { toggle: screen.getByTestId('sheet-toggle'), moveTo, asked };
+  }
+
+  it('follows the sheet when a scroll comes to rest, not on each scrolled frame', async () => {
+    const { toggle, moveTo } = await sheetAt(0);
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    moveTo(300, 'scroll');
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    moveTo(600, 'scrollend');
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    moveTo(0, 'scrollend');
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  // Pressed mid-scroll, before the toggle has followed: where the sheet is decides.
+  it.each([
+    [0, 600, 800],
+    [600, 0, 0],
+  ])('pressed at %i px (last at rest at %i px), it scrolls to %i px', async (at, rested, target) => {
+    const { toggle, moveTo, asked } = await sheetAt(rested);
+    Object.defineProperty(screen.getByTestId('transparent-area'), 'offsetHeight', { get: () => 800 });
+    moveTo(at, 'scroll');
+    fireEvent.click(toggle);
+    expect(asked).toEqual([target]);
   });
 });

@@ -148,13 +148,16 @@ function SheetToggle() {
   const [expanded, setExpanded] = useState(false);
   const sheetOf = () => ref.current?.closest<HTMLElement>('.forecast-sheet') ?? null;
 
+  // Followed when a scroll comes to rest, not on every scrolled frame: nothing of the page's own
+  // runs while a fling moves the sheet, and the button is not drawn again halfway through it.
   useEffect(() => {
     const sheet = sheetOf();
     if (!sheet) return;
     const update = () => setExpanded(sheet.scrollTop > 1);
     update();
-    sheet.addEventListener('scroll', update, { passive: true });
-    return () => sheet.removeEventListener('scroll', update);
+    const settled = 'onscrollend' in sheet ? 'scrollend' : 'scroll';
+    sheet.addEventListener(settled, update, { passive: true });
+    return () => sheet.removeEventListener(settled, update);
   }, []);
 
   const toggle = () => {
@@ -162,7 +165,8 @@ function SheetToggle() {
     if (!sheet) return;
     const spacer = sheet.querySelector<HTMLElement>('.transparent-area');
     const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-    sheet.scrollTo({ top: expanded ? 0 : (spacer?.offsetHeight ?? 0), behavior: still ? 'auto' : 'smooth' });
+    const raised = sheet.scrollTop > 1;
+    sheet.scrollTo({ top: raised ? 0 : (spacer?.offsetHeight ?? 0), behavior: still ? 'auto' : 'smooth' });
   };
 
   return (

@@ -50,7 +50,8 @@ export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: Pul
     if (!view) return;
     let pull = 0;
     let frame = 0;
-    // Where the indicator's travel starts: below the kept-clear view, measured once per gesture.
+    // Where the indicator's travel starts: below the kept-clear view, measured once per pull when
+    // it begins (not at every touch, which would lay the page out at the start of each fling).
     let restTop = 0;
     const measureRestTop = () => {
       const below = restBelowRef.current?.current;
@@ -96,7 +97,10 @@ export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: Pul
     const pullTo = (distance: number) => {
       if (phaseRef.current === 'refreshing' || phaseRef.current === 'settling') return;
       pull = Math.max(0, distance);
-      if (pull > 0 && phaseRef.current === 'idle') setPhaseBoth('pulling');
+      if (pull > 0 && phaseRef.current === 'idle') {
+        measureRestTop();
+        setPhaseBoth('pulling');
+      }
       schedulePaint();
     };
 
@@ -136,7 +140,6 @@ export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: Pul
         canPull: view.scrollTop <= 0,
         moved: false,
       };
-      if (gesture.canPull && phaseRef.current === 'idle') measureRestTop();
     };
     const onTouchMove = (e: TouchEvent) => {
       if (!gesture?.canPull) return;
@@ -162,7 +165,6 @@ export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: Pul
         moved: false,
         pointerId: e.pointerId,
       };
-      if (gesture.canPull && phaseRef.current === 'idle') measureRestTop();
     };
     const onPointerMove = (e: PointerEvent) => {
       if (!gesture || gesture.pointerId !== e.pointerId) return;
