@@ -237,7 +237,7 @@ export function LocationAppBar(props: LocationAppBarProps) {
         ) : (
           <>
             {search.failed && standInFocus && (
-              <SearchUnavailableBox label={l10n.currentLocation} onCurrentLocation={_useCurrentLocation} />
+              <SearchUnavailableBox onCurrentLocation={_useCurrentLocation} />
             )}
             {standInFocus && text !== '' && (
               <ClearButton label={extra.clearSearch} onPressed={_clearStandIn} />
@@ -269,13 +269,7 @@ export function LocationAppBar(props: LocationAppBarProps) {
  * The city search could not be fetched (offline): the box a failed search shows, with nothing
  * found and the way back to the device's position.
  */
-function SearchUnavailableBox({
-  label,
-  onCurrentLocation,
-}: {
-  label: string;
-  onCurrentLocation: () => void;
-}) {
+function SearchUnavailableBox({ onCurrentLocation }: { onCurrentLocation: () => void }) {
   const l10n = useL10n();
   return (
     <div className="location-bar-box" data-testid="suggestion-box">
@@ -292,7 +286,7 @@ function SearchUnavailableBox({
           onClick={onCurrentLocation}
         >
           <MdiIcon path={mdiCrosshairsGps} size={22} />
-          <span>{label}</span>
+          <span>{l10n.currentLocation}</span>
         </button>
       </div>
     </div>
