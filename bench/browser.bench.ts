@@ -31,6 +31,7 @@ import {
   frameGaps,
   kLateFrameMs,
   lateFrames,
+  scrollStartWaits,
   type TraceEvent,
 } from './fling';
 import { formatValue, record, type Figure } from './measure';
@@ -690,6 +691,8 @@ async function flingFigures(
   add(S, 'frames drawn with parts not yet rastered', frames.checkerboarded, '', aim('0'));
   add(S, 'scroll frames that missed a vsync (browser scroll jank)', frames.janky, '', frameGoal);
   add(S, '  of scroll frames', frames.scrollFrames, '');
+  // Load slows it little: near 0 unless a touch was held for the page's main thread.
+  add(S, 'touch → scroll begun, longest of the swipes', Math.max(0, ...scrollStartWaits(events)), 'ms');
   add(S, 'longest task (longtask)', Math.max(0, ...observed.longTasks), 'ms', aim('≤ 50'));
   add(S, 'long animation frames (> 50 ms)', observed.longFrames.length, '', aim('0'));
   if (detail) {

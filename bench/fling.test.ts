@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameAccount, frameGaps, lateFrames, type TraceEvent } from './fling';
+import { frameAccount, frameGaps, lateFrames, scrollStartWaits, type TraceEvent } from './fling';
 
 const report = (state: string, extra: Record<string, unknown> = {}): TraceEvent => ({
   name: 'PipelineReporter',
@@ -38,4 +38,16 @@ describe('frame figures of a fling', () => {
     ]);
     expect(account).toEqual({ presented: 2, dropped: 1, checkerboarded: 1, scrollFrames: 2, janky: 1 });
   });
+
+  it('times each scroll start from the last touch handed to the page, in any order of events', () => {
+    const at = (name: string, ms: number): TraceEvent => ({ name, cat: 'input', ph: 'X', ts: ms * 1000 });
+    const touch = (ms: number) => at('RenderInputRouter::ForwardTouchEvent', ms);
+    const begin = (ms: number) => at('InputHandler::ScrollBegin', ms);
+    // A scroll with no touch before it (a wheel) has no wait; a held touch waits about a frame.
+    expect(scrollStartWaits([begin(1), touch(10), begin(10.5), touch(40), touch(50), begin(67.5)])).toEqual([
+      0.5, 17.5,
+    ]);
+    expect(scrollStartWaits([begin(67.5), touch(50), touch(10), begin(10.5)])).toEqual([0.5, 17.5]);
+  });
 });
+

@@ -132,3 +132,21 @@ export function frameGaps(times: readonly number[]): number[] {
 export function lateFrames(gaps: readonly number[]): number[] {
   return gaps.filter((g) => g > kLateFrameMs);
 }
+
+/**
+ * For each scroll the compositor began, the ms since the browser last handed the page a touch.
+ * Near 0 when the compositor scrolls on its own; about a frame when a listener that is not passive
+ * made it wait until the page's main thread had seen the touch.
+ */
+export function scrollStartWaits(events: readonly TraceEvent[]): number[] {
+  const waits: number[] = [];
+  let lastTouch: number | null = null;
+  const relevant = events
+    .filter((e) => e.name === 'RenderInputRouter::ForwardTouchEvent' || e.name === 'InputHandler::ScrollBegin')
+    .sort((a, b) => a.ts - b.ts);
+  for (const e of relevant) {
+    if (e.name === 'RenderInputRouter::ForwardTouchEvent') lastTouch = e.ts;
+    else if (lastTouch !== null) waits.push((e.ts - lastTouch) / 1000);
+  }
+  return waits;
+}
