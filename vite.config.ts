@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { capacitorWebFallbacksPlugin } from './build-plugins/capacitor-web-fallbacks.ts';
+import { iconModulesPlugin } from './build-plugins/icon-modules.ts';
 import { precacheManifestPlugin } from './build-plugins/precache-manifest.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 
@@ -61,6 +62,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(),
     capacitorWebFallbacksPlugin(),
+    iconModulesPlugin(),
     precacheManifestPlugin(),
     compileHintPlugin(),
   ],
@@ -76,8 +78,9 @@ export default defineConfig({
     // still loads each module, only a little later. The polyfill weighed on the first script.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      // Icon paths and other imported constants are written where they are used, so each chunk
-      // carries only its own icons instead of the first chunk carrying every chunk's.
+      // Imported constants are written where they are used, so each chunk carries only its own
+      // instead of the first chunk carrying every chunk's. Icons, which several chunks draw, are
+      // modules of their own instead (build-plugins/icon-modules.ts), carried once.
       optimization: { inlineConst: { mode: 'all' } },
     },
   },
