@@ -115,12 +115,14 @@ test('search a city, open a day, change a unit, save two places, reorder and rem
   await page.keyboard.press('Enter');
   const rows = page.getByTestId('saved-location-row');
   await expect(rows).toHaveCount(2);
-  const before = await rows.allTextContents();
+  // By name: the rows' weather values may still be filling in.
+  const names = rows.locator('.saved-locations-row-title');
+  const before = await names.allTextContents();
   await tabTo(page, rows.first().getByTestId('saved-location-handle'));
   await page.keyboard.press('Space');
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Space');
-  await expect(rows).toHaveText([before[1], before[0]]);
+  await expect(names).toHaveText([before[1], before[0]]);
 
   // Remove: the row's remove button, then Delete in the question.
   await tabTo(page, rows.first().getByRole('button', { name: 'Remove Location' }));
@@ -129,7 +131,7 @@ test('search a city, open a day, change a unit, save two places, reorder and rem
   await tabTo(page, question.getByRole('button', { name: 'Delete' }));
   await page.keyboard.press('Enter');
   await expect(rows).toHaveCount(1);
-  await expect(rows).toHaveText([before[0]]);
+  await expect(names).toHaveText([before[0]]);
   expect(pageErrors).toEqual([]);
 });
 
