@@ -1,4 +1,13 @@
-import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { LocalizationsContext } from '../l10n/localizations-provider';
 import { ErrorBoundary } from './error-boundary';
 import { DialogCloseContext, LayerContext, ShownContext, type LayerInfo } from './navigator-context';
@@ -28,6 +37,7 @@ export function RouteView({
   const [pushed] = useState(isPushed);
   // A pushed screen takes the focus and hands it back to the control that opened it when popped.
   useLayerFocus(routeRef, pushed);
+  useSkippedWhenQuiet(routeRef, isPrepared);
   return (
     <LayerContext.Provider value={layer}>
       <ShownContext.Provider value={!isPrepared}>
@@ -39,13 +49,12 @@ export function RouteView({
           data-current={isTop ? 'true' : undefined}
           data-prepared={isPrepared ? 'true' : undefined}
           aria-hidden={isTop ? undefined : true}
-          // Built ahead, it is out of reach by its visibility: `inert` would style the whole screen
-          // again when it is shown.
+          // Built ahead, it is out of reach by its skipped contents: `inert` would style the whole
+          // screen again when it is shown.
           inert={!isCurrent && !isPrepared}
           // Screens under the top one are neither drawn nor styled again while another is on show,
           // and keep their layout (scroll positions included) for when they are back on top. A
-          // screen built ahead is styled and laid out, only not drawn, so that showing it is a
-          // change of its visibility.
+          // screen built ahead is styled and laid out, only not drawn (see navigator.css).
           style={isTop || isPrepared ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
         >
           <ErrorBoundary fallback={(retry) => <ScreenErrorFallback onRetry={retry} />}>
@@ -55,6 +64,53 @@ export function RouteView({
       </ShownContext.Provider>
     </LayerContext.Provider>
   );
+}
+
+/** A screen built ahead that has not changed for this long has its contents skipped. */
+const kQuietBeforeSkippingMs = 250;
+
+/**
+ * A screen built ahead is first styled and laid out as any other, only not drawn (visibility).
+ * Showing it so would style the whole screen again, visibility being inherited: once it has
+ * been quiet for a moment, its contents are skipped instead (content-visibility), and one layout
+ * read brings them up to date under the skip, while the loading screen is still shown. What
+ * changes after that is styled and laid out when the skip ends, with the screen shown: a layout
+ * read under the skip would lay the whole screen out each time.
+ */
+function useSkippedWhenQuiet(routeRef: RefObject<HTMLDivElement | null>, isPrepared: boolean): void {
+  // Ends in the commit that shows the screen, before the effects that read its layout.
+  useLayoutEffect(() => {
+    const route = routeRef.current;
+    if (!isPrepared || !route) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const skip = () => {
+      changes.disconnect();
+      route.dataset.prepared = 'skipped';
+      route.firstElementChild?.getBoundingClientRect();
+    };
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(skip, kQuietBeforeSkippingMs);
+    };
+    const changes = new MutationObserver(restart);
+    changes.observe(route, { subtree: true, childList: true, attributes: true, characterData: true });
+    restart();
+    return () => {
+      changes.disconnect();
+      clearTimeout(timer);
+      markFirstFrame(route);
+    };
+  }, [routeRef, isPrepared]);
+}
+
+/**
+ * `data-revealed` on a screen built ahead from its reveal until its first frame is out, for the
+ * parts that must be drawn in that frame whatever their place (see home-screen.css).
+ */
+function markFirstFrame(route: HTMLElement): void {
+  if (!route.isConnected || typeof requestAnimationFrame !== 'function') return;
+  route.dataset.revealed = '';
+  requestAnimationFrame(() => requestAnimationFrame(() => delete route.dataset.revealed));
 }
 
 /** A dialog over the dimmed screen: the barrier around it dismisses it when the dialog allows that. */

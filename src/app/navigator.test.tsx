@@ -82,7 +82,7 @@ describe('prepared screens', () => {
     });
     const built = document.querySelector('[aria-label="next"]');
     expect(built).not.toBeNull();
-    // Hidden by its stylesheet rule (visibility), which jsdom does not apply; and from screen readers.
+    // Hidden by its stylesheet rule (contents skipped), which jsdom does not apply; and from screen readers.
     expect(built!.closest('.navigator-route')).toHaveAttribute('data-prepared');
     expect(built!.closest('.navigator-route')).toHaveAttribute('aria-hidden', 'true');
     expect(visible()).toEqual(['home']);

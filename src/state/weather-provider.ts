@@ -178,10 +178,14 @@ export class WeatherProvider extends ChangeNotifier {
     });
   }
 
-  /** Weather for the device position; with `isManualRefresh` the cache is not read (still written). */
+  /**
+   * Weather for the device position; with `isManualRefresh` the cache is not read (still written).
+   * `onPicture` learns a fetched record's picture before the record is built (see RecordSource).
+   */
   fetchWeatherForCurrentLocation({
     isManualRefresh = false,
-  }: { isManualRefresh?: boolean } = {}): Promise<void> {
+    onPicture,
+  }: { isManualRefresh?: boolean; onPicture?: (picture: string) => void } = {}): Promise<void> {
     return this.runNewest({ kind: 'device', isManualRefresh }, async (ticket) => {
       try {
         const records = this.recordSource();
@@ -192,7 +196,7 @@ export class WeatherProvider extends ChangeNotifier {
         const source = await records;
         ticket.ensureNewest();
         const cached = isManualRefresh ? null : await source.cached(place);
-        const record = cached ?? (await source.fetch(place, ticket.signal));
+        const record = cached ?? (await source.fetch(place, ticket.signal, onPicture));
         ticket.ensureNewest();
         this.showDeviceRecord(record);
       } catch (error) {

@@ -82,11 +82,20 @@ export class LoadingFlow {
     // then only changes its values, and the end of the minimum display only shows it.
     const ahead = this._prepareHome();
     let failure: string | null = null;
+    // The home screen's picture, fetched and decoded while the record is built when the answer
+    // tells it, else once the record is there.
+    let told: string | null = null;
     let picture: Promise<void> = Promise.resolve();
     try {
-      await weather.fetchWeatherForCurrentLocation();
+      await weather.fetchWeatherForCurrentLocation({
+        onPicture: (path) => {
+          told = path;
+          picture = prefetchHomePicture(path);
+        },
+      });
       markNow('weather-ready');
-      picture = prefetchHomePicture(weather.weatherData);
+      const fetched = weather.weatherData?.backgroundCondition ?? null;
+      if (fetched !== told) picture = prefetchHomePicture(fetched);
     } catch (error) {
       failure = errorText(error);
     }
