@@ -705,6 +705,11 @@ async function flingFigures(
     add(S, 'picture decode time while scrolling', decodes.reduce((t, e) => t + (e.dur ?? 0), 0) / 1000, 'ms');
     add(S, 'compositor decode requests', events.filter((e) => e.name === 'ImageDecodeTask').length, '');
     add(S, 'main-thread paints while scrolling', events.filter((e) => e.name === 'Paint').length, '');
+    // The engine's own collections pause the main thread without any page code asking; a full one,
+    // with the garbage of the start, comes some 30 s after start-up here.
+    const collections = events.filter((e) => e.name === 'MajorGC' || e.name === 'MinorGC');
+    add(S, 'full garbage collections while scrolling', collections.filter((e) => e.name === 'MajorGC').length, '');
+    add(S, 'longest garbage collection pause', Math.max(0, ...collections.map((e) => (e.dur ?? 0) / 1000)), 'ms');
     if (decodes.length && traceName.endsWith('-1')) {
       const kinds = [...new Set(decodes.map((e) => String(e.args?.imageType ?? '?')))].join(', ');
       console.log(`   (pictures decoded while scrolling: ${kinds})`);
