@@ -5,6 +5,7 @@
  * not part of the home screen's first frame belongs here too.
  */
 import { markNow } from '../app/paint-marks';
+import { guardedDialog } from './common/guarded-dialog';
 import { lazyView } from './common/lazy-view';
 import { preloadCitySearch } from './location-bar/city-search-loader';
 
@@ -54,11 +55,11 @@ export const LazySettingsScreen = settingsScreen.View;
 export const LazyAboutScreen = aboutScreen.View;
 export const LazyDayDetailsScreen = dayDetailsScreen.View;
 export const LazyFirstLaunchTour = firstLaunchTour.View;
-export const LazyHourlyDataDialog = hourlyDataDialog.View;
-export const LazyPressureForecastDialog = pressureForecastDialog.View;
-export const LazySunEventsDialog = sunEventsDialog.View;
-export const LazyNowcastDialog = nowcastDialog.View;
-export const LazyAqiInfoDialog = aqiInfoDialog.View;
+export const LazyHourlyDataDialog = guardedDialog(hourlyDataDialog.View);
+export const LazyPressureForecastDialog = guardedDialog(pressureForecastDialog.View);
+export const LazySunEventsDialog = guardedDialog(sunEventsDialog.View);
+export const LazyNowcastDialog = guardedDialog(nowcastDialog.View);
+export const LazyAqiInfoDialog = guardedDialog(aqiInfoDialog.View);
 
 /** In the order a person is likely to want them. */
 const preloads = [

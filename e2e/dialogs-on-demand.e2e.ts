@@ -1,0 +1,48 @@
+import { openHome, seedPrefs } from './app-pages';
+import { expect, test } from './fixtures';
+
+// The cards' dialogs are chunks of their own, fetched when idle or on the first tap. One that
+// cannot arrive (offline before it was fetched) must not take the home screen with it.
+const NOW = '2027-01-11T14:00:00Z';
+
+// The service worker would fetch the chunks out of the page's sight.
+test.use({ serviceWorkers: 'block' });
+
+const dialogs = [
+  { card: 'aqi-card', chunk: /\/assets\/aqi-info-dialog-[^/]*\.js$/, title: 'About Air Quality' },
+  { card: 'sun-card', chunk: /\/assets\/sun-events-dialog-[^/]*\.js$/, title: /Sun/ },
+];
+
+for (const { card, chunk, title } of dialogs) {
+  test(`${card}: a dialog whose code cannot arrive says so over the home screen and fetches it again`, async ({
+    page,
+    standin,
+    artefact,
+  }) => {
+    await standin.setTime(NOW);
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await seedPrefs(page, { isFirstLaunch: false });
+    await openHome(page);
+    const tile = page.getByTestId(card);
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+
+    const failed = page.getByRole('alertdialog', { name: 'No Internet Connection' });
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await artefact(`dialog-code-missing-${card}`);
+
+    // Close leaves the home screen as it was.
+    await failed.getByRole('button', { name: 'Close' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(tile).toBeVisible();
+
+    // Back online: Try Again shows the dialog itself.
+    await tile.click();
+    await expect(failed).toBeVisible();
+    await page.unroute(chunk);
+    await failed.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { AlertDialog, TextButton } from '../../app/alert-dialog';
+import { ErrorBoundary } from '../../app/error-boundary';
+import { useDialogClose } from '../../app/navigator';
+import { useL10n } from '../../l10n/localizations-provider';
+
+/**
+ * A dialog whose code may fail to arrive (offline before it was fetched). Dialogs have no error
+ * boundary of their own, so without this the failure would reach the app's and take the home
+ * screen under the dialog with it; here it stays in the dialog, which offers to fetch it again.
+ */
+export function guardedDialog<P extends object>(View: (props: P) => ReactNode): (props: P) => ReactNode {
+  return function GuardedDialog(props: P) {
+    // The retry draws a new view, which fetches the code again.
+    return (
+      <ErrorBoundary fallback={(retry) => <DialogCodeMissing onRetry={retry} />}>
+        <View {...props} />
+      </ErrorBoundary>
+    );
+  };
+}
+
+function DialogCodeMissing({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  const close = useDialogClose<void>();
+  return (
+    <AlertDialog
+      title={l10n.errorNoInternet}
+      content={l10n.errorNoInternetDescription}
+      actions={
+        <>
+          <TextButton onClick={() => close()}>{l10n.close}</TextButton>
+          <TextButton onClick={onRetry}>{l10n.tryAgain}</TextButton>
+        </>
+      }
+    />
+  );
+}
