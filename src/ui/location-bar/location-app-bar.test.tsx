@@ -122,6 +122,17 @@ describe('LocationAppBar', () => {
     expect(screen.getByTestId('suggestion-box')).not.toBeVisible();
   });
 
+  it('an Enter that ends an input method composition chooses nothing', async () => {
+    await focusField();
+    await type('Paris');
+    await advance(400);
+    await act(async () => fireEvent.keyDown(field(), { key: 'Enter', isComposing: true }));
+    await act(async () => fireEvent.keyDown(field(), { key: 'Enter', keyCode: 229 }));
+    await advance(400);
+    expect(weather.fetchWeatherForSearchedCity).not.toHaveBeenCalled();
+    expect(field()).toHaveAttribute('aria-expanded', 'true');
+  });
+
   it('the arrows move the highlight round the list, point the field at it, and Escape closes keeping the text', async () => {
     await focusField();
     await type('Paris');

@@ -14,6 +14,15 @@ export interface EnterTakesFirstOptions {
   choose: (city: City) => void;
 }
 
+/** A key press; the Enter remembered from before the search came has no more than this. */
+type EnterKey = Pick<ReactKeyboardEvent<HTMLInputElement>, 'key' | 'preventDefault'> &
+  Partial<Pick<ReactKeyboardEvent<HTMLInputElement>, 'keyCode' | 'nativeEvent'>>;
+
+/** While an input method composes, its Enter ends the composition: it is not the search's. */
+function _composing(event: EnterKey): boolean {
+  return event.nativeEvent?.isComposing === true || event.keyCode === 229;
+}
+
 /**
  * Enter with no row highlighted takes the first suggestion for the text in the field, as a search
  * button would. When the suggestions on show are for an earlier text, the search runs at once and
@@ -38,8 +47,8 @@ export function useEnterTakesFirst(options: EnterTakesFirstOptions) {
     if (first && searchController.text === waited) latestChoose.current(first);
   }, [search, searchController]);
 
-  return (event: Pick<ReactKeyboardEvent<HTMLInputElement>, 'key' | 'preventDefault'>): boolean => {
-    if (event.key !== 'Enter' || hasHighlight || text.trim() === '') return false;
+  return (event: EnterKey): boolean => {
+    if (event.key !== 'Enter' || _composing(event) || hasHighlight || text.trim() === '') return false;
     event.preventDefault();
     if (search.searchedText === text && !search.isLoading) {
       const first = search.suggestions?.[0];
