@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, type SyntheticEvent } from 'react';
 import { useL10n } from '../../l10n/localizations-provider';
 import { QuibbyAnimation } from './quibby-animation';
 import { FitText } from '../cards/fit-text';
@@ -17,18 +17,6 @@ const swallow = (e: SyntheticEvent) => {
 export function GlassyLoadingOverlay() {
   const l10n = useL10n();
   const ref = useRef<HTMLDivElement>(null);
-  // The cover takes the screen at once; its animation and text follow in a render of their own,
-  // asked for outside React's work and so in a task of its own: neither task is long.
-  const [filled, setFilled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    queueMicrotask(() => {
-      if (live) setFilled(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // The focus moves onto the cover, so its ring is never left hidden underneath; it returns to
   // where it was when the cover goes, unless something else has taken it meanwhile.
@@ -66,22 +54,18 @@ export function GlassyLoadingOverlay() {
       onKeyDownCapture={swallow}
       onContextMenuCapture={swallow}
     >
-      {filled && (
-        <>
-          <QuibbyAnimation size={200} frameDuration={60} />
-          <div className="glassy-loading-overlay__gap" />
-          <div className="glassy-loading-overlay__line">
-            <FitText>
-              <div className="glassy-loading-overlay__row">
-                <span className="glassy-loading-overlay__text">{`${l10n.loading} `}</span>
-                <span className="glassy-loading-overlay__dots">
-                  <ThreeDotWave />
-                </span>
-              </div>
-            </FitText>
+      <QuibbyAnimation size={200} frameDuration={60} />
+      <div className="glassy-loading-overlay__gap" />
+      <div className="glassy-loading-overlay__line">
+        <FitText>
+          <div className="glassy-loading-overlay__row">
+            <span className="glassy-loading-overlay__text">{`${l10n.loading} `}</span>
+            <span className="glassy-loading-overlay__dots">
+              <ThreeDotWave />
+            </span>
           </div>
-        </>
-      )}
+        </FitText>
+      </div>
     </div>
   );
 }
