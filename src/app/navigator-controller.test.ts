@@ -140,6 +140,25 @@ describe('NavigatorController prepared screens', () => {
     expect(screens()).not.toContain('weather');
   });
 
+  it('holds a prepared screen as the same entry, once, and reveals it so; a dropped one is not held', () => {
+    const { controller } = setup();
+    const prepared = controller.prepare('weather');
+    const built = controller.getSnapshot().prepared!.entry;
+    expect(controller.getSnapshot().prepared!.held).toBe(false);
+    prepared.hold();
+    const held = controller.getSnapshot().prepared;
+    expect(held).toMatchObject({ held: true, entry: built });
+    prepared.hold();
+    expect(controller.getSnapshot().prepared).toBe(held);
+    expect(prepared.reveal()).toBe(true);
+    expect(controller.getSnapshot().routes).toEqual([built]);
+
+    const other = controller.prepare('other');
+    other.discard();
+    other.hold();
+    expect(controller.getSnapshot().prepared).toBeNull();
+  });
+
   it('prepares nothing for a screen that has already left', () => {
     const { controller } = setup();
     void controller.push('loading');

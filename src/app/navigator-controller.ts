@@ -29,6 +29,8 @@ export interface DialogEntry {
 export interface PreparedEntry {
   ownerId: number;
   entry: RouteEntry;
+  /** Drawn as it will be shown: kept so, its contents skipped, until it is (see `hold`). */
+  held: boolean;
 }
 
 /** What `prepare` hands back. */
@@ -39,6 +41,12 @@ export interface PreparedScreen {
    * nothing done) when that screen has left or another preparation took its place.
    */
   reveal(screen?: ReactNode): boolean;
+  /**
+   * Tells that the screen is drawn as it will be shown: its contents are then skipped (neither
+   * styled nor laid out again) until it is, which makes showing it cheap. What changes meanwhile
+   * is laid out on show.
+   */
+  hold(): void;
   /** Drops the prepared screen, when it has not been revealed. */
   discard(): void;
 }
@@ -128,8 +136,9 @@ export class NavigatorController {
    */
   prepare(screen: ReactNode, routeId?: number): PreparedScreen {
     const ownerId = routeId ?? this.topRouteId();
-    if (!this.hasRoute(ownerId)) return { reveal: () => false, discard: () => undefined };
-    const prepared: PreparedEntry = { ownerId, entry: this.entry(screen, () => undefined) };
+    if (!this.hasRoute(ownerId))
+      return { reveal: () => false, hold: () => undefined, discard: () => undefined };
+    let prepared: PreparedEntry = { ownerId, entry: this.entry(screen, () => undefined), held: false };
     this.prepared = prepared;
     this.publish();
     return {
@@ -138,6 +147,11 @@ export class NavigatorController {
         this.prepared = null;
         this.replaceWith(element === undefined ? prepared.entry : { ...prepared.entry, element }, ownerId);
         return true;
+      },
+      hold: () => {
+        if (this.prepared !== prepared || prepared.held) return;
+        this.prepared = prepared = { ...prepared, held: true };
+        this.publish();
       },
       discard: () => {
         if (this.prepared !== prepared) return;

@@ -21,6 +21,7 @@ export function RouteView({
   isCurrent,
   isPushed,
   isPrepared = false,
+  isHeld = false,
   children,
 }: {
   id: number;
@@ -30,6 +31,8 @@ export function RouteView({
   isPushed: boolean;
   /** Built ahead, not yet on the stack: laid out, but invisible and out of reach. */
   isPrepared?: boolean;
+  /** Built ahead and drawn as it will be shown: its contents are skipped until then. */
+  isHeld?: boolean;
   children: ReactNode;
 }) {
   const layer = useMemo<LayerInfo>(() => ({ id, routeId: id }), [id]);
@@ -37,7 +40,7 @@ export function RouteView({
   const [pushed] = useState(isPushed);
   // A pushed screen takes the focus and hands it back to the control that opened it when popped.
   useLayerFocus(routeRef, pushed);
-  useSkippedWhenQuiet(routeRef, isPrepared);
+  useSkippedWhenHeld(routeRef, isPrepared, isHeld);
   return (
     <LayerContext.Provider value={layer}>
       <ShownContext.Provider value={!isPrepared}>
@@ -47,7 +50,7 @@ export function RouteView({
           className={pushed ? 'navigator-route navigator-route--pushed' : 'navigator-route'}
           data-route-id={id}
           data-current={isTop ? 'true' : undefined}
-          data-prepared={isPrepared ? 'true' : undefined}
+          data-prepared={isPrepared ? (isHeld ? 'skipped' : 'true') : undefined}
           aria-hidden={isTop ? undefined : true}
           // Built ahead, it is out of reach by its skipped contents: `inert` would style the whole
           // screen again when it is shown.
@@ -66,45 +69,32 @@ export function RouteView({
   );
 }
 
-/** A screen built ahead that has not changed for this long has its contents skipped. */
-const kQuietBeforeSkippingMs = 250;
-
 /**
- * A screen built ahead is first styled and laid out as any other, only not drawn (visibility).
- * Showing it so would style the whole screen again, visibility being inherited: once it has
- * been quiet for a moment, its contents are skipped instead (content-visibility), and one layout
- * read brings them up to date under the skip, while the loading screen is still shown. What
- * changes after that is styled and laid out when the skip ends, with the screen shown: a layout
- * read under the skip would lay the whole screen out each time.
+ * A screen built ahead is styled and laid out as any other, only not drawn (visibility). Showing
+ * it so would style the whole screen again, visibility being inherited (and most elements use
+ * theme variables, which rules out the browser's shortcut for it): once it is drawn as it will be
+ * shown, its contents are skipped instead (content-visibility), and one layout read brings them
+ * up to date under the skip while the loading screen is still shown. A layout read under the skip
+ * lays the whole screen out each time, so a screen still changing is not held.
  */
-function useSkippedWhenQuiet(routeRef: RefObject<HTMLDivElement | null>, isPrepared: boolean): void {
+function useSkippedWhenHeld(
+  routeRef: RefObject<HTMLDivElement | null>,
+  isPrepared: boolean,
+  isHeld: boolean,
+): void {
+  useLayoutEffect(() => {
+    if (isPrepared && isHeld) routeRef.current?.firstElementChild?.getBoundingClientRect();
+  }, [routeRef, isPrepared, isHeld]);
   // Ends in the commit that shows the screen, before the effects that read its layout.
   useLayoutEffect(() => {
     const route = routeRef.current;
-    if (!isPrepared || !route) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const skip = () => {
-      changes.disconnect();
-      route.dataset.prepared = 'skipped';
-      route.firstElementChild?.getBoundingClientRect();
-    };
-    const restart = () => {
-      clearTimeout(timer);
-      timer = setTimeout(skip, kQuietBeforeSkippingMs);
-    };
-    const changes = new MutationObserver(restart);
-    changes.observe(route, { subtree: true, childList: true, attributes: true, characterData: true });
-    restart();
-    return () => {
-      changes.disconnect();
-      clearTimeout(timer);
-      markFirstFrame(route);
-    };
-  }, [routeRef, isPrepared]);
+    if (!isPrepared || !isHeld || !route) return;
+    return () => markFirstFrame(route);
+  }, [routeRef, isPrepared, isHeld]);
 }
 
 /**
- * `data-revealed` on a screen built ahead from its reveal until its first frame is out, for the
+ * `data-revealed` on a held screen built ahead from its reveal until its first frame is out, for the
  * parts that must be drawn in that frame whatever their place (see home-screen.css).
  */
 function markFirstFrame(route: HTMLElement): void {

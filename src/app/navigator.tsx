@@ -160,6 +160,7 @@ export function Navigator({ firstScreen, backButton, exitApp, onController }: Na
               isCurrent={false}
               isPushed={index > 0}
               isPrepared
+              isHeld={prepared.held}
             >
               {entry.element}
             </RouteView>,

@@ -6,7 +6,6 @@ import { latestCachedPlace, type CachedPlace, type CachePlace } from '../weather
 import { WeatherData } from '../weather/weather-data';
 import type { PlaceNames } from './place-naming';
 import { recordFromOpenMeteo } from '../weather/record-from-answer';
-import { answerPicture } from '../weather/answer-picture';
 
 /** A place to show: its names and its position. */
 export interface RecordPlace {
@@ -32,26 +31,10 @@ export class RecordSource {
     this.cache = new WeatherCache(store, clock);
   }
 
-  /**
-   * Asks the services, builds the record and caches it under (city, state). `onPicture` learns
-   * the record's picture as soon as the forecast answer shows it, before the record is built.
-   */
-  async fetch(
-    { names, latitude, longitude }: RecordPlace,
-    signal: AbortSignal,
-    onPicture?: (picture: string) => void,
-  ): Promise<WeatherData> {
-    // One draw for the picture told ahead and the record's own.
-    const draw = Math.random();
-    const random = () => draw;
-    const told = onPicture
-      ? (forecast: unknown) => {
-          const picture = answerPicture(forecast, this.clock.now(), random);
-          if (picture !== null) onPicture(picture);
-        }
-      : undefined;
-    const answer = await getWeatherFromOpenMeteo(latitude, longitude, this.services, signal, told);
-    const record = recordFromOpenMeteo(answer, names.city, names.state, names.country, this.clock, random);
+  /** Asks the services, builds the record and caches it under (city, state). */
+  async fetch({ names, latitude, longitude }: RecordPlace, signal: AbortSignal): Promise<WeatherData> {
+    const answer = await getWeatherFromOpenMeteo(latitude, longitude, this.services, signal);
+    const record = recordFromOpenMeteo(answer, names.city, names.state, names.country, this.clock);
     this.fetchedAt.set(record, this.clock.now());
     await this.cache.cacheLocationWeather(
       { city: names.city, state: names.state, latitude, longitude },

@@ -38,17 +38,6 @@ describe('fetchWeatherForCurrentLocation', () => {
     expect(cachedKeys()).toEqual(['lisbon_lisbon@38.72,-9.14']);
   });
 
-  it('tells the fetched record’s picture before the record is built, and nothing for a cached one', async () => {
-    const { provider, platform } = await setup();
-    const told: [string, boolean][] = [];
-    const onPicture = (picture: string) => told.push([picture, provider.weatherData === null]);
-    await provider.fetchWeatherForCurrentLocation({ onPicture });
-    expect(told).toEqual([[provider.weatherData!.backgroundCondition, true]]);
-    platform.clock.advance(MINUTE);
-    await provider.fetchWeatherForCurrentLocation({ onPicture });
-    expect(told).toHaveLength(1);
-  });
-
   it('serves a fresh cache entry without asking the services', async () => {
     const { platform, provider } = await setup();
     await provider.fetchWeatherForCurrentLocation();

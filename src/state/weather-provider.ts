@@ -178,14 +178,10 @@ export class WeatherProvider extends ChangeNotifier {
     });
   }
 
-  /**
-   * Weather for the device position; with `isManualRefresh` the cache is not read (still written).
-   * `onPicture` learns a fetched record's picture before the record is built (see RecordSource).
-   */
+  /** Weather for the device position; with `isManualRefresh` the cache is not read (still written). */
   fetchWeatherForCurrentLocation({
     isManualRefresh = false,
-    onPicture,
-  }: { isManualRefresh?: boolean; onPicture?: (picture: string) => void } = {}): Promise<void> {
+  }: { isManualRefresh?: boolean } = {}): Promise<void> {
     return this.runNewest({ kind: 'device', isManualRefresh }, async (ticket) => {
       try {
         const records = this.recordSource();
@@ -196,7 +192,7 @@ export class WeatherProvider extends ChangeNotifier {
         const source = await records;
         ticket.ensureNewest();
         const cached = isManualRefresh ? null : await source.cached(place);
-        const record = cached ?? (await source.fetch(place, ticket.signal, onPicture));
+        const record = cached ?? (await source.fetch(place, ticket.signal));
         ticket.ensureNewest();
         this.showDeviceRecord(record);
       } catch (error) {

@@ -120,8 +120,6 @@ export function decodeForecastAnswer(
   state: string,
   country: string,
   now: Date,
-  /** Draws which of the condition's pictures the record shows. */
-  random: () => number = Math.random,
 ): WeatherDataFields {
   if (!isObject(json)) fail('the answer is not an object');
   const hourly = objectOrEmpty(json.hourly, 'hourly');
@@ -213,7 +211,6 @@ export function decodeForecastAnswer(
     placeClockFromUnix(currentTime, utcOffset),
     sunrise,
     sunset,
-    random,
   );
 
   return {

@@ -73,18 +73,6 @@ describe('request addresses', () => {
     await new Promise((r) => setTimeout(r, 5));
     expect(http.requests).toHaveLength(1);
   });
-
-  it('hands the forecast answer on before asking for the air quality; a failing listener costs nothing', async () => {
-    forecastOk();
-    airOk();
-    const seen: [unknown, number][] = [];
-    const json = await getWeatherFromOpenMeteo(38.7, -9.1, services, undefined, (forecast) => {
-      seen.push([forecast, http.requests.length]);
-      throw new Error('listener failed');
-    });
-    expect(seen).toEqual([[json, 1]]);
-    expect(http.requests).toHaveLength(2);
-  });
 });
 
 describe('merging the air quality', () => {

@@ -98,15 +98,13 @@ function getAirQualityFromOpenMeteo(
 /**
  * The decoded forecast answer for a position with the current US air-quality index merged into
  * its `current` values. The two requests run one after the other; either failing fails the call.
- * `signal` aborts whichever of them is running. `onForecast` is handed the forecast answer as it
- * arrives, before the air quality is asked for (a failure there is its own).
+ * `signal` aborts whichever of them is running.
  */
 export async function getWeatherFromOpenMeteo(
   latitude: number,
   longitude: number,
   services: ForecastServices,
   signal?: AbortSignal,
-  onForecast?: (forecast: unknown) => void,
 ): Promise<JsonObject> {
   // Marked on arrival, before decoding: the start of the time until the forecast is on screen.
   const httpGet: HttpGet = (url, options) =>
@@ -116,11 +114,6 @@ export async function getWeatherFromOpenMeteo(
     httpGet,
     FORECAST_TIME_LIMIT_MS,
   ).getData(signal);
-  try {
-    onForecast?.(forecast);
-  } catch {
-    // A hint to the caller; the answer is read below either way.
-  }
   const airQuality = await getAirQualityFromOpenMeteo(latitude, longitude, services, signal);
   if (!isObject(forecast)) throw new WeatherFormatError('the forecast answer is not an object');
   if (airQuality !== null && !isObject(airQuality))

@@ -14,8 +14,6 @@ export function recordFromOpenMeteo(
   state: string,
   country: string,
   clock: Clock = systemClock,
-  /** Draws which of the condition's pictures the record shows. */
-  random: () => number = Math.random,
 ): WeatherData {
-  return new WeatherData(decodeForecastAnswer(json, cityName, state, country, clock.now(), random), clock);
+  return new WeatherData(decodeForecastAnswer(json, cityName, state, country, clock.now()), clock);
 }

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useIsShown } from '../../app/navigator';
 import { useGroupScale } from './fit-text-group';
 import './fit-text.css';
 
@@ -23,13 +22,10 @@ export function FitText({
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
-  // On a screen built ahead, measured once it is shown: a layout read in a screen whose
-  // contents are skipped lays it out again each time.
-  const shown = useIsShown();
   useLayoutEffect(() => {
     const o = outer.current;
     const i = inner.current;
-    if (!o || !i || !shown) return;
+    if (!o || !i) return;
     const measure = () => {
       const available = o.clientWidth;
       const needed = i.scrollWidth;
@@ -41,7 +37,7 @@ export function FitText({
     observer.observe(o);
     observer.observe(i);
     return () => observer.disconnect();
-  }, [children, shown]);
+  }, [children]);
   // A title inside a FitTextGroup is drawn at the group's smallest scale.
   const drawn = useGroupScale(scale, className?.split(' ').includes('fit-text--title') ?? false);
   return (

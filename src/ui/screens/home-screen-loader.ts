@@ -1,3 +1,5 @@
+import type { WeatherData } from '../../weather/weather-data';
+
 type HomeScreenModule = typeof import('./home-screen');
 
 let loaded: HomeScreenModule | null = null;
@@ -40,17 +42,15 @@ function _loadHomeFont(): void {
 const pictures: HTMLImageElement[] = [];
 
 /**
- * Fetches and decodes a record's background picture (its `backgroundCondition`, the one the home
- * screen shows) while the home screen is being built, so that its first frame has the picture.
- * Kept referenced until the next record's, so the decoded picture stays in memory. Settles once
- * decoded, or failed.
+ * Fetches and decodes the record's background picture (the one the home screen shows) while the
+ * home screen is being built, so that its first frame has the picture. Kept referenced until the
+ * next record's, so the decoded picture stays in memory. Settles once decoded, or failed.
  */
-export function prefetchHomePicture(path: string | null): Promise<void> {
-  if (!path || typeof Image === 'undefined') return Promise.resolve();
+export function prefetchHomePicture(record: WeatherData | null): Promise<void> {
+  if (!record || typeof Image === 'undefined') return Promise.resolve();
   const picture = new Image();
   picture.decoding = 'async';
-  picture.fetchPriority = 'high';
-  picture.src = `${import.meta.env.BASE_URL ?? '/'}${path}`;
+  picture.src = `${import.meta.env.BASE_URL ?? '/'}${record.backgroundCondition}`;
   pictures.splice(0, pictures.length, picture);
   return Promise.resolve(picture.decode?.()).catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { AlertDialog, TextButton } from '../../app/alert-dialog';
 import { useBackHandler, useIsShown, useNavigator } from '../../app/navigator';
 import { usePlatform } from '../../app/platform-context';
@@ -62,7 +62,10 @@ export interface HomeScreenProps {
 export function HomeScreen({ weatherData, onDrawn }: HomeScreenProps) {
   const shown = useIsShown();
   const latest = useWatch(WeatherProvider, (w) => w.weatherData) ?? weatherData;
-  const record = useDrawnRecord(latest, shown);
+  // Built ahead behind the loading screen, the screen takes a record that arrives in a later,
+  // interruptible render: the task that brought the answer does not also draw the screen.
+  const later = useDeferredValue(latest);
+  const record = shown ? latest : later;
   useEffect(() => onDrawn?.(record), [record, onDrawn]);
   const latestOnDrawn = useRef(onDrawn);
   useEffect(() => {
@@ -70,28 +73,6 @@ export function HomeScreen({ weatherData, onDrawn }: HomeScreenProps) {
   });
   useEffect(() => () => latestOnDrawn.current?.(null), []);
   return <HomeView record={record} />;
-}
-
-/**
- * The record to draw. Built ahead behind the loading screen, the screen takes a record that
- * arrives in a render of its own, not sliced: the task that brought the answer does not also draw
- * the screen, and the drawing is done as soon as it can be (a render sliced between the loading
- * screen's frames took twice as long to finish).
- */
-function useDrawnRecord(latest: WeatherData, shown: boolean): WeatherData {
-  const [taken, setTaken] = useState(latest);
-  useEffect(() => {
-    if (shown || taken === latest) return;
-    // Asked for outside React's own work, so at the default priority, in a task of its own.
-    let live = true;
-    queueMicrotask(() => {
-      if (live) setTaken(latest);
-    });
-    return () => {
-      live = false;
-    };
-  }, [shown, taken, latest]);
-  return shown ? latest : taken;
 }
 
 const HomeView = memo(function HomeView({ record }: { record: WeatherData }) {

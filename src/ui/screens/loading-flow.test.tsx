@@ -72,6 +72,23 @@ describe('the home screen built while the forecast is on its way', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['well before the minimum display ends, is held as drawn until shown', 500, 'skipped'],
+    ['just before it ends, is shown as it is', 1900, 'true'],
+  ])('drawing the answer %s', async (_case, answerAt, prepared) => {
+    const { platform, release } = slowForecast();
+    const app = await renderWithApp(<LoadingScreen />, { platform });
+    await advance(answerAt);
+    release();
+    await advance(0);
+    await advance(1990 - answerAt);
+    expect(onShow(app).type).toBe(LoadingScreen);
+    expect(route(built())).toHaveAttribute('data-prepared', prepared);
+    await advance(100);
+    expect(onShow(app).type).toBe(HomeScreen);
+    expect(route(built())).not.toHaveAttribute('data-prepared');
+  });
+
   it('goes, never shown, when the fetch fails', async () => {
     const { platform, release } = slowForecast();
     const app = await renderWithApp(<LoadingScreen />, { platform });

@@ -18,6 +18,8 @@ const LOADING_TIMEOUT_MS = 7000;
 const MINIMUM_LOADING_MS = 2000;
 /** The longest the loading screen waits for the home screen built ahead to draw the record. */
 const kLongestRevealWaitMs = 1000;
+/** Drawn this long before the minimum display ends, the home screen is held as drawn. */
+const kHoldAheadMs = 300;
 const _permissionMessage = 'Permission not granted or GPS off';
 
 type RetryChoice = 'wait' | 'refresh';
@@ -82,26 +84,19 @@ export class LoadingFlow {
     // then only changes its values, and the end of the minimum display only shows it.
     const ahead = this._prepareHome();
     let failure: string | null = null;
-    // The home screen's picture, fetched and decoded while the record is built when the answer
-    // tells it, else once the record is there.
-    let told: string | null = null;
     let picture: Promise<void> = Promise.resolve();
     try {
-      await weather.fetchWeatherForCurrentLocation({
-        onPicture: (path) => {
-          told = path;
-          picture = prefetchHomePicture(path);
-        },
-      });
+      await weather.fetchWeatherForCurrentLocation();
       markNow('weather-ready');
-      const fetched = weather.weatherData?.backgroundCondition ?? null;
-      if (fetched !== told) picture = prefetchHomePicture(fetched);
+      picture = prefetchHomePicture(weather.weatherData);
     } catch (error) {
       failure = errorText(error);
     }
     this.isFinished = true;
     this._cancelTimeout();
 
+    const fetched = weather.weatherData;
+    if (fetched && failure === null) void this._holdWhenDrawn(ahead, fetched, startedAt + MINIMUM_LOADING_MS);
     const elapsed = Date.now() - startedAt;
     if (elapsed < MINIMUM_LOADING_MS) await delay(MINIMUM_LOADING_MS - elapsed);
     markNow('loading-minimum-over');
@@ -172,6 +167,7 @@ export class LoadingFlow {
     );
     return {
       reveal: (screen) => prepared.reveal(screen),
+      hold: () => prepared.hold(),
       discard: () => prepared.discard(),
       drawn: (record) =>
         new Promise<void>((resolve) => {
@@ -184,6 +180,22 @@ export class LoadingFlow {
           wake();
         }),
     };
+  }
+
+  /**
+   * Once the home screen built ahead has drawn the fetched record, well before it is shown at
+   * `showAt`, it is held as drawn, which makes showing it cheap (`PreparedScreen.hold`). Drawn
+   * later, it is shown as it is: holding it would cost more than it saves.
+   */
+  async _holdWhenDrawn(
+    ahead: Promise<PreparedHome | null>,
+    record: WeatherData,
+    showAt: number,
+  ): Promise<void> {
+    const prepared = await ahead;
+    if (!prepared) return;
+    await prepared.drawn(record);
+    if (Date.now() <= showAt - kHoldAheadMs) prepared.hold();
   }
 
   /** Whether the location service is on and the permission granted (asking only when plainly denied). */

@@ -1,6 +1,5 @@
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { startTransition, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { useIsShown } from '../../app/navigator';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
@@ -86,14 +85,9 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
   );
 }
 
-/**
- * `value`, taken in a transition after each commit that changes it: one render behind. On a
- * screen built ahead, which nobody sees yet, at once: it is shown when drawn whole.
- */
+/** `value`, taken in a transition after each commit that changes it: one render behind. */
 function useFollowing<T>(value: T): T {
   const [followed, setFollowed] = useState(value);
-  const shown = useIsShown();
-  if (!shown && followed !== value) setFollowed(value);
   useEffect(() => {
     if (followed !== value) startTransition(() => setFollowed(value));
   }, [value, followed]);
