@@ -73,3 +73,39 @@ test.describe('the home screen follows the theme', () => {
     });
   }
 });
+
+test.describe('on a slow phone the home screen shown is the one drawn', () => {
+  // With the CPU slowed, the screen built ahead passes through more of its states before it is
+  // shown; whichever it was in, once shown it must be drawn and take touches.
+  for (const [when, delay] of [
+    ['within the minimum display', null],
+    ['after the minimum display', 'delay-2500'],
+  ] as const) {
+    test(`with the answer ${when}`, async ({ page, standin }) => {
+      await standin.setTime(NOW);
+      if (delay) await standin.scenario({ forecast: delay });
+      await seedPrefs(page, { isFirstLaunch: false });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto('/');
+      // Once the home screen is the one on show, and a while on, it must be drawn.
+      await expect(page.locator('[data-current] [data-testid="home-screen"]')).toHaveCount(1, {
+        timeout: 20_000,
+      });
+      await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0, { timeout: 20_000 });
+      await page.waitForTimeout(2000);
+      const shown = await page.getByTestId('current-temperature').evaluate((element) => {
+        const route = element.closest('.navigator-route')!;
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        const style = getComputedStyle(route);
+        return {
+          contentVisibility: style.contentVisibility,
+          visibility: style.visibility,
+          hitsTheScreen: hit !== null && route.contains(hit),
+        };
+      });
+      expect(shown).toEqual({ contentVisibility: 'visible', visibility: 'visible', hitsTheScreen: true });
+    });
+  }
+});
