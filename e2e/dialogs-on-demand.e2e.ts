@@ -46,3 +46,27 @@ for (const { card, chunk, title } of dialogs) {
     await expect(failed).toHaveCount(0);
   });
 }
+
+test('a screen whose code cannot arrive says so, goes back, and fetches it again', async ({
+  page,
+  standin,
+}) => {
+  await standin.setTime(NOW);
+  const chunk = /\/assets\/saved-locations-[^/]*\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await seedPrefs(page, { isFirstLaunch: false, language_code: 'de' });
+  await openHome(page);
+  await page.getByTestId('saved-locations-button').click();
+
+  const failed = page.getByRole('alert').filter({ hasText: 'Keine Internetverbindung' });
+  await expect(failed).toBeVisible();
+  await failed.getByRole('button', { name: 'Zurück' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await page.getByTestId('saved-locations-button').click();
+  await expect(failed).toBeVisible();
+  await page.unroute(chunk);
+  await failed.getByRole('button', { name: 'Erneut versuchen' }).click();
+  await expect(page.getByTestId('saved-locations')).toBeVisible();
+});

@@ -8,9 +8,17 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { extraTexts } from '../l10n/extra-texts';
 import { LocalizationsContext } from '../l10n/localizations-provider';
+import { isCodeMissing } from './code-missing';
 import { ErrorBoundary } from './error-boundary';
-import { DialogCloseContext, LayerContext, ShownContext, type LayerInfo } from './navigator-context';
+import {
+  DialogCloseContext,
+  LayerContext,
+  NavigatorContext,
+  ShownContext,
+  type LayerInfo,
+} from './navigator-context';
 import type { DialogEntry, NavigatorController } from './navigator-controller';
 import { keepTabInside, useLayerFocus } from './navigator-focus';
 
@@ -60,7 +68,11 @@ export function RouteView({
           // screen built ahead is styled and laid out, only not drawn (see navigator.css).
           style={isTop || isPrepared ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
         >
-          <ErrorBoundary fallback={(retry) => <ScreenErrorFallback onRetry={retry} />}>
+          <ErrorBoundary
+            fallback={(retry, error) => (
+              <ScreenErrorFallback onRetry={retry} error={error} isPushed={pushed} />
+            )}
+          >
             {children}
           </ErrorBoundary>
         </div>
@@ -152,14 +164,33 @@ export function DialogView({
   );
 }
 
-function ScreenErrorFallback({ onRetry }: { onRetry: () => void }) {
-  // Read without the hook that throws: a fallback must draw even outside the localized shell.
-  const label = useContext(LocalizationsContext)?.localizations.tryAgain;
+function ScreenErrorFallback({
+  onRetry,
+  error,
+  isPushed,
+}: {
+  onRetry: () => void;
+  error: unknown;
+  isPushed: boolean;
+}) {
+  // Read without the hooks that throw: a fallback must draw even outside the localized shell.
+  const shell = useContext(LocalizationsContext);
+  const navigator = useContext(NavigatorContext);
+  const l10n = shell?.localizations;
+  const message = isCodeMissing(error) ? l10n?.errorNoInternet : l10n?.anUnknownErrorHasOccurred;
   return (
     <div role="alert" className="view-error">
-      <button type="button" onClick={onRetry} aria-label={label}>
-        ↻
-      </button>
+      {message !== undefined && <p className="view-error__message">{message}</p>}
+      <div className="view-error__actions">
+        {isPushed && navigator && shell && (
+          <button type="button" className="view-error__back" onClick={() => navigator.pop()}>
+            {extraTexts(shell.languageCode).back}
+          </button>
+        )}
+        <button type="button" className="view-error__retry" onClick={onRetry} aria-label={l10n?.tryAgain}>
+          ↻
+        </button>
+      </div>
     </div>
   );
 }
