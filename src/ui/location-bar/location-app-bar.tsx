@@ -1,4 +1,4 @@
-import { mdiCog, mdiCrosshairsGps, mdiStar } from '@mdi/js';
+import { mdiCog, mdiStar } from '@mdi/js';
 import { useCallback, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigator } from '../../app/navigator';
 import { useExtraTexts } from '../../l10n/extra-texts';
@@ -11,6 +11,7 @@ import { LazySavedLocations, LazySettingsScreen } from '../secondary-views';
 import { BarButton, ClearButton, PrefixButton, type LocationBarTourKey } from './bar-buttons';
 import type { CitySearchBinding, StandInHandOff } from './city-search-binding';
 import { useCitySearchCode } from './city-search-loader';
+import { SuggestionBoxFoot } from './suggestion-box-foot';
 import { TextFieldController, useControllerText, useTextFieldController } from './text-field-controller';
 import { useTouchOutside } from './use-touch-outside';
 import './location-bar.css';
@@ -270,25 +271,9 @@ export function LocationAppBar(props: LocationAppBarProps) {
  * found and the way back to the device's position.
  */
 function SearchUnavailableBox({ onCurrentLocation }: { onCurrentLocation: () => void }) {
-  const l10n = useL10n();
   return (
     <div className="location-bar-box" data-testid="suggestion-box">
-      <div className="location-bar-foot">
-        <p className="location-bar-empty" role="status">
-          {l10n.noLocationsFound}
-        </p>
-        <button
-          type="button"
-          className="location-bar-current"
-          data-testid="suggestions-current-location"
-          // The focus stays in the field, so the box stays.
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={onCurrentLocation}
-        >
-          <MdiIcon path={mdiCrosshairsGps} size={22} />
-          <span>{l10n.currentLocation}</span>
-        </button>
-      </div>
+      <SuggestionBoxFoot showEmptyState onCurrentLocation={onCurrentLocation} />
     </div>
   );
 }

@@ -1,7 +1,6 @@
-import { mdiCrosshairsGps, mdiPlusCircle } from '@mdi/js';
+import { mdiPlusCircle } from '@mdi/js';
 import type { Ref } from 'react';
 import { useIsMounted } from '../common/use-is-mounted';
-import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import { useSpokenTexts } from '../../l10n/spoken-texts';
@@ -14,6 +13,7 @@ import { SavedPlaces } from '../../state/saved-places';
 import { MdiIcon } from '../common/mdi-icon';
 import { PlaceLine } from '../common/place-text';
 import { ToastUtil } from '../common/toast-util';
+import { keepFocus, SuggestionBoxFoot } from './suggestion-box-foot';
 import type { ComboboxItemProps, ComboboxMenuProps } from './use-combobox';
 
 export type SuggestionBoxContent = 'cities' | 'empty';
@@ -30,9 +30,6 @@ interface SuggestionBoxProps {
   /** The focus left a control of the box for `related`. */
   onFocusLeft: (related: EventTarget | null) => void;
 }
-
-/** Inside the box a press never takes the focus from the field, so the box stays open. */
-const keepFocus = (event: { preventDefault: () => void }) => event.preventDefault();
 
 /**
  * The suggestion box under the field: the cities (or the empty state) and, always below them, the
@@ -87,30 +84,9 @@ export function SuggestionBox({
             />
           ))}
       </div>
-      {visible && _buildCenteredMenu(l10n, content === 'empty', onCurrentLocation)}
-    </div>
-  );
-}
-
-/** The box's foot: the empty-state text when there is nothing to list, then the current-location button. */
-function _buildCenteredMenu(l10n: AppLocalizations, showEmptyState: boolean, onCurrentLocation: () => void) {
-  return (
-    <div className="location-bar-foot">
-      {showEmptyState && (
-        <p className="location-bar-empty" role="status">
-          {l10n.noLocationsFound}
-        </p>
+      {visible && (
+        <SuggestionBoxFoot showEmptyState={content === 'empty'} onCurrentLocation={onCurrentLocation} />
       )}
-      <button
-        type="button"
-        className="location-bar-current"
-        data-testid="suggestions-current-location"
-        onMouseDown={keepFocus}
-        onClick={onCurrentLocation}
-      >
-        <MdiIcon path={mdiCrosshairsGps} size={22} />
-        <span>{l10n.currentLocation}</span>
-      </button>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import type {
 import { followPress } from './press-to-lift';
 import type { ReorderSpeech } from './reorder-announcements';
 import { edgeScrollSpeed, landingOffset, slotUnder, type RowBox } from './reorder-geometry';
+import { scrollerOf, scrollToShow, viewOf } from './reorder-scroller';
 
 /** The fastest the list scrolls by itself under a held row, in px/s. */
 const kEdgeScrollMaxSpeed = 1000;
@@ -197,7 +198,7 @@ export class ReorderController {
     if (list.closest('[inert]')) return false;
     // Offsets, not boxes: rows still gliding back from a cancel are measured where they belong.
     const rows = rowEls.map((el) => ({ top: el.offsetTop - list.offsetTop, height: el.offsetHeight }));
-    const scroller = _scrollerOf(list);
+    const scroller = scrollerOf(list);
     const s: Session = {
       id,
       from,
@@ -254,7 +255,7 @@ export class ReorderController {
     s.lastFrameAt = now;
     const top = s.listTop + s.rows[s.from].top + (s.pointerY - s.startY);
     const held = { top, bottom: top + s.rows[s.from].height };
-    const speed = edgeScrollSpeed(held, _viewOf(s.scroller), kEdgeScrollMaxSpeed);
+    const speed = edgeScrollSpeed(held, viewOf(s.scroller), kEdgeScrollMaxSpeed);
     // Whole pixels only, so that a slow scroll is not lost to rounding.
     s.scrollCarry = speed === 0 ? 0 : s.scrollCarry + speed * dt;
     const step = Math.trunc(s.scrollCarry);
@@ -297,26 +298,8 @@ function _heldOf(s: Session): HeldRow {
   return { id: s.id, from: s.from, over: s.over, mode: s.mode, rows: s.rows };
 }
 
-/** The element that scrolls the list: its nearest ancestor with a scrolling overflow. */
-function _scrollerOf(list: HTMLElement): HTMLElement {
-  for (let el = list.parentElement; el; el = el.parentElement) {
-    const overflow = getComputedStyle(el).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return el;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
-}
-
-function _viewOf(scroller: HTMLElement): { top: number; bottom: number } {
-  if (scroller === document.scrollingElement) return { top: 0, bottom: window.innerHeight };
-  const box = scroller.getBoundingClientRect();
-  return { top: box.top, bottom: box.bottom };
-}
-
 /** Scrolls the view just enough to show a row moved by the keyboard to `top` (list pixels). */
 function _keepInView(s: Session, top: number): void {
-  const view = _viewOf(s.scroller);
   const rowTop = s.listTop - (s.scroller.scrollTop - s.startScroll) + top;
-  const rowBottom = rowTop + s.rows[s.from].height;
-  if (rowTop < view.top) s.scroller.scrollTop -= view.top - rowTop;
-  else if (rowBottom > view.bottom) s.scroller.scrollTop += rowBottom - view.bottom;
+  scrollToShow(s.scroller, rowTop, rowTop + s.rows[s.from].height);
 }
