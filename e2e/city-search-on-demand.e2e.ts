@@ -2,10 +2,10 @@ import type { Page, Route } from '@playwright/test';
 import { seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
-// The city search is a chunk of its own, fetched in idle time or on the field's first focus;
-// until it is here the home screen's field stands in for it.
+// The city search comes with the secondary views' chunk, fetched in idle time or on the field's
+// first focus; until it is here the home screen's field stands in for it.
 const NOW = '2027-01-11T14:00:00Z';
-const kSearchChunk = /\/assets\/city-search-box-[^/]*\.js$/;
+const kSearchChunk = /\/assets\/secondary-view-modules-[^/]*\.js$/;
 
 const field = (page: Page) => page.getByRole('combobox');
 

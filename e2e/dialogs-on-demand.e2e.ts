@@ -1,19 +1,20 @@
 import { openHome, seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
-// The cards' dialogs are chunks of their own, fetched when idle or on the first tap. One that
-// cannot arrive (offline before it was fetched) must not take the home screen with it.
+// The cards' dialogs come with the secondary views' chunk, fetched when idle or on the first tap.
+// One that cannot arrive (offline before it was fetched) must not take the home screen with it.
 const NOW = '2027-01-11T14:00:00Z';
 
 // The service worker would fetch the chunks out of the page's sight.
 test.use({ serviceWorkers: 'block' });
 
+const chunk = /\/assets\/secondary-view-modules-[^/]*\.js$/;
 const dialogs = [
-  { card: 'aqi-card', chunk: /\/assets\/aqi-info-dialog-[^/]*\.js$/, title: 'About Air Quality' },
-  { card: 'sun-card', chunk: /\/assets\/sun-events-dialog-[^/]*\.js$/, title: /Sun/ },
+  { card: 'aqi-card', title: 'About Air Quality' },
+  { card: 'sun-card', title: /Sun/ },
 ];
 
-for (const { card, chunk, title } of dialogs) {
+for (const { card, title } of dialogs) {
   test(`${card}: a dialog whose code cannot arrive says so over the home screen and fetches it again`, async ({
     page,
     standin,
@@ -52,7 +53,6 @@ test('a screen whose code cannot arrive says so, goes back, and fetches it again
   standin,
 }) => {
   await standin.setTime(NOW);
-  const chunk = /\/assets\/saved-locations-[^/]*\.js$/;
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await seedPrefs(page, { isFirstLaunch: false, language_code: 'de' });
   await openHome(page);

@@ -1,54 +1,27 @@
 /**
- * The views a person reaches from the home screen but does not need to see it: each is its own
- * chunk, kept out of the home screen's script, and fetched while the browser is idle once the
- * home screen has been drawn (or at once, on first use). A new screen, dialog or overlay that is
- * not part of the home screen's first frame belongs here too.
+ * The views a person reaches from the home screen but does not need to see it: their code is one
+ * chunk (`secondary-view-modules.ts`), kept out of the home screen's script, and fetched while the
+ * browser is idle once the home screen has been drawn (or at once, on first use of any of them).
+ * A new screen, dialog or overlay that is not part of the home screen's first frame belongs here
+ * too, and its module in that chunk.
  */
 import { markNow } from '../app/paint-marks';
 import { guardedDialog } from './common/guarded-dialog';
 import { lazyView } from './common/lazy-view';
 import { preloadCitySearch } from './location-bar/city-search-loader';
 
-const savedLocations = lazyView(
-  () => import('./screens/saved-locations'),
-  (m) => m.SavedLocations,
-);
-const settingsScreen = lazyView(
-  () => import('./screens/settings-screen'),
-  (m) => m.SettingsScreen,
-);
-const aboutScreen = lazyView(
-  () => import('./screens/about-screen'),
-  (m) => m.AboutScreen,
-);
-const dayDetailsScreen = lazyView(
-  () => import('./screens/day-details-screen'),
-  (m) => m.DayDetailsScreen,
-);
-const hourlyDataDialog = lazyView(
-  () => import('./dialogs/hourly-data-dialog'),
-  (m) => m.HourlyDataDialog,
-);
-const pressureForecastDialog = lazyView(
-  () => import('./dialogs/pressure-forecast-view'),
-  (m) => m.PressureForecastDialog,
-);
-const sunEventsDialog = lazyView(
-  () => import('./dialogs/sun-events-dialog'),
-  (m) => m.SunEventsDialog,
-);
-const aqiInfoDialog = lazyView(
-  () => import('./cards/aqi-info-dialog'),
-  (m) => m.AqiInfoDialog,
-);
-const nowcastDialog = lazyView(
-  () => import('./nowcast/nowcast-dialog'),
-  (m) => m.NowcastDialog,
-);
-const firstLaunchTour = lazyView(
-  () => import('./sheet/first-launch-tour'),
-  (m) => m.FirstLaunchTour,
-);
+const load = () => import('./secondary-view-modules');
+
+const savedLocations = lazyView(load, (m) => m.SavedLocations);
+const settingsScreen = lazyView(load, (m) => m.SettingsScreen);
+const aboutScreen = lazyView(load, (m) => m.AboutScreen);
+const dayDetailsScreen = lazyView(load, (m) => m.DayDetailsScreen);
+const hourlyDataDialog = lazyView(load, (m) => m.HourlyDataDialog);
+const pressureForecastDialog = lazyView(load, (m) => m.PressureForecastDialog);
+const sunEventsDialog = lazyView(load, (m) => m.SunEventsDialog);
+const aqiInfoDialog = lazyView(load, (m) => m.AqiInfoDialog);
+const nowcastDialog = lazyView(load, (m) => m.NowcastDialog);
+const firstLaunchTour = lazyView(load, (m) => m.FirstLaunchTour);
 
 export const LazySavedLocations = savedLocations.View;
 export const LazySettingsScreen = settingsScreen.View;
@@ -84,8 +57,9 @@ export async function preloadSecondaryViews(): Promise<void> {
 let prefetching = false;
 
 /**
- * Fetches every secondary view's code, one at a time and each in an idle moment, so that none of
- * it competes with the home screen's first frames or with a gesture under way.
+ * Fetches the secondary views' code in an idle moment, so that none of it competes with the home
+ * screen's first frames or with a gesture under way; the next idle moments hand each view its
+ * part of it, so that its first draw is synchronous.
  */
 export function prefetchSecondaryViews(): void {
   if (prefetching) return;

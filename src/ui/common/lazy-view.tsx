@@ -1,6 +1,6 @@
 import { Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 
-/** A view whose code is its own chunk, fetched on first use or ahead of it. */
+/** A view whose code is in a chunk (its own, or one it shares), fetched on first use or ahead of it. */
 export interface LazyView<P> {
   /**
    * Draws the view; until its code has arrived (normally long before, see `preload`) it draws

@@ -7,11 +7,12 @@ let pending: Promise<CitySearchModule> | null = null;
 const listeners = new Set<() => void>();
 
 /**
- * The city search (suggestions, combobox, search clients) is a chunk of its own: the home screen
- * draws its field without it. Fetched once; a failed fetch is tried again on the next call.
+ * The city search (suggestions, combobox, search clients) comes with the secondary views' chunk:
+ * the home screen draws its field without it. Fetched once; a failed fetch is tried again on the
+ * next call.
  */
 function loadCitySearch(): Promise<CitySearchModule> {
-  pending ??= import('./city-search-box').then(
+  pending ??= import('../secondary-view-modules').then(
     (module) => {
       loaded = module;
       for (const listener of [...listeners]) listener();
