@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { capacitorWebFallbacksPlugin } from './build-plugins/capacitor-web-fallbacks.ts';
 import { iconModulesPlugin } from './build-plugins/icon-modules.ts';
+import { languagePacksPlugin } from './build-plugins/language-packs.ts';
 import { precacheManifestPlugin } from './build-plugins/precache-manifest.ts';
 import { contentSecurityPolicy } from './src/app/content-security-policy.ts';
 
@@ -63,6 +64,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     capacitorWebFallbacksPlugin(),
     iconModulesPlugin(),
+    languagePacksPlugin(),
     precacheManifestPlugin(),
     compileHintPlugin(),
   ],

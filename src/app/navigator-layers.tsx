@@ -8,7 +8,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { extraTexts } from '../l10n/extra-texts';
 import { LocalizationsContext } from '../l10n/localizations-provider';
 import { isCodeMissing } from './code-missing';
 import { ErrorBoundary } from './error-boundary';
@@ -184,7 +183,7 @@ function ScreenErrorFallback({
       <div className="view-error__actions">
         {isPushed && navigator && shell && (
           <button type="button" className="view-error__back" onClick={() => navigator.pop()}>
-            {extraTexts(shell.languageCode).back}
+            {shell.localizations.back}
           </button>
         )}
         <button type="button" className="view-error__retry" onClick={onRetry} aria-label={l10n?.tryAgain}>

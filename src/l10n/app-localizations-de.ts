@@ -24,6 +24,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Sind Sie sicher, dass Sie ${locationName} entfernen möchten?`;
   }
   readonly auto = 'Automatisch';
+  readonly back = 'Zurück';
   readonly bottomNavBar = 'Navigationsleiste';
   readonly cancel = 'Abbrechen';
   readonly celsius = 'Celsius';

@@ -22,6 +22,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Are you sure you want to remove ${locationName}?`;
   }
   readonly auto = 'Auto';
+  readonly back = 'Back';
   readonly bottomNavBar = 'Bottom Nav Bar';
   readonly cancel = 'Cancel';
   readonly celsius = 'Celsius';

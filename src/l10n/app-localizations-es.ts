@@ -25,6 +25,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `¿Está seguro de que desea eliminar ${locationName}?`;
   }
   readonly auto = 'Automático';
+  readonly back = 'Atrás';
   readonly bottomNavBar = 'Barra de navegación';
   readonly cancel = 'Cancelar';
   readonly celsius = 'Celsius';

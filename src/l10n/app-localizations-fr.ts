@@ -26,6 +26,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Êtes-vous sûr de vouloir supprimer ${locationName} ?`;
   }
   readonly auto = 'Automatique';
+  readonly back = 'Retour';
   readonly bottomNavBar = 'Barre de navigation';
   readonly cancel = 'Annuler';
   readonly celsius = 'Celsius';

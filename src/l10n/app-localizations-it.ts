@@ -24,6 +24,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Sei sicuro di voler rimuovere ${locationName}?`;
   }
   readonly auto = 'Automatico';
+  readonly back = 'Indietro';
   readonly bottomNavBar = 'Barra di navigazione';
   readonly cancel = 'Annulla';
   readonly celsius = 'Celsius';

@@ -22,6 +22,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${locationName} を削除してもよろしいですか？`;
   }
   readonly auto = '端末の設定';
+  readonly back = '戻る';
   readonly bottomNavBar = 'ナビゲーションバー';
   readonly cancel = 'キャンセル';
   readonly celsius = '摂氏';

@@ -23,6 +23,7 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Czy na pewno chcesz usunąć ${locationName}?`;
   }
   readonly auto = 'Jak w systemie';
+  readonly back = 'Wstecz';
   readonly bottomNavBar = 'Pasek nawigacji';
   readonly cancel = 'Anuluj';
   readonly celsius = 'Celsjusz';

@@ -24,6 +24,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Tem certeza de que deseja remover ${locationName}?`;
   }
   readonly auto = 'Automático';
+  readonly back = 'Voltar';
   readonly bottomNavBar = 'Barra de navegação';
   readonly cancel = 'Cancelar';
   readonly celsius = 'Celsius';

@@ -24,6 +24,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     return `Sigur doriți să eliminați ${locationName}?`;
   }
   readonly auto = 'Automată';
+  readonly back = 'Înapoi';
   readonly bottomNavBar = 'Bara de navigare';
   readonly cancel = 'Anulați';
   readonly celsius = 'Celsius';

@@ -23,6 +23,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Вы уверены, что хотите удалить ${locationName}?`;
   }
   readonly auto = 'Как на устройстве';
+  readonly back = 'Назад';
   readonly bottomNavBar = 'Панель навигации';
   readonly cancel = 'Отмена';
   readonly celsius = 'Цельсий';

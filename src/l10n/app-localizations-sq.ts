@@ -23,6 +23,7 @@ export class AppLocalizationsSq implements AppLocalizations {
     return `Jeni i sigurt që doni të hiqni ${locationName}?`;
   }
   readonly auto = 'Sipas pajisjes';
+  readonly back = 'Prapa';
   readonly bottomNavBar = 'Shiriti i navigimit';
   readonly cancel = 'Anulo';
   readonly celsius = 'Celsius';

@@ -23,6 +23,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `Bạn có chắc chắn muốn xóa ${locationName} không?`;
   }
   readonly auto = 'Theo hệ thống';
+  readonly back = 'Quay lại';
   readonly bottomNavBar = 'Thanh điều hướng';
   readonly cancel = 'Hủy';
   readonly celsius = 'Độ C';

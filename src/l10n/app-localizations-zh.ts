@@ -22,6 +22,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `您确定要移除${locationName}吗？`;
   }
   readonly auto = '跟随系统';
+  readonly back = '返回';
   readonly bottomNavBar = '底部导航栏';
   readonly cancel = '取消';
   readonly celsius = '摄氏度';

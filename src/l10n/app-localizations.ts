@@ -25,6 +25,8 @@ export interface AppLocalizations {
   /** The removal question around a location's display name. */
   areYouSureYouWantToRemoveLocationName(locationName: string): string;
   readonly auto: string;
+  /** Drawn on a button that leaves a screen which could not be shown. */
+  readonly back: string;
   readonly bottomNavBar: string;
   readonly cancel: string;
   readonly celsius: string;

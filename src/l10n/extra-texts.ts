@@ -1,6 +1,7 @@
 import { extraEn } from './extra/extra-en';
 import type { SupportedLanguageCode } from './language-resolution';
 import { loadedSpeech } from './localization-tables';
+import { readTable } from './unpacked-tables';
 import { useLanguageCode } from './localizations-provider';
 
 /**
@@ -38,7 +39,8 @@ export interface ExtraTexts {
  * main table (English's comes with this module). English while a table is not in memory.
  */
 export function extraTexts(languageCode: SupportedLanguageCode): ExtraTexts {
-  return loadedSpeech(languageCode)?.extra ?? extraEn;
+  const loaded = loadedSpeech(languageCode)?.extra;
+  return loaded ? readTable(extraEn, loaded) : extraEn;
 }
 
 /** The extra texts of the language on show in this part of the screen tree. */

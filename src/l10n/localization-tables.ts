@@ -8,16 +8,19 @@ import {
   supportedLanguageCodes,
   type SupportedLanguageCode,
 } from './language-resolution';
+import { isPacked, unpackTable, type PackedTable } from './packed-table';
 import type { SpokenTexts } from './spoken-texts';
 
-// English is bundled; every other language is a chunk of its own (3 to 5 KB gzip each) fetched
-// before its language is first shown, so the first script carries one table instead of thirteen.
+// English is bundled; every other language is a chunk of its own (2 to 3 KB gzip each, written
+// without member names by the build) fetched before its language is first shown, so the first
+// script carries one table instead of thirteen.
 export const english: AppLocalizations = new AppLocalizationsEn();
 
 /** What screen readers hear in a language: fetched with its main table, never drawn. */
 export interface SpeechTables {
-  spoken: SpokenTexts;
-  extra: ExtraTexts;
+  /** Still packed in a built chunk: the English tables that give its keys come with the screens. */
+  spoken: SpokenTexts | PackedTable;
+  extra: ExtraTexts | PackedTable;
   /** Calendar and unit words for an engine whose `Intl` lacks the language (Albanian only). */
   localeWords?: LocaleGap;
 }
@@ -30,21 +33,28 @@ export function loadedSpeech(code: SupportedLanguageCode): SpeechTables | null {
   return speech[code] ?? null;
 }
 
-/** A language's chunk: its main table, spoken sentences and extra texts. */
+/** A language's chunk as written: its main table, spoken sentences and extra texts. */
 interface LanguageModule {
   Table: new () => AppLocalizations;
   spoken: SpokenTexts;
   extra: ExtraTexts;
 }
 
+/** A language's chunk as built: the same tables, packed (build-plugins/language-packs.ts). */
+interface PackedLanguageModule {
+  packed: { Table: PackedTable; spoken: PackedTable; extra: PackedTable };
+}
+
 /** Keeps the chunk's speech tables (and the words its engine may lack) and gives its main table. */
 function withSpeech(
   code: SupportedLanguageCode,
-  module: LanguageModule,
+  module: LanguageModule | PackedLanguageModule,
   localeWords?: LocaleGap,
 ): AppLocalizations {
-  speech[code] = { spoken: module.spoken, extra: module.extra, localeWords };
-  return new module.Table();
+  const { Table, spoken, extra } = 'packed' in module ? module.packed : module;
+  const table = isPacked(Table) ? unpackTable(english, Table) : new Table();
+  speech[code] = { spoken, extra, localeWords };
+  return table;
 }
 
 const tableLoaders: Record<SupportedLanguageCode, () => Promise<AppLocalizations>> = {

@@ -1,5 +1,6 @@
 import type { SupportedLanguageCode } from './language-resolution';
 import { loadedSpeech } from './localization-tables';
+import { readTable } from './unpacked-tables';
 import { useLanguageCode } from './localizations-provider';
 import { spokenEn } from './spoken/spoken-en';
 
@@ -42,7 +43,8 @@ export interface SpokenTexts {
  * language's main table (English's comes with this module). English while a table is not in memory.
  */
 export function spokenTexts(languageCode: SupportedLanguageCode): SpokenTexts {
-  return loadedSpeech(languageCode)?.spoken ?? spokenEn;
+  const loaded = loadedSpeech(languageCode)?.spoken;
+  return loaded ? readTable(spokenEn, loaded) : spokenEn;
 }
 
 /** The spoken sentences of the language on show in this part of the screen tree. */
