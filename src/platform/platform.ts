@@ -34,4 +34,9 @@ export interface Platform {
   deviceLocale: DeviceLocale;
   httpGet: HttpGet;
   clock: Clock;
+  /**
+   * Runs work nobody waits for in a quiet moment after the frames that are due (see when-idle);
+   * without it such work runs at once.
+   */
+  whenIdle?: (work: () => void) => void;
 }

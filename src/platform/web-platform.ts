@@ -1,5 +1,6 @@
 import type { AppSettings } from '../app/settings';
 import { systemClock } from './clock';
+import { whenIdle } from './when-idle';
 import { fetchHttpGet } from './http-client';
 import type { Platform } from './platform';
 import { preferenceStoreOpener } from './preference-store';
@@ -52,5 +53,6 @@ export function createWebPlatform(settings: AppSettings): Platform {
     deviceLocale: createWebDeviceLocale(),
     httpGet,
     clock: systemClock,
+    whenIdle,
   };
 }

@@ -21,14 +21,26 @@ export class RecordSourceLoader {
         // The server that sent the page cannot be reached: as a forecast request failing so.
         throw new NetworkFailure('The forecast code could not be fetched');
       })
-      .then(
-        ({ RecordSource }) =>
-          (this.current ??= new RecordSource(this.deps.store, this.deps.platform.clock, {
-            httpGet: this.deps.platform.httpGet,
-            forecastHost: this.deps.settings.forecastHost,
-            airQualityHost: this.deps.settings.airQualityHost,
-          })),
-      );
+      .then(({ RecordSource, flushCacheWrites, prepareZoneFormats }) => {
+        if (this.current) return this.current;
+        const { store, platform, settings } = this.deps;
+        const { whenIdle } = platform;
+        if (whenIdle) {
+          // A write held for a quiet moment is made before the app may be stopped in the background.
+          platform.lifecycle.onPause(() => flushCacheWrites(store));
+          whenIdle(prepareZoneFormats);
+        }
+        return (this.current = new RecordSource(
+          store,
+          platform.clock,
+          {
+            httpGet: platform.httpGet,
+            forecastHost: settings.forecastHost,
+            airQualityHost: settings.airQualityHost,
+          },
+          whenIdle,
+        ));
+      });
     return this.loading;
   }
 }

@@ -1,11 +1,13 @@
 import type { Clock } from '../platform/clock';
 import type { PreferenceStore } from '../platform/preference-store';
-import { getWeatherFromOpenMeteo, type ForecastServices } from '../weather/network-helper';
+import type { ForecastServices } from '../weather/network-helper';
 import { WeatherCache } from '../weather/weather-cache';
-import { latestCachedPlace, type CachedPlace, type CachePlace } from '../weather/weather-cache-entries';
+export { flushCacheWrites } from '../weather/weather-cache';
+export { prepareZoneFormats } from '../weather/zone-offsets';
+import type { CachedPlace, CachePlace } from '../weather/weather-cache-entries';
 import { WeatherData } from '../weather/weather-data';
 import type { PlaceNames } from './place-naming';
-import { recordFromOpenMeteo } from '../weather/record-from-answer';
+import { fetchRecordFromOpenMeteo } from '../weather/record-from-answer';
 
 /** A place to show: its names and its position. */
 export interface RecordPlace {
@@ -14,9 +16,13 @@ export interface RecordPlace {
   longitude: number;
 }
 
+/** Runs work nobody waits for at a moment the screen can spare (the record's cache write). */
+export type Later = (work: () => void) => void;
+
 /**
  * Where records come from: the weather cache, else the forecast and air-quality services, whose
- * record is cached at once. Remembers when each record it hands out was fetched.
+ * record is cached (written `later`, when given: served from memory until then). Remembers when
+ * each record it hands out was fetched.
  */
 export class RecordSource {
   private readonly cache: WeatherCache;
@@ -24,22 +30,36 @@ export class RecordSource {
   private readonly fetchedAt = new WeakMap<WeatherData, Date>();
 
   constructor(
-    private readonly store: PreferenceStore,
+    store: PreferenceStore,
     private readonly clock: Clock,
     private readonly services: ForecastServices,
+    private readonly later?: Later,
   ) {
     this.cache = new WeatherCache(store, clock);
   }
 
-  /** Asks the services, builds the record and caches it under (city, state). */
+  /**
+   * Asks the services, builds the record and caches it under (city, state). With `later`, the
+   * record is handed back before its entry is written; a write that fails then leaves the cache
+   * without it, as a refused write does.
+   */
   async fetch({ names, latitude, longitude }: RecordPlace, signal: AbortSignal): Promise<WeatherData> {
-    const answer = await getWeatherFromOpenMeteo(latitude, longitude, this.services, signal);
-    const record = recordFromOpenMeteo(answer, names.city, names.state, names.country, this.clock);
-    this.fetchedAt.set(record, this.clock.now());
-    await this.cache.cacheLocationWeather(
+    const record = await fetchRecordFromOpenMeteo(
+      { latitude, longitude },
+      names,
+      this.services,
+      signal,
+      this.clock,
+    );
+    const fetchedAt = this.clock.now();
+    this.fetchedAt.set(record, fetchedAt);
+    const written = this.cache.cacheLocationWeather(
       { city: names.city, state: names.state, latitude, longitude },
       record,
+      { fetchedAt, later: this.later },
     );
+    if (this.later) written.catch(() => undefined);
+    else await written;
     return record;
   }
 
@@ -63,6 +83,6 @@ export class RecordSource {
 
   /** The place of the newest cached record, however old; null when the cache holds none. */
   lastCachedPlace(): CachedPlace | null {
-    return latestCachedPlace(this.store);
+    return this.cache.latestPlace();
   }
 }

@@ -46,7 +46,10 @@ export function serve(platform: MemoryPlatform, latPrefix: string, forecast: Jso
   );
 }
 
-export async function setup(prefs: Record<string, unknown> = {}): Promise<Setup> {
+export async function setup(
+  prefs: Record<string, unknown> = {},
+  { whenIdle }: { whenIdle?: (work: () => void) => void } = {},
+): Promise<Setup> {
   const platform = createMemoryPlatform({ prefs });
   platform.clock.set(LISBON_NOW);
   platform.http.on(AIR, ScriptedHttp.json(airQualityLisbon()));
@@ -59,7 +62,7 @@ export async function setup(prefs: Record<string, unknown> = {}): Promise<Setup>
     forecastHost: 'https://forecast.test',
     airQualityHost: 'https://air.test',
   };
-  const provider = new WeatherProvider({ store, platform, settings });
+  const provider = new WeatherProvider({ store, platform: { ...platform, whenIdle }, settings });
   const notes: Setup['notes'] = [];
   provider.addListener(() =>
     notes.push({

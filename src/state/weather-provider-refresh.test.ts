@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocationFailure } from '../platform/location';
 import type { MemoryPlatform } from '../platform/memory-platform';
 import { forecastLisbon, LISBON_NOW } from '../weather/test-fixtures';
-import { clearWeatherCache } from '../weather/weather-cache-keys';
+import { clearWeatherCache, WEATHER_CACHE_ENTRY_PREFIX } from '../weather/weather-cache-keys';
 import { forecastRequests, MINUTE, NEW_YORK_PLACE, serve, setup } from './weather-provider-harness';
 
 describe('updateSilentlyIfNeeded', () => {
@@ -161,16 +161,20 @@ describe('forceRefresh', () => {
 
 describe('how fresh the record on show is', () => {
   it('knows when a record was fetched, and a cached one by its entry', async () => {
-    const { platform, provider } = await setup();
+    const { platform, provider, store } = await setup();
     await provider.fetchWeatherForCurrentLocation();
     const fetched = provider.weatherData!;
     expect(provider.fetchedAtOf(fetched)).toEqual(LISBON_NOW);
 
+    // Another tab fetched the place a minute later and wrote its entry.
+    const key = store.getKeys().find((k) => k.startsWith(WEATHER_CACHE_ENTRY_PREFIX))!;
+    const later = new Date(LISBON_NOW.getTime() + MINUTE);
+    await store.setString(key, store.getString(key)!.replace(LISBON_NOW.toISOString(), later.toISOString()));
     platform.clock.advance(12 * MINUTE);
     await provider.fetchWeatherForCurrentLocation();
     const cached = provider.weatherData!;
     expect(cached).not.toBe(fetched);
-    expect(provider.fetchedAtOf(cached)).toEqual(LISBON_NOW);
+    expect(provider.fetchedAtOf(cached)).toEqual(later);
   });
 
   it('marks a failed silent refresh while the old record stays, and clears it with the next record', async () => {

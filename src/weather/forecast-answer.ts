@@ -113,13 +113,27 @@ function parseMinutely15(
   }
 }
 
-/** The members of a record from the decoded answer and the place names, read at moment `now`. */
+/** The record's air-quality index from the answer's `us_aqi` value: 0 when it is missing. */
+export function airQualityIndexOf(usAqi: unknown): number {
+  return usAqi === undefined || usAqi === null
+    ? 0
+    : toInteger(inRangeValue(requireNumber(usAqi, 'us_aqi'), 'us_aqi'));
+}
+
+const mergedAirQuality = (json: unknown): unknown =>
+  isObject(json) && isObject(json.current) ? json.current.us_aqi : undefined;
+
+/**
+ * The members of a record from the decoded answer and the place names, read at moment `now`. The
+ * air quality is the answer's merged `us_aqi` unless given apart (`usAqi`).
+ */
 export function decodeForecastAnswer(
   json: unknown,
   cityName: string,
   state: string,
   country: string,
   now: Date,
+  usAqi: unknown = mergedAirQuality(json),
 ): WeatherDataFields {
   if (!isObject(json)) fail('the answer is not an object');
   const hourly = objectOrEmpty(json.hourly, 'hourly');
@@ -140,9 +154,7 @@ export function decodeForecastAnswer(
   if (weatherCodes.length <= hour) fail('no weather code for the present hour');
   const code = weatherCodes[hour];
 
-  const aqi = current.us_aqi;
-  const airQualityIndex =
-    aqi === undefined || aqi === null ? 0 : toInteger(inRangeValue(requireNumber(aqi, 'us_aqi'), 'us_aqi'));
+  const airQualityIndex = airQualityIndexOf(usAqi);
   const feelsLike = inRangeValue(
     optionalReal(current.apparent_temperature, 'apparent_temperature'),
     'apparent_temperature',

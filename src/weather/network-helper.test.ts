@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '../platform/http-client';
 import { RequestAborted } from '../platform/time-limit';
 import { ManualClock, ScriptedHttp } from '../platform/memory-platform';
-import { WeatherFormatError } from './app-exception';
+import { type AppException, WeatherFormatError } from './app-exception';
 import {
   AIR_QUALITY_TIME_LIMIT_MS,
   FORECAST_TIME_LIMIT_MS,
   formatCoordinate,
   getWeatherFromOpenMeteo,
   NetworkHelper,
+  readWeatherFromOpenMeteo,
   type ForecastServices,
 } from './network-helper';
 import { getLastErrorMessage, setLastErrorMessage } from './last-error-message';
@@ -97,6 +98,64 @@ describe('merging the air quality', () => {
     airOk();
     expect(await failureOf(getWeatherFromOpenMeteo(1, 2, services))).toBeInstanceOf(WeatherFormatError);
     expect(getLastErrorMessage()).toBe('No Error');
+  });
+});
+
+describe('reading the forecast while the air quality is on its way', () => {
+  it('reads the forecast once it has answered, before the air quality has', async () => {
+    forecastOk();
+    let answerAir!: () => void;
+    let airAnswered = false;
+    const air = new Promise<void>((resolve) => (answerAir = resolve));
+    const httpGet = services.httpGet;
+    services.httpGet = (url, options) =>
+      url.startsWith(AIR)
+        ? air.then(() => ((airAnswered = true), ScriptedHttp.json(airQualityLisbon())))
+        : httpGet(url, options);
+    const reads: boolean[] = [];
+    const outcome = readWeatherFromOpenMeteo(1, 2, services, undefined, (answer) => {
+      reads.push(airAnswered);
+      return answer.utc_offset_seconds;
+    });
+    await new Promise((r) => setTimeout(r, 5));
+    expect(reads).toEqual([false]);
+    answerAir();
+    expect(await outcome).toEqual({ value: forecastLisbon().utc_offset_seconds, usAqi: 61 });
+  });
+
+  const unreadable = () => {
+    throw new WeatherFormatError('read');
+  };
+  it.each([
+    ['a failed air-quality request before a forecast that cannot be read', 'status', 'errorApi:status 400'],
+    [
+      'an unreadable forecast before an unreadable air quality',
+      'no current',
+      'errorApi:the forecast answer has no current values',
+    ],
+    [
+      'an unreadable air quality before what the reader threw',
+      'list',
+      'errorApi:the air-quality answer is not an object',
+    ],
+    ['what the reader threw once both answers are readable', 'fine', 'errorApi:read'],
+  ])('fails with %s', async (_, air, failure) => {
+    const forecast = forecastLisbon();
+    if (air === 'no current') delete forecast.current;
+    http.on(`${FORECAST}/v1/forecast`, ScriptedHttp.json(forecast));
+    if (air === 'status') http.on(`${AIR}/v1/air-quality`, ScriptedHttp.json({ error: true }, 400));
+    else airOk(air === 'fine' ? airQualityLisbon() : [1]);
+    const error = (await failureOf(
+      readWeatherFromOpenMeteo(1, 2, services, undefined, unreadable),
+    )) as AppException;
+    expect(`${error.message}:${error.detail}`).toBe(failure);
+  });
+
+  it('an unreachable air-quality service fails the call with the network failure, read or not', async () => {
+    forecastOk();
+    expect(await failureOf(readWeatherFromOpenMeteo(1, 2, services, undefined, unreadable))).toBeInstanceOf(
+      NetworkFailure,
+    );
   });
 });
 

@@ -95,6 +95,87 @@ function getAirQualityFromOpenMeteo(
   ).getData(signal);
 }
 
+/** The forecast answer for a position, marked on arrival. */
+function getForecastFromOpenMeteo(
+  latitude: number,
+  longitude: number,
+  services: ForecastServices,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  // Marked on arrival, before decoding: the start of the time until the forecast is on screen.
+  const httpGet: HttpGet = (url, options) =>
+    services.httpGet(url, options).finally(() => performance.mark('forecast-answer-received'));
+  return new NetworkHelper(
+    forecastUrl(services.forecastHost, latitude, longitude),
+    httpGet,
+    FORECAST_TIME_LIMIT_MS,
+  ).getData(signal);
+}
+
+type Attempt<T> = { value: T } | { failure: unknown };
+
+function attempt<T>(work: () => T): Attempt<T> {
+  try {
+    return { value: work() };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+function unwrap<T>(outcome: Attempt<T>): T {
+  if ('failure' in outcome) throw outcome.failure;
+  return outcome.value;
+}
+
+/** A forecast answer with current values. */
+type ForecastAnswer = JsonObject & { current: JsonObject };
+
+function checkedForecast(forecast: unknown): ForecastAnswer {
+  if (!isObject(forecast)) throw new WeatherFormatError('the forecast answer is not an object');
+  const current = forecast.current;
+  if (current !== undefined && current !== null && !isObject(current))
+    throw new WeatherFormatError('the forecast has unreadable current values');
+  if (!current) throw new WeatherFormatError('the forecast answer has no current values');
+  return forecast as ForecastAnswer;
+}
+
+/** The value merged into the forecast's current values as `us_aqi`: null without one, 0 without current values. */
+function airQualityValue(airQuality: unknown): unknown {
+  if (airQuality !== null && !isObject(airQuality))
+    throw new WeatherFormatError('the air-quality answer is not an object');
+  const aqCurrent = airQuality?.current;
+  if (aqCurrent !== undefined && aqCurrent !== null && !isObject(aqCurrent))
+    throw new WeatherFormatError('the air-quality answer has unreadable current values');
+  return aqCurrent ? (aqCurrent.us_aqi ?? null) : 0;
+}
+
+/**
+ * The forecast answer for a position, handed to `read` while the air-quality request that
+ * follows it is on its way, and the current US air-quality index (`usAqi`, as it would be merged
+ * into the answer's `current` values). The two requests run one after the other; either failing
+ * fails the call, and fails it as it would if the answer were read only after both: a failed
+ * air-quality request first, then an unreadable forecast, then what `read` threw. `signal`
+ * aborts whichever request is running.
+ */
+export async function readWeatherFromOpenMeteo<T>(
+  latitude: number,
+  longitude: number,
+  services: ForecastServices,
+  signal: AbortSignal | undefined,
+  read: (forecast: ForecastAnswer) => T,
+): Promise<{ value: T; usAqi: unknown }> {
+  const forecast = await getForecastFromOpenMeteo(latitude, longitude, services, signal);
+  const airQuality = getAirQualityFromOpenMeteo(latitude, longitude, services, signal);
+  // Awaited below in every case; until then its failure must not count as unhandled.
+  airQuality.catch(() => undefined);
+  const checked = attempt(() => checkedForecast(forecast));
+  const decoded = 'value' in checked ? attempt(() => read(checked.value)) : checked;
+  const answer = await airQuality;
+  unwrap(checked);
+  const usAqi = airQualityValue(answer);
+  return { value: unwrap(decoded), usAqi };
+}
+
 /**
  * The decoded forecast answer for a position with the current US air-quality index merged into
  * its `current` values. The two requests run one after the other; either failing fails the call.
@@ -106,25 +187,13 @@ export async function getWeatherFromOpenMeteo(
   services: ForecastServices,
   signal?: AbortSignal,
 ): Promise<JsonObject> {
-  // Marked on arrival, before decoding: the start of the time until the forecast is on screen.
-  const httpGet: HttpGet = (url, options) =>
-    services.httpGet(url, options).finally(() => performance.mark('forecast-answer-received'));
-  const forecast = await new NetworkHelper(
-    forecastUrl(services.forecastHost, latitude, longitude),
-    httpGet,
-    FORECAST_TIME_LIMIT_MS,
-  ).getData(signal);
-  const airQuality = await getAirQualityFromOpenMeteo(latitude, longitude, services, signal);
-  if (!isObject(forecast)) throw new WeatherFormatError('the forecast answer is not an object');
-  if (airQuality !== null && !isObject(airQuality))
-    throw new WeatherFormatError('the air-quality answer is not an object');
-  const current = forecast.current;
-  if (current !== undefined && current !== null && !isObject(current))
-    throw new WeatherFormatError('the forecast has unreadable current values');
-  const aqCurrent = airQuality?.current;
-  if (aqCurrent !== undefined && aqCurrent !== null && !isObject(aqCurrent))
-    throw new WeatherFormatError('the air-quality answer has unreadable current values');
-  if (!current) throw new WeatherFormatError('the forecast answer has no current values');
-  current.us_aqi = aqCurrent ? (aqCurrent.us_aqi ?? null) : 0;
+  const { value: forecast, usAqi } = await readWeatherFromOpenMeteo(
+    latitude,
+    longitude,
+    services,
+    signal,
+    (answer) => answer,
+  );
+  forecast.current.us_aqi = usAqi;
   return forecast;
 }

@@ -1,5 +1,6 @@
 import { systemClock, type Clock } from '../platform/clock';
-import { decodeForecastAnswer } from './forecast-answer';
+import { airQualityIndexOf, decodeForecastAnswer } from './forecast-answer';
+import { readWeatherFromOpenMeteo, type ForecastServices } from './network-helper';
 import { WeatherData } from './weather-data';
 
 /**
@@ -16,4 +17,27 @@ export function recordFromOpenMeteo(
   clock: Clock = systemClock,
 ): WeatherData {
   return new WeatherData(decodeForecastAnswer(json, cityName, state, country, clock.now()), clock);
+}
+
+/**
+ * Asks the services for a position's forecast and air quality and builds the record. The
+ * forecast is decoded while the air quality is on its way, so that only its index is left to
+ * set once it arrives; failures are those of `getWeatherFromOpenMeteo` and `recordFromOpenMeteo`.
+ */
+export async function fetchRecordFromOpenMeteo(
+  position: { latitude: number; longitude: number },
+  names: { city: string; state: string; country: string },
+  services: ForecastServices,
+  signal: AbortSignal | undefined,
+  clock: Clock = systemClock,
+): Promise<WeatherData> {
+  const { value: fields, usAqi } = await readWeatherFromOpenMeteo(
+    position.latitude,
+    position.longitude,
+    services,
+    signal,
+    (answer) => decodeForecastAnswer(answer, names.city, names.state, names.country, clock.now(), null),
+  );
+  fields.airQualityIndex = airQualityIndexOf(usAqi);
+  return new WeatherData(fields, clock);
 }

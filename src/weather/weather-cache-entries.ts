@@ -124,11 +124,21 @@ export interface CachedPlace {
 
 /**
  * The place of the newest entry whose record names a place and a position, whatever its age: a
- * way back to the last weather seen when the device position cannot be had.
+ * way back to the last weather seen when the device position cannot be had. `unwritten` are
+ * records not written yet, as entries of their time.
  */
-export function latestCachedPlace(store: PreferenceStore): CachedPlace | null {
+export function latestCachedPlace(
+  store: PreferenceStore,
+  unwritten: Iterable<{ written: number; place: CachedPlace }> = [],
+): CachedPlace | null {
   let newest: CachedPlace | null = null;
   let newestAt = -Infinity;
+  // Records taken but not yet written count as entries of their time.
+  for (const { written, place } of unwritten) {
+    if (written < newestAt || place.city.trim() === '') continue;
+    newestAt = written;
+    newest = place;
+  }
   for (const entry of entriesOf(store).values()) {
     if ((entry.written ?? -Infinity) < newestAt) continue;
     let member: unknown;

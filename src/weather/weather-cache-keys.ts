@@ -9,11 +9,25 @@ export const WEATHER_CACHE_KEY = 'weather_cache';
 /** Each place's entry is kept under this prefix and its entry key, so a switch writes one entry. */
 export const WEATHER_CACHE_ENTRY_PREFIX = 'weather_cache:';
 
+/** What a store's pending entries must hold for the drops below: a map by store key. */
+const pendingByStore = new WeakMap<PreferenceStore, Map<string, unknown>>();
+
+/**
+ * The entries of a store that the cache has taken but not written yet, by store key: they count
+ * as cached, and a drop below drops them too (the cache's code fills the map).
+ */
+export function pendingEntries<T>(store: PreferenceStore): Map<string, T> {
+  let pending = pendingByStore.get(store);
+  if (!pending) pendingByStore.set(store, (pending = new Map()));
+  return pending as Map<string, T>;
+}
+
 /**
  * Drops every cached forecast, to give the space to user data that could not be written. True
  * when there was anything to drop. Nothing the user made is lost: the next fetch fills it again.
  */
 export async function clearWeatherCache(store: PreferenceStore): Promise<boolean> {
+  pendingByStore.get(store)?.clear();
   const keys = store
     .getKeys()
     .filter((k) => k === WEATHER_CACHE_KEY || k.startsWith(WEATHER_CACHE_ENTRY_PREFIX));
@@ -25,6 +39,7 @@ const OLD_LOCATION_KEYS = ['storedLocation', 'storedLocationTime', 'storedLocati
 
 /** Removes the older location keys and every key beginning "weather_" (the cache among them). */
 export async function clearAllWeatherCaches(store: PreferenceStore): Promise<void> {
+  pendingByStore.get(store)?.clear();
   await Promise.all(OLD_LOCATION_KEYS.map((k) => store.remove(k)));
   await Promise.all(
     store
