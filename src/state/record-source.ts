@@ -41,15 +41,21 @@ export class RecordSource {
   /**
    * Asks the services, builds the record and caches it under (city, state). With `later`, the
    * record is handed back before its entry is written; a write that fails then leaves the cache
-   * without it, as a refused write does.
+   * without it, as a refused write does. `onPicture` is told the record's background picture as
+   * soon as the forecast answer is decoded, before the air quality has answered.
    */
-  async fetch({ names, latitude, longitude }: RecordPlace, signal: AbortSignal): Promise<WeatherData> {
+  async fetch(
+    { names, latitude, longitude }: RecordPlace,
+    signal: AbortSignal,
+    onPicture?: (picture: string) => void,
+  ): Promise<WeatherData> {
     const record = await fetchRecordFromOpenMeteo(
       { latitude, longitude },
       names,
       this.services,
       signal,
       this.clock,
+      onPicture && ((fields) => onPicture(fields.backgroundCondition)),
     );
     const fetchedAt = this.clock.now();
     this.fetchedAt.set(record, fetchedAt);

@@ -38,6 +38,27 @@ describe('fetchWeatherForCurrentLocation', () => {
     expect(cachedKeys()).toEqual(['lisbon_lisbon@38.72,-9.14']);
   });
 
+  it('tells the picture as soon as the forecast is read, before the air quality answers', async () => {
+    const { platform, provider } = await setup();
+    platform.http.on('https://air.test/v1/air-quality', 'hang');
+    const pictures: string[] = [];
+    void provider.fetchWeatherForCurrentLocation({ onPicture: (p) => pictures.push(p) });
+    await new Promise((r) => setTimeout(r, 5));
+    expect(provider.weatherData).toBeNull();
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0]).toMatch(/^images\/.+\.jpg$/);
+  });
+
+  it('the picture told is the one the record carries; a cached record tells none', async () => {
+    const { platform, provider } = await setup();
+    const pictures: string[] = [];
+    await provider.fetchWeatherForCurrentLocation({ onPicture: (p) => pictures.push(p) });
+    expect(pictures).toEqual([provider.weatherData!.backgroundCondition]);
+    platform.clock.advance(MINUTE);
+    await provider.fetchWeatherForCurrentLocation({ onPicture: (p) => pictures.push(p) });
+    expect(pictures).toHaveLength(1);
+  });
+
   it('serves a fresh cache entry without asking the services', async () => {
     const { platform, provider } = await setup();
     await provider.fetchWeatherForCurrentLocation();

@@ -178,10 +178,15 @@ export class WeatherProvider extends ChangeNotifier {
     });
   }
 
-  /** Weather for the device position; with `isManualRefresh` the cache is not read (still written). */
+  /**
+   * Weather for the device position; with `isManualRefresh` the cache is not read (still written).
+   * When the record comes from the service, `onPicture` is told its background picture (its path
+   * under the app's base) as soon as the forecast answer is read, before the record is ready.
+   */
   fetchWeatherForCurrentLocation({
     isManualRefresh = false,
-  }: { isManualRefresh?: boolean } = {}): Promise<void> {
+    onPicture,
+  }: { isManualRefresh?: boolean; onPicture?: (picture: string) => void } = {}): Promise<void> {
     return this.runNewest({ kind: 'device', isManualRefresh }, async (ticket) => {
       try {
         const records = this.recordSource();
@@ -192,7 +197,16 @@ export class WeatherProvider extends ChangeNotifier {
         const source = await records;
         ticket.ensureNewest();
         const cached = isManualRefresh ? null : await source.cached(place);
-        const record = cached ?? (await source.fetch(place, ticket.signal));
+        const record =
+          cached ??
+          (await source.fetch(
+            place,
+            ticket.signal,
+            onPicture &&
+              ((picture) => {
+                if (ticket.isNewest()) onPicture(picture);
+              }),
+          ));
         ticket.ensureNewest();
         this.showDeviceRecord(record);
       } catch (error) {
