@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { withIconModules } from './icon-modules';
+import { compactPath } from './path-data';
 
 describe('imports of icons', () => {
   it.each([
@@ -38,9 +39,9 @@ describe('the app build', () => {
       build: { write: false, emptyOutDir: false },
     })) as Rolldown.RolldownOutput;
     const chunks = result.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
-    const icons = [...new Set(Object.values(mdi as unknown as Record<string, unknown>))].filter(
-      (p): p is string => typeof p === 'string' && p.length > 0,
-    );
+    const icons = [...new Set(Object.values(mdi as unknown as Record<string, unknown>))]
+      .filter((p): p is string => typeof p === 'string' && p.length > 0)
+      .map(compactPath);
     const copies = icons
       .map((path) => ({
         path: path.slice(0, 24),

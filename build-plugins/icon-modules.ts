@@ -1,6 +1,7 @@
 import * as mdi from '@mdi/js';
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
+import { compactPath } from './path-data';
 
 /**
  * The build writes imported constants where they are used (`inlineConst`), so an icon's path is
@@ -8,7 +9,7 @@ import type { Plugin } from 'vite';
  * draws was fetched twice. Each icon becomes a module of its own instead, holding its path as a
  * value the bundler does not copy; the bundler puts it once, in the chunk every user of it has
  * already loaded, and the others import it from there. An icon only one chunk draws ends up in
- * that chunk, as before.
+ * that chunk, as before. The path is written shorter on the way (`compactPath`: the same drawing).
  */
 
 const ICON_PREFIX = '\0quibby-icon:';
@@ -83,7 +84,7 @@ export function iconModulesPlugin(): Plugin {
       const path = paths[id.slice(ICON_PREFIX.length)];
       if (typeof path !== 'string') return null;
       // A call, not a literal: a literal would be copied into each importer again.
-      return `export default /* @__PURE__ */ String(${JSON.stringify(path)});`;
+      return `export default /* @__PURE__ */ String(${JSON.stringify(compactPath(path))});`;
     },
     transform(code, id) {
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id.split('?')[0])) return null;
