@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { capacitorWebFallbacksPlugin } from './build-plugins/capacitor-web-fallbacks.ts';
+import { chunkGroups } from './build-plugins/chunk-groups.ts';
 import { iconModulesPlugin } from './build-plugins/icon-modules.ts';
 import { languagePacksPlugin } from './build-plugins/language-packs.ts';
 import { precacheManifestPlugin } from './build-plugins/precache-manifest.ts';
@@ -84,6 +86,8 @@ export default defineConfig({
       // instead of the first chunk carrying every chunk's. Icons, which several chunks draw, are
       // modules of their own instead (build-plugins/icon-modules.ts), carried once.
       optimization: { inlineConst: { mode: 'all' } },
+      // What the loading screen fetches in one go is one file (build-plugins/chunk-groups.ts).
+      output: { codeSplitting: { groups: chunkGroups(fileURLToPath(new URL('.', import.meta.url))) } },
     },
   },
 });
