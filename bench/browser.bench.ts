@@ -480,6 +480,20 @@ async function startUp(page: Page, cdp: CDPSession) {
     return Math.max(0, ...probe.longTasks.filter((t) => t.start < until).map((t) => t.duration));
   }, idleAt);
   add(S, 'longest task during start-up', longest, 'ms', '≤ 50');
+  // From the home's first frame to the idle home: the forced refresh with its loading cover, which
+  // should find the record on show and leave the home as drawn.
+  const afterReveal = await page.evaluate(
+    ([from, until]) => {
+      const probe = (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
+        .__bench;
+      return Math.max(
+        0,
+        ...probe.longTasks.filter((t) => t.start >= from && t.start < until).map((t) => t.duration),
+      );
+    },
+    [m.home ?? idleAt, idleAt],
+  );
+  add(S, '  of which: longest task after the home painted (the forced refresh)', afterReveal, 'ms', '≤ 50');
   // The first script, the store and the first render: the tasks before the loading screen's paint.
   const beforeLoading = await page.evaluate((until) => {
     const probe = (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })
