@@ -493,7 +493,7 @@ async function startUp(page: Page, cdp: CDPSession) {
     },
     [m.home ?? idleAt, idleAt],
   );
-  add(S, '  of which: longest task after the home painted (the forced refresh)', afterReveal, 'ms', '≤ 50');
+  add(S, '  of which: longest task after the home painted (refresh)', afterReveal, 'ms', '≤ 50');
   // The first script, the store and the first render: the tasks before the loading screen's paint.
   const beforeLoading = await page.evaluate((until) => {
     const probe = (window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } })

@@ -1,6 +1,6 @@
 /**
  * Weather domain costs: building a record, the stored-form round trip and the cache with 1, 10
- * and 50 places. Prints medians, each beside a plain JSON.parse of the same text: what decoding
+ * and 50 places (reading an entry back as the record kept beside it, and decoding it). Prints medians, each beside a plain JSON.parse of the same text: what decoding
  * the text alone costs.
  * Run: npx tsx bench/weather-domain.bench.ts
  */
@@ -135,8 +135,15 @@ for (const places of [1, 10, 50]) {
     () => cache.cacheLocationWeather(place(0), record),
     cacheText,
   );
+  // Another cache on the store (a start, another tab's entry) decodes the stored text; a cache
+  // reads an unchanged entry it has read or written back as the record it kept.
   await row(
     `getCachedWeather, ${places} place(s)`,
+    () => new WeatherCache(store, platform.clock).getCachedWeather(place(places - 1)),
+    cacheText,
+  );
+  await row(
+    `getCachedWeather, ${places} place(s), record kept`,
     () => cache.getCachedWeather(place(places - 1)),
     cacheText,
   );

@@ -21,14 +21,14 @@ export class RecordSourceLoader {
         // The server that sent the page cannot be reached: as a forecast request failing so.
         throw new NetworkFailure('The forecast code could not be fetched');
       })
-      .then(({ RecordSource, flushCacheWrites, prepareZoneFormats }) => {
+      .then(({ RecordSource, flushCacheWrites, warmUpDecoding }) => {
         if (this.current) return this.current;
         const { store, platform, settings } = this.deps;
         const { whenIdle } = platform;
         if (whenIdle) {
           // A write held for a quiet moment is made before the app may be stopped in the background.
           platform.lifecycle.onPause(() => flushCacheWrites(store));
-          whenIdle(prepareZoneFormats);
+          whenIdle(warmUpDecoding);
         }
         return (this.current = new RecordSource(
           store,

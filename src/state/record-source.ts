@@ -3,7 +3,7 @@ import type { PreferenceStore } from '../platform/preference-store';
 import type { ForecastServices } from '../weather/network-helper';
 import { WeatherCache } from '../weather/weather-cache';
 export { flushCacheWrites } from '../weather/weather-cache';
-export { prepareZoneFormats } from '../weather/zone-offsets';
+export { warmUpDecoding } from '../weather/decoding-warm-up';
 import type { CachedPlace, CachePlace } from '../weather/weather-cache-entries';
 import { WeatherData } from '../weather/weather-data';
 import type { PlaceNames } from './place-naming';

@@ -32,18 +32,6 @@ function formatFor(zone: string): Intl.DateTimeFormat | null {
   return format;
 }
 
-/**
- * Builds the device zone's format ahead of the first answer: the first format of any zone loads
- * the engine's zone data, milliseconds on a phone, which would otherwise fall on the answer.
- */
-export function prepareZoneFormats(): void {
-  try {
-    formatFor(new Intl.DateTimeFormat().resolvedOptions().timeZone);
-  } catch {
-    // An engine without zones: the answers' own offsets are used.
-  }
-}
-
 /** The numeric en-US form with a 23-hour clock: "1/11/2027, 14:00:00". */
 const NUMERIC_FORM = /^(\d+)\/(\d+)\/(\d+),? (\d+):(\d+):(\d+)$/;
 
