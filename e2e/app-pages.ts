@@ -13,9 +13,15 @@ export async function seedPrefs(page: Page, prefs: Record<string, unknown>) {
   }, prefs);
 }
 
-/** Opens the app and waits for the home screen with no loading cover over it. */
+/**
+ * The home screen once it is the screen on show (built ahead, it is drawn behind the loading
+ * screen before that).
+ */
+export const homeOnShow = (page: Page) => page.locator('[data-current] [data-testid="home-screen"]');
+
+/** Opens the app and waits for the home screen on show with no loading cover over it. */
 export async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openHome, seedPrefs } from './app-pages';
+import { homeOnShow, openHome, seedPrefs } from './app-pages';
 import { expect, test, type Standin, type StandinFailure } from './fixtures';
 
 // Styles as the shipped stylesheet leaves them: the minifier once kept only the prefixed blur,
@@ -14,7 +14,7 @@ async function homeThenForecast(page: Page, standin: Standin, failure: StandinFa
   await standin.setTime(NOW);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isFirstLaunch', 'false'));
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
   await standin.scenario({ forecast: failure });
   // Pull to refresh with a mouse drag.

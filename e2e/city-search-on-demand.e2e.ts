@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { seedPrefs } from './app-pages';
+import { homeOnShow, seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 // The city search comes with the secondary views' chunk, fetched in idle time or on the field's
@@ -31,7 +31,7 @@ async function holdSearchChunk(page: Page) {
 async function openHome(page: Page, prefs: Record<string, unknown> = {}) {
   await seedPrefs(page, { isFirstLaunch: false, tempUnit: 'c', ...prefs });
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
   await expect(field(page)).toHaveValue('Lisbon');
 }

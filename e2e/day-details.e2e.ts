@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { seedPrefs } from './app-pages';
+import { homeOnShow, seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 const NOW = '2027-01-11T14:00:00Z';
 
 async function openDay(page: Page, day: number) {
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
   await page.getByTestId('forecast-sheet').evaluate((e) => (e.scrollTop = 700));
   await page.locator(`[data-testid="day-banner"][data-day-index="${day}"]`).click();
@@ -75,7 +75,7 @@ test('a later day opens scrolled to it, and the strip switches days without movi
 
   await page.getByTestId('day-details-screen').locator('.screen-app-bar__back').click();
   await expect(page.getByTestId('day-details-screen')).toHaveCount(0);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(homeOnShow(page)).toBeVisible();
   // The home screen comes back as it was left, the sheet where it had been scrolled to.
   expect(await page.getByTestId('forecast-sheet').evaluate((e) => e.scrollTop)).toBe(700);
   expect(pageErrors).toEqual([]);

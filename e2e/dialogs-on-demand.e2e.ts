@@ -1,4 +1,4 @@
-import { openHome, seedPrefs } from './app-pages';
+import { homeOnShow, openHome, seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 // The cards' dialogs come with the secondary views' chunk, fetched when idle or on the first tap.
@@ -30,7 +30,7 @@ for (const { card, title } of dialogs) {
 
     const failed = page.getByRole('alertdialog', { name: 'No Internet Connection' });
     await expect(failed).toBeVisible();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(homeOnShow(page)).toBeVisible();
     await artefact(`dialog-code-missing-${card}`);
 
     // Close leaves the home screen as it was.
@@ -62,7 +62,7 @@ test('a screen whose code cannot arrive says so, goes back, and fetches it again
   await expect(failed).toBeVisible();
   await failed.getByRole('button', { name: 'Zurück' }).click();
   await expect(failed).toHaveCount(0);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(homeOnShow(page)).toBeVisible();
 
   await page.getByTestId('saved-locations-button').click();
   await expect(failed).toBeVisible();

@@ -58,7 +58,8 @@ test('the report is sent once with a success toast for 3 s, and Restart App runs
   await expect(page.getByTestId('loading-screen')).toBeVisible();
   await fetchEnded(page);
   await page.clock.runFor(2000);
-  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+  // Out of sight at once; its elements go after the home screen's first frame (held by the clock).
+  await expect(page.getByTestId('loading-screen')).toBeHidden();
   await expect(page.getByRole('combobox')).toHaveValue('Lisbon');
   expect(pageErrors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { homeOnShow } from './app-pages';
 
 const NOW = '2027-01-11T14:00:00Z';
 const MINUTE = 60_000;
@@ -27,7 +28,7 @@ test('the sheet says how fresh the weather is, and after a failed refresh that i
   await standin.setTime(NOW);
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isFirstLaunch', 'false'));
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
   const text = page.getByTestId('freshness-text');
   await expect(text).toHaveText('Updated just now');

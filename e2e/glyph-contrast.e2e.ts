@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { homeOnShow } from './app-pages';
 
 // Weather glyphs against what lies behind them, as drawn: the hourly tiles, the seven-day list
 // and the day strip (its selected cell too), in both themes. Non-text marks need 3:1.
@@ -77,7 +78,7 @@ for (const theme of ['light', 'dark'] as const) {
       localStorage.setItem('CapacitorStorage.themeMode', JSON.stringify(dark ? 2 : 1));
     }, theme === 'dark');
     await page.goto('/');
-    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
     const found: Measured[] = [];
     found.push(...(await measureGlyphs(page, '[data-testid="hourly-forecast-scroll"]', 'hourly tiles')));

@@ -5,16 +5,41 @@ import { expect, test } from './fixtures';
 const NOW = '2027-01-11T14:00:00Z';
 
 /**
- * From the start of the page: every layout shift, and the forecast sheet's scroll height in each
- * frame from the first one in which the home screen is on show.
+ * From the start of the page: every layout shift the user could see, and the forecast sheet's
+ * scroll height in each frame from the first one in which the home screen is on show. The home
+ * screen is built behind the loading screen, which covers it: what moves in it before it is shown
+ * (its font arriving, the answer's values) is not seen.
  */
 async function watchTheReveal(page: Page) {
   await page.addInitScript(() => {
     const seen = { shifts: [] as number[], heights: [] as number[] };
     Object.assign(window, { __reveal: seen });
+    let shownAt = Infinity;
+    new MutationObserver(() => {
+      if (shownAt === Infinity && document.querySelector('[data-current] [data-testid="home-screen"]'))
+        shownAt = performance.now();
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-current'],
+    });
+    interface Shift {
+      value: number;
+      startTime: number;
+      hadRecentInput: boolean;
+      sources: { node?: Node | null }[];
+    }
+    const behind = (entry: Shift) =>
+      entry.startTime < shownAt &&
+      entry.sources.every((source) => {
+        const node = source.node;
+        const element = node instanceof Element ? node : (node?.parentElement ?? null);
+        return element?.closest('[data-testid="home-screen"]') != null;
+      });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
-        if (!entry.hadRecentInput) seen.shifts.push(entry.value);
+      for (const entry of list.getEntries() as unknown as Shift[])
+        if (!entry.hadRecentInput && !behind(entry)) seen.shifts.push(entry.value);
     }).observe({ type: 'layout-shift', buffered: true });
     const frame = () => {
       const sheet = document.querySelector('[data-current] [data-testid="forecast-sheet"]');

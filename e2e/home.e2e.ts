@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seedPrefs } from './app-pages';
+import { homeOnShow, seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 const NOW = '2027-01-11T14:00:00Z';
@@ -14,7 +14,7 @@ async function textScale(page: Page, scale: number) {
   }, scale);
 }
 
-const home = (page: Page) => page.getByTestId('home-screen');
+const home = homeOnShow;
 const overlay = (page: Page) => page.getByTestId('glassy-loading-overlay');
 const sheet = (page: Page) => page.getByTestId('forecast-sheet');
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { homeOnShow } from './app-pages';
 
 /** The build as installed without a geocoding key. */
 async function withoutKey(page: Page) {
@@ -16,7 +17,7 @@ const suggestions = (page: Page) => page.getByRole('option');
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
 }
 
@@ -98,7 +99,7 @@ test.describe('without a geocoding key', () => {
     await standin.setTime('2027-01-11T14:15:00Z');
     await context.setGeolocation({ latitude: 20, longitude: 160 });
     await page.reload();
-    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
     await expect(field(page)).toHaveValue('20.0°N 160.0°E');
     await expect(page.getByTestId('current-temperature')).not.toHaveText(first ?? '');
     expect(forecasts).toEqual(['35.0', '20.0']);
@@ -120,7 +121,7 @@ test.describe('without the location permission', () => {
     await artefact('no-location-screen');
     await page.getByRole('searchbox', { name: 'Search a city' }).fill('Tokyo');
     await page.getByTestId('no-location-choice').filter({ hasText: 'Tokyo' }).first().click();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(homeOnShow(page)).toBeVisible();
     await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0, { timeout: 10_000 });
     await expect(field(page)).toHaveValue('Tokyo');
     await expect(page.getByTestId('location-bar-back')).toBeVisible();

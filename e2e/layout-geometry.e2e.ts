@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Standin } from './fixtures';
 import { lineCounts } from './text-lines';
+import { homeOnShow } from './app-pages';
 
 // Where things land on a small phone with large text: what covers what, and what runs off.
 
@@ -59,7 +60,7 @@ async function start(page: Page, standin: Standin, prefs: Record<string, unknown
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
 }

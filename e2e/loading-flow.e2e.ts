@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Standin } from './fixtures';
+import { homeOnShow } from './app-pages';
 
 const NOW = '2027-01-11T14:00:00Z';
 
@@ -10,7 +11,9 @@ const retryDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Conne
 
 /** The place the stand-in names for the browser's position; the home screen shows it. */
 async function expectHome(page: Page) {
-  await expect(loadingScreen(page)).toHaveCount(0);
+  // Out of sight at once; its elements go after the home screen's first frame (a paused clock
+  // holds that frame).
+  await expect(loadingScreen(page)).toBeHidden();
   await expect(errorScreen(page)).toHaveCount(0);
   await expect(page.getByRole('combobox')).toHaveValue('Lisbon');
 }
@@ -221,7 +224,7 @@ test('no network on a first visit: the offline screen, and Try Again once the ne
     )
     .toBe(true);
   await page.clock.runFor(2000);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(homeOnShow(page)).toBeVisible();
   await expect(page.getByRole('combobox')).toHaveValue('Lisbon');
   expect(pageErrors).toEqual([]);
 });

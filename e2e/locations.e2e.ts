@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { seedPrefs } from './app-pages';
+import { homeOnShow, seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 const NOW = '2027-01-11T14:00:00Z';
@@ -10,7 +10,7 @@ const SYDNEY = place('Sydney', 'New South Wales', 'AU', -33.8698439, 151.2082848
 const TOKYO = place('Tokyo', '', 'JP', 35.6828387, 139.7594549);
 const NEW_YORK = place('New York', 'New York', 'US', 40.7127281, -74.0060152);
 
-const home = (page: Page) => page.getByTestId('home-screen');
+const home = homeOnShow;
 const field = (page: Page) => page.getByRole('combobox');
 const suggestions = (page: Page) => page.getByRole('option');
 const favourites = (page: Page) => page.getByTestId('saved-location-row');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { homeOnShow } from './app-pages';
 
 const NOW = '2027-01-11T14:00:00Z';
 
@@ -12,7 +13,7 @@ async function openHome(page: Page, prefs: Record<string, unknown> = {}) {
     { isFirstLaunch: false, ...prefs },
   );
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
   await expect(page.getByTestId('current-temperature')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { backgrounds, mascots } from '../art/catalogue.mjs';
 import { expect, test } from './fixtures';
+import { homeOnShow } from './app-pages';
 
 // Quibby's face must be in the part of each picture a person sees, and on the home screen Quibby
 // stands whole above the forecast strip: between the location bar and the strip at home, inside
@@ -81,7 +82,7 @@ async function open(page: Page, viewport: { width: number; height: number }, sca
     });
   }, scale);
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { homeOnShow } from './app-pages';
 
 const NOW = '2027-01-11T14:00:00Z';
 
@@ -31,7 +32,7 @@ test('saved places at a glance: one from the cache, one fetched, one failing', a
   // Tokyo's forecast never gets through.
   await page.route(/\/v1\/forecast\?latitude=35\./, (route) => route.abort('connectionrefused'));
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
   const homeTemperature = await page.getByTestId('current-temperature').textContent();
 
@@ -76,7 +77,7 @@ test('the values load in the background: the rows can be removed meanwhile', asy
     { isFirstLaunch: false, saved_locations_key: [SYDNEY, TOKYO] },
   );
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0, { timeout: 20_000 });
   await openFavourites(page);
   const first = rows(page).first();

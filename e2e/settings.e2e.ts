@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { lookupAppLocalizations } from '../src/l10n/localization-tables';
 import { AppLocalizationsJa } from '../src/l10n/app-localizations-ja';
-import { openHome, seedPrefs } from './app-pages';
+import { homeOnShow, openHome, seedPrefs } from './app-pages';
 import { expect, test } from './fixtures';
 
 const NOW = '2027-01-11T14:00:00Z';
@@ -78,7 +78,7 @@ test('every unit changed in the settings shows at once on the home sheet and is 
   await expect(unitOf(page, en.pressure)).toHaveText('inHg');
 
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(strip).toContainText('15° / 8°');
   await openSettings(page);
   await expect(subtitle(page, 'change-wind-speed')).toHaveText('kts');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { lineCounts } from './text-lines';
+import { homeOnShow } from './app-pages';
 
 // Card titles and app-bar titles are shrunk to fit, never cut, in every language on a 360 px
 // phone at text scale 1.3; so are the pressure dialog's hours and the settings dialogs' choices.
@@ -62,7 +63,7 @@ async function open(page: Page, language: string, viewport = { width: 360, heigh
     });
   }, language);
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('glassy-loading-overlay')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
 }

@@ -4,6 +4,7 @@
 // and no saved place may be lost or doubled.
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { homeOnShow } from '../app-pages';
 import {
   cachedEntries,
   cityField,
@@ -75,7 +76,7 @@ test.describe('overlapping fetches', () => {
     );
     await seedStore(page, { isFirstLaunch: false });
     await page.goto('/');
-    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(homeOnShow(page)).toBeVisible({ timeout: 15_000 });
     await expect(overlay(page)).toBeVisible();
     await expect.poll(() => reverse).toBe(2);
     const forecasts = countRequests(page, '/v1/forecast');

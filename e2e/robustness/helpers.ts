@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect } from '../fixtures';
+import { homeOnShow } from '../app-pages';
 
 export const NOW = '2027-01-11T14:00:00Z';
 export const MINUTE = 60_000;
@@ -86,7 +87,7 @@ export const lastErrorMessage = (page: Page) =>
     (window as unknown as { __quibbyE2E: { lastErrorMessage(): string } }).__quibbyE2E.lastErrorMessage(),
   );
 
-export const home = (page: Page) => page.getByTestId('home-screen');
+export const home = homeOnShow;
 export const overlay = (page: Page) => page.getByTestId('glassy-loading-overlay');
 export const errorScreen = (page: Page) => page.getByTestId('error-screen');
 export const noLocationScreen = (page: Page) => page.getByTestId('no-location-screen');

@@ -140,23 +140,20 @@ describe('NavigatorController prepared screens', () => {
     expect(screens()).not.toContain('weather');
   });
 
-  it('holds a prepared screen as the same entry, once, and reveals it so; a dropped one is not held', () => {
+  it('keeps the screen a prepared one took the place of as leaving, until it is dropped', () => {
     const { controller } = setup();
+    const owner = controller.getSnapshot().routes[0];
     const prepared = controller.prepare('weather');
     const built = controller.getSnapshot().prepared!.entry;
-    expect(controller.getSnapshot().prepared!.held).toBe(false);
-    prepared.hold();
-    const held = controller.getSnapshot().prepared;
-    expect(held).toMatchObject({ held: true, entry: built });
-    prepared.hold();
-    expect(controller.getSnapshot().prepared).toBe(held);
-    expect(prepared.reveal()).toBe(true);
+    expect(controller.getSnapshot().leaving).toBeNull();
+    prepared.reveal();
+    expect(controller.getSnapshot().leaving).toEqual({ entry: owner, replacedBy: built.id });
+    // Another screen's id drops nothing.
+    controller.dropLeaving(built.id);
+    expect(controller.getSnapshot().leaving).not.toBeNull();
+    controller.dropLeaving(owner.id);
+    expect(controller.getSnapshot().leaving).toBeNull();
     expect(controller.getSnapshot().routes).toEqual([built]);
-
-    const other = controller.prepare('other');
-    other.discard();
-    other.hold();
-    expect(controller.getSnapshot().prepared).toBeNull();
   });
 
   it('prepares nothing for a screen that has already left', () => {

@@ -25,12 +25,17 @@ export interface DialogEntry {
   settle: (result: unknown) => void;
 }
 
-/** A screen built ahead, hidden, to take the place of the screen `ownerId` later. */
+/** A screen built ahead, behind the screen `ownerId`, to take its place later. */
 export interface PreparedEntry {
   ownerId: number;
   entry: RouteEntry;
-  /** Drawn as it will be shown: kept so, its contents skipped, until it is (see `hold`). */
-  held: boolean;
+}
+
+/** A screen that a revealed one took the place of: still drawn, hidden, until `dropLeaving`. */
+export interface LeavingEntry {
+  entry: RouteEntry;
+  /** The route that took its place. */
+  replacedBy: number;
 }
 
 /** What `prepare` hands back. */
@@ -41,12 +46,6 @@ export interface PreparedScreen {
    * nothing done) when that screen has left or another preparation took its place.
    */
   reveal(screen?: ReactNode): boolean;
-  /**
-   * Tells that the screen is drawn as it will be shown: its contents are then skipped (neither
-   * styled nor laid out again) until it is, which makes showing it cheap. What changes meanwhile
-   * is laid out on show.
-   */
-  hold(): void;
   /** Drops the prepared screen, when it has not been revealed. */
   discard(): void;
 }
@@ -68,14 +67,17 @@ export class NavigatorController {
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
   private prepared: PreparedEntry | null = null;
+  private leaving: LeavingEntry | null = null;
   private snapshot: {
     routes: readonly RouteEntry[];
     dialogs: readonly DialogEntry[];
     prepared: PreparedEntry | null;
+    leaving: LeavingEntry | null;
   } = {
     routes: [],
     dialogs: [],
     prepared: null,
+    leaving: null,
   };
 
   constructor(
@@ -129,29 +131,28 @@ export class NavigatorController {
   }
 
   /**
-   * Builds `screen` beside the screen `routeId` (the top screen when none is given): styled and
-   * laid out but invisible and inert, its views told by `useIsShown` that it is not on show yet.
-   * Showing it later with `reveal` is then a change of visibility, not a build. One screen is
-   * prepared at a time; a new preparation drops the one before.
+   * Builds `screen` behind the screen `routeId` (the top screen when none is given), which must
+   * cover it: styled, laid out and drawn, but out of reach, its views told by `useIsShown` that it
+   * is not on show yet. Revealing it later takes the screen in front away: its place in the stack
+   * at once, its elements, hidden, after the next frame (`leaving`), so that the frame that shows
+   * the prepared screen neither draws it again nor takes the old one apart. One screen is prepared
+   * at a time; a new preparation drops the one before.
    */
   prepare(screen: ReactNode, routeId?: number): PreparedScreen {
     const ownerId = routeId ?? this.topRouteId();
-    if (!this.hasRoute(ownerId))
-      return { reveal: () => false, hold: () => undefined, discard: () => undefined };
-    let prepared: PreparedEntry = { ownerId, entry: this.entry(screen, () => undefined), held: false };
+    if (!this.hasRoute(ownerId)) return { reveal: () => false, discard: () => undefined };
+    const prepared: PreparedEntry = { ownerId, entry: this.entry(screen, () => undefined) };
     this.prepared = prepared;
     this.publish();
     return {
       reveal: (element) => {
         if (this.prepared !== prepared || !this.hasRoute(ownerId)) return false;
         this.prepared = null;
-        this.replaceWith(element === undefined ? prepared.entry : { ...prepared.entry, element }, ownerId);
+        const owner = this.routes.find((r) => r.id === ownerId)!;
+        const fresh = element === undefined ? prepared.entry : { ...prepared.entry, element };
+        this.leaving = { entry: owner, replacedBy: fresh.id };
+        this.replaceWith(fresh, ownerId);
         return true;
-      },
-      hold: () => {
-        if (this.prepared !== prepared || prepared.held) return;
-        this.prepared = prepared = { ...prepared, held: true };
-        this.publish();
       },
       discard: () => {
         if (this.prepared !== prepared) return;
@@ -159,6 +160,13 @@ export class NavigatorController {
         this.publish();
       },
     };
+  }
+
+  /** The screen a revealed one took the place of is drawn no more (the view calls this). */
+  dropLeaving(id: number): void {
+    if (this.leaving?.entry.id !== id) return;
+    this.leaving = null;
+    this.publish();
   }
 
   private replaceWith(fresh: RouteEntry, routeId?: number): void {
@@ -289,7 +297,12 @@ export class NavigatorController {
   }
 
   private publish(): void {
-    this.snapshot = { routes: this.routes, dialogs: this.dialogs, prepared: this.prepared };
+    this.snapshot = {
+      routes: this.routes,
+      dialogs: this.dialogs,
+      prepared: this.prepared,
+      leaving: this.leaving,
+    };
     for (const l of [...this.listeners]) l();
   }
 }

@@ -5,8 +5,9 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
+  type FocusEvent,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { LocalizationsContext } from '../l10n/localizations-provider';
 import { isCodeMissing } from './code-missing';
@@ -28,7 +29,7 @@ export function RouteView({
   isCurrent,
   isPushed,
   isPrepared = false,
-  isHeld = false,
+  isLeaving = false,
   children,
 }: {
   id: number;
@@ -36,10 +37,10 @@ export function RouteView({
   isCurrent: boolean;
   /** Pushed above the first screen: it comes in with a short animation and takes the focus. */
   isPushed: boolean;
-  /** Built ahead, not yet on the stack: laid out, but invisible and out of reach. */
+  /** Built ahead, behind the screen it is for: drawn, but covered and out of reach. */
   isPrepared?: boolean;
-  /** Built ahead and drawn as it will be shown: its contents are skipped until then. */
-  isHeld?: boolean;
+  /** Replaced by a screen built ahead: kept, not drawn, until that one's first frame is out. */
+  isLeaving?: boolean;
   children: ReactNode;
 }) {
   const layer = useMemo<LayerInfo>(() => ({ id, routeId: id }), [id]);
@@ -47,7 +48,7 @@ export function RouteView({
   const [pushed] = useState(isPushed);
   // A pushed screen takes the focus and hands it back to the control that opened it when popped.
   useLayerFocus(routeRef, pushed);
-  useSkippedWhenHeld(routeRef, isPrepared, isHeld);
+  const keepFocusOut = useFocusKeptOut(isPrepared);
   return (
     <LayerContext.Provider value={layer}>
       <ShownContext.Provider value={!isPrepared}>
@@ -57,15 +58,14 @@ export function RouteView({
           className={pushed ? 'navigator-route navigator-route--pushed' : 'navigator-route'}
           data-route-id={id}
           data-current={isTop ? 'true' : undefined}
-          data-prepared={isPrepared ? (isHeld ? 'skipped' : 'true') : undefined}
+          data-prepared={isPrepared ? 'true' : undefined}
           aria-hidden={isTop ? undefined : true}
-          // Built ahead, it is out of reach by its skipped contents: `inert` would style the whole
-          // screen again when it is shown.
+          // Built ahead, it is kept out of reach without `inert`, which would style the whole
+          // screen again when it is shown: the screen in front takes the touches, and the focus
+          // is turned away from it (`useFocusKeptOut`).
           inert={!isCurrent && !isPrepared}
-          // Screens under the top one are neither drawn nor styled again while another is on show,
-          // and keep their layout (scroll positions included) for when they are back on top. A
-          // screen built ahead is styled and laid out, only not drawn (see navigator.css).
-          style={isTop || isPrepared ? undefined : { visibility: 'hidden', contentVisibility: 'hidden' }}
+          onFocusCapture={keepFocusOut}
+          style={routeStyle(isTop, isPrepared, isLeaving)}
         >
           <ErrorBoundary
             fallback={(retry, error) => (
@@ -80,38 +80,32 @@ export function RouteView({
   );
 }
 
+const _under = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+const _gone = { display: 'none' } as const;
+
 /**
- * A screen built ahead is styled and laid out as any other, only not drawn (visibility). Showing
- * it so would style the whole screen again, visibility being inherited (and most elements use
- * theme variables, which rules out the browser's shortcut for it): once it is drawn as it will be
- * shown, its contents are skipped instead (content-visibility), and one layout read brings them
- * up to date under the skip while the loading screen is still shown. A layout read under the skip
- * lays the whole screen out each time, so a screen still changing is not held.
+ * Screens under the top one are neither drawn nor styled again while another is on show, and keep
+ * their layout (scroll positions included) for when they are back on top. A screen built ahead is
+ * drawn as any other, behind the one it is for; a screen leaving is taken out of the frame whole.
  */
-function useSkippedWhenHeld(
-  routeRef: RefObject<HTMLDivElement | null>,
-  isPrepared: boolean,
-  isHeld: boolean,
-): void {
-  useLayoutEffect(() => {
-    if (isPrepared && isHeld) routeRef.current?.firstElementChild?.getBoundingClientRect();
-  }, [routeRef, isPrepared, isHeld]);
-  // Ends in the commit that shows the screen, before the effects that read its layout.
-  useLayoutEffect(() => {
-    const route = routeRef.current;
-    if (!isPrepared || !isHeld || !route) return;
-    return () => markFirstFrame(route);
-  }, [routeRef, isPrepared, isHeld]);
+function routeStyle(isTop: boolean, isPrepared: boolean, isLeaving: boolean): CSSProperties | undefined {
+  if (isLeaving) return _gone;
+  return isTop || isPrepared ? undefined : _under;
 }
 
 /**
- * `data-revealed` on a held screen built ahead from its reveal until its first frame is out, for the
- * parts that must be drawn in that frame whatever their place (see home-screen.css).
+ * While the screen is built ahead, a focus that lands in it (Tab from the screen in front) is
+ * turned away: its controls are covered. Read when the focus comes, so showing the screen changes
+ * nothing in its elements.
  */
-function markFirstFrame(route: HTMLElement): void {
-  if (!route.isConnected || typeof requestAnimationFrame !== 'function') return;
-  route.dataset.revealed = '';
-  requestAnimationFrame(() => requestAnimationFrame(() => delete route.dataset.revealed));
+function useFocusKeptOut(isPrepared: boolean): (event: FocusEvent) => void {
+  const prepared = useRef(isPrepared);
+  useLayoutEffect(() => {
+    prepared.current = isPrepared;
+  }, [isPrepared]);
+  return useCallback((event: FocusEvent) => {
+    if (prepared.current && event.target instanceof HTMLElement) event.target.blur();
+  }, []);
 }
 
 /** A dialog over the dimmed screen: the barrier around it dismisses it when the dialog allows that. */

@@ -59,7 +59,12 @@ export function setup(first: ReactNode = <Page name="home" />) {
   const nav = (name: string) => handles.get(name)!;
   const visible = () =>
     [...document.querySelectorAll<HTMLElement>('.navigator-route')]
-      .filter((el) => el.style.visibility !== 'hidden' && !el.hasAttribute('data-prepared'))
+      .filter(
+        (el) =>
+          el.style.visibility !== 'hidden' &&
+          el.style.display !== 'none' &&
+          !el.hasAttribute('data-prepared'),
+      )
       .map((el) => el.querySelector('section')?.getAttribute('aria-label'));
   return { backButton, exitApp, controller, nav, visible, press: () => act(() => backButton.press()) };
 }

@@ -74,7 +74,7 @@ describe('screen stack', () => {
 });
 
 describe('prepared screens', () => {
-  it('builds a prepared screen out of sight and out of reach, and reveals it as built', async () => {
+  it('builds a prepared screen behind the one it is for, out of reach, and reveals it as built', async () => {
     const { nav, visible, controller } = setup();
     let prepared!: PreparedScreen;
     await act(async () => {
@@ -82,9 +82,16 @@ describe('prepared screens', () => {
     });
     const built = document.querySelector('[aria-label="next"]');
     expect(built).not.toBeNull();
-    // Hidden by its stylesheet rule (contents skipped), which jsdom does not apply; and from screen readers.
-    expect(built!.closest('.navigator-route')).toHaveAttribute('data-prepared');
-    expect(built!.closest('.navigator-route')).toHaveAttribute('aria-hidden', 'true');
+    const builtRoute = built!.closest('.navigator-route')!;
+    const homeRoute = document.querySelector('[aria-label="home"]')!.closest('.navigator-route')!;
+    // Before the screen on show, and so drawn behind it; hidden from screen readers.
+    expect(builtRoute.nextElementSibling).toBe(homeRoute);
+    expect(builtRoute).toHaveAttribute('data-prepared');
+    expect(builtRoute).toHaveAttribute('aria-hidden', 'true');
+    // A focus that reaches it (Tab from the screen in front) is turned away.
+    const control = screen.getByRole('button', { name: 'next:0', hidden: true });
+    act(() => control.focus());
+    expect(control).not.toHaveFocus();
     expect(visible()).toEqual(['home']);
     expect(controller.depth).toBe(1);
     expect(mounts).toEqual(['home']);
@@ -93,9 +100,19 @@ describe('prepared screens', () => {
     expect(visible()).toEqual(['next']);
     // The same elements, not a second build; what waits for the screen to be shown runs now.
     expect(document.querySelector('[aria-label="next"]')).toBe(built);
+    expect(builtRoute).not.toHaveAttribute('aria-hidden');
+    act(() => control.focus());
+    expect(control).toHaveFocus();
     expect(mounts).toEqual(['home', 'next']);
     expect(controller.depth).toBe(1);
     expect(prepared.reveal()).toBe(false);
+    // The screen it replaced is taken out of the frame at once, and apart after that frame.
+    expect(homeRoute).toBeInTheDocument();
+    expect(homeRoute).toHaveStyle({ display: 'none' });
+    await act(async () => {
+      await new Promise((frame) => requestAnimationFrame(() => setTimeout(frame, 0)));
+    });
+    expect(homeRoute).not.toBeInTheDocument();
   });
 
   it.each([

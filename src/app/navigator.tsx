@@ -96,6 +96,29 @@ export function useDialogClose<T>(): DialogClose<T> {
   return close as DialogClose<T>;
 }
 
+/**
+ * Drops the screen a revealed one took the place of once the frame that shows the revealed one is
+ * out: taking its elements apart is work that frame does not need.
+ */
+function useDropAfterFrame(controller: NavigatorController, leavingId: number | null): void {
+  useEffect(() => {
+    if (leavingId === null) return;
+    if (typeof requestAnimationFrame !== 'function') {
+      controller.dropLeaving(leavingId);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The animation frame runs before the frame is drawn; the task it queues runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => controller.dropLeaving(leavingId), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [controller, leavingId]);
+}
+
 interface NavigatorProps {
   /** The first screen, shown when the navigator is created. */
   firstScreen: ReactNode;
@@ -117,12 +140,16 @@ export function Navigator({ firstScreen, backButton, exitApp, onController }: Na
     routes,
     dialogs,
     prepared: latestPrepared,
+    leaving: latestLeaving,
   } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   // A screen built ahead is built in an interruptible render, so that the screen on show keeps
   // drawing its frames meanwhile. Once revealed it is one of the routes, and drawn there.
   const deferredPrepared = useDeferredValue(latestPrepared);
   const prepared =
     deferredPrepared && routes.some((r) => r.id === deferredPrepared.entry.id) ? null : deferredPrepared;
+  const leaving =
+    latestLeaving && routes.some((r) => r.id === latestLeaving.replacedBy) ? latestLeaving : null;
+  useDropAfterFrame(controller, leaving?.entry.id ?? null);
 
   useEffect(() => {
     onController?.(controller);
@@ -147,12 +174,25 @@ export function Navigator({ firstScreen, backButton, exitApp, onController }: Na
               {route.element}
             </RouteView>
           );
+          if (leaving?.replacedBy === route.id)
+            return [
+              shown,
+              <RouteView
+                key={leaving.entry.id}
+                id={leaving.entry.id}
+                isTop={false}
+                isCurrent={false}
+                isPushed={false}
+                isLeaving
+              >
+                {leaving.entry.element}
+              </RouteView>,
+            ];
           if (prepared?.ownerId !== route.id) return [shown];
-          // Under the same key as when it joins the stack, so it keeps what was built. After the
-          // screen it is for, and so above it, but transparent and out of reach until then.
+          // Under the same key as when it joins the stack, so it keeps what was built; before the
+          // screen it is for, and so behind it, until then.
           const { entry } = prepared;
           return [
-            shown,
             <RouteView
               key={entry.id}
               id={entry.id}
@@ -160,10 +200,10 @@ export function Navigator({ firstScreen, backButton, exitApp, onController }: Na
               isCurrent={false}
               isPushed={index > 0}
               isPrepared
-              isHeld={prepared.held}
             >
               {entry.element}
             </RouteView>,
+            shown,
           ];
         })}
         {dialogs.map((dialog) => (

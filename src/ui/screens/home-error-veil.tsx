@@ -1,7 +1,11 @@
 import { mdiAlertCircle, mdiRefresh } from '@mdi/js';
+import { useIsShown } from '../../app/navigator';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations-provider';
+import { useRead, useWatch } from '../../state/react-bindings';
+import { WeatherProvider } from '../../state/weather-provider';
 import { MdiIcon } from '../common/mdi-icon';
+import { ErrorScreen } from './error-screen';
 
 /** The text for the provider's error: the first of the known keys it contains, else the generic one. */
 export function getLocalizedErrorMessage(errorMessage: string, l10n: AppLocalizations): string {
@@ -29,5 +33,32 @@ export function ErrorVeil({ message, onRetry }: { message: string; onRetry: () =
         {l10n.tryAgain}
       </button>
     </div>
+  );
+}
+
+/**
+ * Over the body while the provider holds an error: the offline screen, or the veil with a way to
+ * try again. A screen built ahead is shown only without one, so it draws neither before.
+ */
+export function HomeErrorOverlays() {
+  const shown = useIsShown();
+  const weather = useRead(WeatherProvider);
+  const errorMessage = useWatch(WeatherProvider, (w) => w.errorMessage);
+  const l10n = useL10n();
+  if (errorMessage === null || !shown) return null;
+  if (errorMessage === 'offline')
+    return (
+      <div className="home-offline" data-testid="home-offline">
+        <ErrorScreen errorCode="offline" />
+      </div>
+    );
+  return (
+    <ErrorVeil
+      message={getLocalizedErrorMessage(errorMessage, l10n)}
+      onRetry={() => {
+        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        void weather.retryLastFetch();
+      }}
+    />
   );
 }

@@ -18,9 +18,8 @@ import { PullToRefresh } from '../sheet/pull-to-refresh';
 import { LazyFirstLaunchTour } from '../secondary-views';
 import { useScreenSize } from '../sheet/screen-metrics';
 import { createTourTargetKey, type TourTargetKey } from '../sheet/tour-target';
-import { ErrorScreen } from './error-screen';
 import { CurrentConditions } from './home-current-conditions';
-import { ErrorVeil, getLocalizedErrorMessage } from './home-error-veil';
+import { HomeErrorOverlays } from './home-error-veil';
 import { isPlaceholder } from './home-placeholder';
 import { HomeFetchAnnouncements, HomeLoadingOverlay, HomeOnShow, restoreSystemUI } from './home-on-show';
 import './home-screen.css';
@@ -83,7 +82,6 @@ const HomeView = memo(function HomeView({ record }: { record: WeatherData }) {
   const isSearchedCity = useWatch(WeatherProvider, (w) => w.isSearchedCity);
   const searchedLat = useWatch(WeatherProvider, (w) => w.searchedLat);
   const searchedLon = useWatch(WeatherProvider, (w) => w.searchedLon);
-  const errorMessage = useWatch(WeatherProvider, (w) => w.errorMessage);
   const tempUnit = useWatch(SettingsProvider, (s) => s.tempUnit);
   const platform = usePlatform();
   const navigator = useNavigator();
@@ -199,20 +197,7 @@ const HomeView = memo(function HomeView({ record }: { record: WeatherData }) {
             </PullToRefresh>
           </div>
 
-          {errorMessage !== null &&
-            (errorMessage === 'offline' ? (
-              <div className="home-offline" data-testid="home-offline">
-                <ErrorScreen errorCode="offline" />
-              </div>
-            ) : (
-              <ErrorVeil
-                message={getLocalizedErrorMessage(errorMessage, l10n)}
-                onRetry={() => {
-                  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-                  void weather.retryLastFetch();
-                }}
-              />
-            ))}
+          <HomeErrorOverlays />
         </div>
       </div>
 

@@ -73,9 +73,9 @@ describe('the home screen built while the forecast is on its way', () => {
   });
 
   it.each([
-    ['well before the minimum display ends, is held as drawn until shown', 500, 'skipped'],
-    ['just before it ends, is shown as it is', 1900, 'true'],
-  ])('drawing the answer %s', async (_case, answerAt, prepared) => {
+    ['well before the minimum display ends', 500],
+    ['just before it ends', 1900],
+  ])('drawing the answer %s, lies behind the loading screen until that end', async (_case, answerAt) => {
     const { platform, release } = slowForecast();
     const app = await renderWithApp(<LoadingScreen />, { platform });
     await advance(answerAt);
@@ -83,10 +83,12 @@ describe('the home screen built while the forecast is on its way', () => {
     await advance(0);
     await advance(1990 - answerAt);
     expect(onShow(app).type).toBe(LoadingScreen);
-    expect(route(built())).toHaveAttribute('data-prepared', prepared);
+    expect(route(built())).toHaveAttribute('data-prepared');
+    expect(route(built()).nextElementSibling).toBe(route(screen.getByTestId('loading-screen')));
     await advance(100);
     expect(onShow(app).type).toBe(HomeScreen);
     expect(route(built())).not.toHaveAttribute('data-prepared');
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
 
   it('goes, never shown, when the fetch fails', async () => {

@@ -18,8 +18,6 @@ const LOADING_TIMEOUT_MS = 7000;
 const MINIMUM_LOADING_MS = 2000;
 /** The longest the loading screen waits for the home screen built ahead to draw the record. */
 const kLongestRevealWaitMs = 1000;
-/** Drawn this long before the minimum display ends, the home screen is held as drawn. */
-const kHoldAheadMs = 300;
 const _permissionMessage = 'Permission not granted or GPS off';
 
 type RetryChoice = 'wait' | 'refresh';
@@ -95,8 +93,6 @@ export class LoadingFlow {
     this.isFinished = true;
     this._cancelTimeout();
 
-    const fetched = weather.weatherData;
-    if (fetched && failure === null) void this._holdWhenDrawn(ahead, fetched, startedAt + MINIMUM_LOADING_MS);
     const elapsed = Date.now() - startedAt;
     if (elapsed < MINIMUM_LOADING_MS) await delay(MINIMUM_LOADING_MS - elapsed);
     markNow('loading-minimum-over');
@@ -145,7 +141,7 @@ export class LoadingFlow {
   }
 
   /**
-   * The home screen built hidden beside this one as soon as its code is here: with the record
+   * The home screen built behind this one as soon as its code is here: with the record
    * when the provider holds one, else with a placeholder of the same shape, which the provider's
    * record replaces on arrival (the screen watches it).
    */
@@ -167,7 +163,6 @@ export class LoadingFlow {
     );
     return {
       reveal: (screen) => prepared.reveal(screen),
-      hold: () => prepared.hold(),
       discard: () => prepared.discard(),
       drawn: (record) =>
         new Promise<void>((resolve) => {
@@ -180,22 +175,6 @@ export class LoadingFlow {
           wake();
         }),
     };
-  }
-
-  /**
-   * Once the home screen built ahead has drawn the fetched record, well before it is shown at
-   * `showAt`, it is held as drawn, which makes showing it cheap (`PreparedScreen.hold`). Drawn
-   * later, it is shown as it is: holding it would cost more than it saves.
-   */
-  async _holdWhenDrawn(
-    ahead: Promise<PreparedHome | null>,
-    record: WeatherData,
-    showAt: number,
-  ): Promise<void> {
-    const prepared = await ahead;
-    if (!prepared) return;
-    await prepared.drawn(record);
-    if (Date.now() <= showAt - kHoldAheadMs) prepared.hold();
   }
 
   /** Whether the location service is on and the permission granted (asking only when plainly denied). */

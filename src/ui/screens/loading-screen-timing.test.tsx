@@ -58,8 +58,9 @@ describe('LoadingScreen timing', () => {
     await advance(400);
     expect(shown(app).type).toBe(HomeScreen);
     expect(screen.getByTestId('home-screen')).toBe(built);
-    expect(screen.queryByTestId('loading-screen')).toBeNull();
     await advance(100);
+    // Taken apart after the home screen's first frame.
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
