@@ -18,6 +18,7 @@ export const LOADING_FETCHES = [
   'src/weather/network-helper.ts',
   'src/weather/real-text.ts',
   'src/weather/record-from-answer.ts',
+  'src/weather/decoding-warm-up.ts',
   'src/weather/forecast-answer.ts',
   'src/weather/json-text.ts',
   'src/weather/weather-cache.ts',
