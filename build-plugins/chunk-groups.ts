@@ -4,8 +4,8 @@ import type { Rolldown } from 'vite';
 /**
  * What the loading screen fetches, once drawn, beside the home screen: the fetches' code
  * (`record-source.ts` and what it reads and writes), the browser's geocoder, and what the
- * failure screens share with later screens (the city suggestions, the saved places). Every start
- * in a browser fetches all of it at that moment, so one file costs nothing there; left to
+ * failure screens share with later screens (the city search, the saved places). Every start
+ * in a browser fetches all of it then or moments later, so one file costs nothing; left to
  * itself the bundler would cut it into six, because later chunks (the city search, saved places,
  * the Android ports) share parts of it, and each small file compresses alone.
  *
@@ -32,6 +32,10 @@ export const LOADING_FETCHES = [
   'src/locations/saved-location.ts',
   'src/locations/saved-locations.ts',
   'src/state/saved-places.ts',
+  // The search clients: every search field asks for them when first drawn, and the home screen's
+  // bar draws one as soon as the secondary views are here.
+  'src/locations/city.ts',
+  'src/locations/city-search-keyless.ts',
 ];
 
 /** The bundler's groups: each module of a list in the one chunk, and nothing else with it. */

@@ -1,6 +1,7 @@
 import type { StateRegistry } from '../state/registry';
 import type { AppSettings } from './settings';
 import { WeatherProvider } from '../state/weather-provider';
+import { loadedHomeScreen } from '../ui/screens/home-screen-loader';
 
 /**
  * The end-to-end and benchmark builds let a script drive the state objects (change a unit, switch
@@ -11,12 +12,16 @@ export function exposeTestHooks(registry: StateRegistry): void {
   const hooks: Record<string, unknown> = {
     ...w.__quibbyE2E,
     weather: () => registry.lookup(WeatherProvider),
+    // The settings' code is the home screen's, not the first script's: usable once that is here.
+    // Taken from the home screen's module rather than imported, which would make it a chunk of
+    // its own in this build only.
+    settings: () => {
+      const home = loadedHomeScreen();
+      if (!home) throw new Error('the home screen has not arrived yet');
+      return registry.lookup(home.SettingsProvider);
+    },
   };
   w.__quibbyE2E = hooks;
-  // The settings' code is the home screen's, not the first script's; scripts use it from there on.
-  void import('../state/settings-provider').then(({ SettingsProvider }) => {
-    hooks.settings = () => registry.lookup(SettingsProvider);
-  });
 }
 
 /**

@@ -9,8 +9,9 @@ let loadedFetchCities: FetchCities | null = null;
 let loadingCitySearch: Promise<FetchCities> | null = null;
 
 /**
- * The search clients are a chunk of their own, fetched when a search field is first drawn rather
- * than with the screen's code; a fetch that fails ends like a failed search and is tried again.
+ * The search clients, asked for when a search field is first drawn; the build puts them in the
+ * chunk the loading screen fetches (`build-plugins/chunk-groups.ts`), so they are normally here
+ * by then. A fetch that fails ends like a failed search and is tried again.
  */
 function loadCitySearch(): Promise<FetchCities> {
   loadingCitySearch ??= import('../../locations/city').then(

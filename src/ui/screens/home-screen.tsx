@@ -26,6 +26,8 @@ import './home-screen.css';
 
 // Comes with the screen's code, so the loading flow's script does not carry the record's code.
 export { placeholderRecord } from './home-placeholder';
+/** For the end-to-end build's script hooks (`src/app/test-hooks.ts`). */
+export { SettingsProvider } from '../../state/settings-provider';
 
 /** A manual refresh is refused while the record on show is younger than this. */
 export const kManualRefreshMinutes = 10;
