@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createMemoryPlatform, ManualClock } from '../../platform/memory-platform';
@@ -189,6 +190,22 @@ describe('the sheet toggle', () => {
     expect(toggle).toHaveAttribute('aria-expanded', 'true');
     moveTo(0, 'scrollend');
     expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('draws the chevron of where the sheet rests whenever it has the focus, and only then redraws it', async () => {
+    const { toggle, moveTo } = await sheetAt(0);
+    const chevron = () => toggle.querySelector('path')?.getAttribute('d');
+    moveTo(600, 'scrollend');
+    // Not seen without the focus: left as it was, so a fling's rest paints nothing.
+    expect(chevron()).toBe(mdiChevronUp);
+    act(() => toggle.focus());
+    expect(chevron()).toBe(mdiChevronDown);
+    moveTo(0, 'scrollend');
+    expect(chevron()).toBe(mdiChevronUp);
+    act(() => toggle.blur());
+    moveTo(600, 'scrollend');
+    act(() => toggle.focus());
+    expect(chevron()).toBe(mdiChevronDown);
   });
 
   // Pressed mid-scroll, before the toggle has followed: where the sheet is decides.

@@ -146,6 +146,9 @@ function SheetToggle() {
   const extra = useExtraTexts();
   const ref = useRef<HTMLButtonElement>(null);
   const [expanded, setExpanded] = useState(false);
+  // The chevron is seen only while the button has the focus, and follows the sheet only then: a
+  // new chevron at the end of every fling would lay out and paint the page for nothing.
+  const [chevronDown, setChevronDown] = useState(false);
   const sheetOf = () => ref.current?.closest<HTMLElement>('.forecast-sheet') ?? null;
 
   // Followed when a scroll comes to rest, not on every scrolled frame: nothing of the page's own
@@ -153,7 +156,11 @@ function SheetToggle() {
   useEffect(() => {
     const sheet = sheetOf();
     if (!sheet) return;
-    const update = () => setExpanded(sheet.scrollTop > 1);
+    const update = () => {
+      const raised = sheet.scrollTop > 1;
+      setExpanded(raised);
+      if (document.activeElement === ref.current) setChevronDown(raised);
+    };
     update();
     const settled = 'onscrollend' in sheet ? 'scrollend' : 'scroll';
     sheet.addEventListener(settled, update, { passive: true });
@@ -178,8 +185,9 @@ function SheetToggle() {
       aria-expanded={expanded}
       aria-label={expanded ? extra.hideForecast : extra.showForecast}
       onClick={toggle}
+      onFocus={() => setChevronDown(expanded)}
     >
-      <MdiIcon path={expanded ? mdiChevronDown : mdiChevronUp} size={24} />
+      <MdiIcon path={chevronDown ? mdiChevronDown : mdiChevronUp} size={24} />
     </button>
   );
 }

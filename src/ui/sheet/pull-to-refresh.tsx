@@ -49,6 +49,8 @@ export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: Pul
     const view = scrollRef.current;
     if (!view) return;
     let pull = 0;
+    // The pull the indicator was last drawn at (0: at rest, as the style sheet draws it).
+    let shown = 0;
     let frame = 0;
     // Where the indicator's travel starts: below the kept-clear view, measured once per pull when
     // it begins (not at every touch, which would lay the page out at the start of each fling).
@@ -77,6 +79,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: Pul
 
     const paint = () => {
       frame = 0;
+      shown = pull;
       const indicator = indicatorRef.current;
       if (!indicator) return;
       const spinning = phaseRef.current === 'refreshing';
@@ -101,7 +104,9 @@ export function PullToRefresh({ scrollRef, onRefresh, children, restBelow }: Pul
         measureRestTop();
         setPhaseBoth('pulling');
       }
-      schedulePaint();
+      // A fling up from the top reports no pull at all: nothing to draw, and no frame of the
+      // page's own to wait for at the start of the scroll.
+      if (pull !== shown) schedulePaint();
     };
 
     const release = () => {
