@@ -10,6 +10,9 @@
  *   BENCH_ONLY=start-up,scrolling ...       only these parts of each run (start-up, slow-answer,
  *                                           scrolling, rendering, memory, saved-places); the weight is always
  *   BENCH_PORT=4852 ...                     the stand-in's port (a free one by default)
+ *   BENCH_DIST=/tmp/old-dist ...            an app built before (vite build --mode e2e --manifest)
+ *                                           instead of building this checkout: two builds benched
+ *                                           one after the other in the same minutes
  *   BENCH_TRACE_DIR=test-results/bench ...  also keeps traces of one start-up, of each fling and of
  *                                           one opening of the saved places, with CPU profiles of
  *                                           the start-up and the opening (open in DevTools)
@@ -139,11 +142,41 @@ function printTable() {
   }
 }
 
+const kJankName = 'scroll frames that missed a vsync (browser scroll jank)';
+
+/**
+ * The sheet's count of scroll frames that missed a vsync is held to the bare control page's in
+ * the same runs, and never to less than the frame goals (0 at full speed, 1 on the slowed CPU):
+ * the browser's scroll jank tracker counts every scroll frame that came later than its input
+ * allowed, and how the input of a test driver reaches a headless browser on a shared machine
+ * makes some of them late on a page with nothing on it. Returns the goals set, by rate.
+ */
+function holdJankToControl(): Map<number, string> {
+  const goals = new Map<number, string>();
+  for (const rate of [1, CPU_SLOWDOWN]) {
+    const sheet = series.get(`${sheetSection(rate)}\n${kJankName}`);
+    const control = series.get(`${controlSection(rate)}\n${kJankName}`);
+    if (!sheet || !control) continue;
+    const allowed = rate === 1 ? 0 : 1;
+    sheet.goal = `≤ ${formatValue(Math.max(allowed, median(control.values)))}`;
+    goals.set(rate, sheet.goal);
+  }
+  return goals;
+}
+
 /**
  * Says so when the bare control page itself misses frames: the sheet's figures cannot be better
  * than what this browser does with an empty page on this machine.
  */
-function noteControl() {
+function noteControl(jankGoals: Map<number, string>) {
+  if (jankGoals.size)
+    console.log(
+      `\nbrowser: the goal of "${kJankName}" is the bare control page's count in the same runs ` +
+        `(${[...jankGoals].map(([rate, goal]) => `${goal} at ${rate}×`).join(', ')}), never less than the frame goals: ` +
+        'the tracker counts a scroll frame late whenever its input came late too, and the test ' +
+        "driver's touches reach this headless Chromium late now and then on a page with nothing on it.",
+    );
+
   for (const rate of [1, CPU_SLOWDOWN]) {
     const section = controlSection(rate);
     const missed = [
@@ -703,7 +736,8 @@ async function flingFigures(
   add(S, 'frames presented (browser frame reports)', frames.presented, '');
   add(S, 'frames dropped (browser frame reports)', frames.dropped, '', frameGoal);
   add(S, 'frames drawn with parts not yet rastered', frames.checkerboarded, '', aim('0'));
-  add(S, 'scroll frames that missed a vsync (browser scroll jank)', frames.janky, '', frameGoal);
+  // Its goal is the control page's count in the same runs (see holdJankToControl).
+  add(S, 'scroll frames that missed a vsync (browser scroll jank)', frames.janky, '');
   add(S, '  of scroll frames', frames.scrollFrames, '');
   // Load slows it little: near 0 unless a touch was held for the page's main thread.
   add(S, 'touch → scroll begun, longest of the swipes', Math.max(0, ...scrollStartWaits(events)), 'ms');
@@ -768,6 +802,10 @@ async function flingFigures(
 
 const SHEET = '[data-testid="forecast-sheet"]';
 
+/** The section of the sheet's fling figures at `rate`× CPU. */
+const sheetSection = (rate: number) =>
+  `3. Scrolling at ${rate}× CPU (3-second fling of the forecast sheet, up and down)`;
+
 /** The section of the control figures at `rate`× CPU. */
 const controlSection = (rate: number) =>
   `3. Scrolling at ${rate}× CPU, control: the same fling on a bare page of the same size`;
@@ -777,7 +815,7 @@ const controlSection = (rate: number) =>
  * same browser, so that a reader can tell the app's cost from what this browser can do at all.
  */
 async function scrolling(page: Page, browser: Browser, cdp: CDPSession, run: number, rate: number) {
-  const S = `3. Scrolling at ${rate}× CPU (3-second fling of the forecast sheet, up and down)`;
+  const S = sheetSection(rate);
   const sheet = await flingFigures(S, page, browser, cdp, SHEET, {
     rate,
     traceName: `fling-${rate}x-${run + 1}`,
@@ -1095,7 +1133,8 @@ async function oneRun(browser: Browser, baseURL: string, run: number) {
 /** BENCH_TRACE_DIR: where to keep a trace and a CPU profile of one start-up (open in DevTools). */
 const traceDir = process.env.BENCH_TRACE_DIR ? join(ROOT, process.env.BENCH_TRACE_DIR) : null;
 if (traceDir) mkdirSync(traceDir, { recursive: true });
-const dist = mkdtempSync(join(tmpdir(), 'quibby-bench-dist-'));
+const givenDist = process.env.BENCH_DIST ?? null;
+const dist = givenDist ?? mkdtempSync(join(tmpdir(), 'quibby-bench-dist-'));
 let server: ChildProcess | null = null;
 let browser: Browser | null = null;
 let failures = 0;
@@ -1104,8 +1143,11 @@ const failed = (what: string, error: unknown) => {
   console.error(`browser: ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
 };
 try {
-  console.log(`browser: building the app (mode e2e) into ${dist}`);
-  build(dist);
+  if (givenDist) console.log(`browser: the app built in ${dist}`);
+  else {
+    console.log(`browser: building the app (mode e2e) into ${dist}`);
+    build(dist);
+  }
   for (const [section, name, value, unit, goal] of measureWeight(dist)) add(section, name, value, unit, goal);
   let executablePath: string | null = null;
   try {
@@ -1158,12 +1200,14 @@ try {
       console.log(`   run ${run + 1}/${RUNS} done (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
     }
   }
+  const jankGoals = holdJankToControl();
   printTable();
-  noteControl();
+  noteControl(jankGoals);
 } finally {
   await browser?.close();
   server?.kill();
-  if (!process.env.BENCH_KEEP_DIST) rmSync(dist, { recursive: true, force: true });
-  else console.log(`browser: build kept in ${dist}`);
+  // A given build is not this run's to remove.
+  if (!givenDist && !process.env.BENCH_KEEP_DIST) rmSync(dist, { recursive: true, force: true });
+  else if (!givenDist) console.log(`browser: build kept in ${dist}`);
 }
 if (failures) process.exitCode = 1;

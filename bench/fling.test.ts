@@ -39,6 +39,27 @@ describe('frame figures of a fling', () => {
     expect(account).toEqual({ presented: 2, dropped: 1, checkerboarded: 1, scrollFrames: 2, janky: 1 });
   });
 
+  it('counts the page’s frames, not those the browser process draws for its own window', () => {
+    const process = (pid: number, name: string): TraceEvent => ({
+      name: 'process_name',
+      cat: '__metadata',
+      ph: 'M',
+      ts: 0,
+      pid,
+      args: { name },
+    });
+    const account = frameAccount([
+      process(1, 'Browser'),
+      process(2, 'Renderer'),
+      { ...report('STATE_DROPPED'), pid: 1 },
+      { ...report('STATE_PRESENTED_ALL'), pid: 1 },
+      { ...report('STATE_PRESENTED_ALL'), pid: 2 },
+      { ...report('STATE_DROPPED'), pid: 2 },
+      { ...scroll(true), pid: 2 },
+    ]);
+    expect(account).toEqual({ presented: 1, dropped: 1, checkerboarded: 0, scrollFrames: 1, janky: 1 });
+  });
+
   it('times each scroll start from the last touch handed to the page, in any order of events', () => {
     const at = (name: string, ms: number): TraceEvent => ({ name, cat: 'input', ph: 'X', ts: ms * 1000 });
     const touch = (ms: number) => at('RenderInputRouter::ForwardTouchEvent', ms);

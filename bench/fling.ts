@@ -20,11 +20,17 @@ const kTouchStepMs = 8;
 
 /**
  * Up twice and down twice over the view at `selector`, each a 200 ms swipe released while moving,
- * over at least 3 s. Returns the furthest the view was scrolled and the time it took.
+ * over at least 3 s. Returns the furthest the view was scrolled and the time it took. The swipes
+ * up are 500 px and throw the view to its end, the swipes down 250 px and bring it back halfway:
+ * never to its top, where the next swipe down would be a pull to refresh.
  *
  * The finger reports more often than the screen draws, as on a phone: with one point per frame
  * some frames would get no movement at all from a test driver's timers, and the browser counts
- * such a frame as a janky scroll frame on any page, however cheap.
+ * such a frame as a janky scroll frame on any page, however cheap. Each point is sent at its own
+ * time, not once the one before it is answered: the browser answers a touch only after it has
+ * been through a frame (two on a page without touch listeners), so waiting for each answer drew
+ * a 200 ms swipe out over 420–850 ms, with new movement in every frame or every other one, and
+ * the bare page missed a vsync in 100 of its 160 scroll frames.
  */
 export async function fling(
   page: Page,
@@ -39,21 +45,26 @@ export async function fling(
     const steps = Math.max(2, Math.round(ms / kTouchStepMs));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
     const t0 = Date.now();
+    const until = async (t: number) => {
+      const wait = t - Date.now();
+      if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+    };
+    const sent: Promise<unknown>[] = [];
     for (let i = 1; i <= steps; i++) {
       const y = fromY + ((toY - fromY) * i) / steps;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      const wait = t0 + (ms * i) / steps - Date.now();
-      if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] }));
+      await until(t0 + (ms * i) / steps);
     }
     // Released while moving: the view flings on.
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+    await Promise.all(sent);
   };
   let top = 0;
   for (const [from, to] of [
     [820, 320],
     [820, 320],
-    [320, 820],
-    [320, 820],
+    [320, 570],
+    [320, 570],
   ]) {
     await swipe(from, to, 200);
     await page.waitForTimeout(450);
@@ -84,6 +95,7 @@ export interface TraceEvent {
   cat: string;
   ph: string;
   ts: number;
+  pid?: number;
   dur?: number;
   args?: { data?: Record<string, unknown> } & Record<string, unknown>;
 }
@@ -105,9 +117,19 @@ interface FrameReport {
   has_missing_content?: boolean;
 }
 
-/** The browser's own account of the frames in a trace (its frame and scroll jank reports). */
+/**
+ * The browser's own account of the page's frames in a trace (its frame and scroll jank reports).
+ * The browser process draws frames of its own too (its window's, which holds the page's): when it
+ * is late with one of those the page's frame is shown all the same, so only the renderers' count.
+ */
 export function frameAccount(events: readonly TraceEvent[]): FrameAccount {
+  const browsers = new Set(
+    events
+      .filter((e) => e.name === 'process_name' && e.ph === 'M' && e.args?.name === 'Browser')
+      .map((e) => e.pid),
+  );
   const reports = events
+    .filter((e) => !browsers.has(e.pid))
     .map((e) => (e.name === 'PipelineReporter' ? (e.args?.frame_reporter as FrameReport) : null))
     .filter((r): r is FrameReport => !!r && r.state !== 'STATE_NO_UPDATE_DESIRED');
   const scroll = events
@@ -142,7 +164,9 @@ export function scrollStartWaits(events: readonly TraceEvent[]): number[] {
   const waits: number[] = [];
   let lastTouch: number | null = null;
   const relevant = events
-    .filter((e) => e.name === 'RenderInputRouter::ForwardTouchEvent' || e.name === 'InputHandler::ScrollBegin')
+    .filter(
+      (e) => e.name === 'RenderInputRouter::ForwardTouchEvent' || e.name === 'InputHandler::ScrollBegin',
+    )
     .sort((a, b) => a.ts - b.ts);
   for (const e of relevant) {
     if (e.name === 'RenderInputRouter::ForwardTouchEvent') lastTouch = e.ts;
