@@ -82,14 +82,15 @@ describe('a write held for later', () => {
     expect(Object.keys(stored())).toEqual([`lisbon_lisbon${LIS}`]);
   });
 
-  it('is dropped with the whole cache, never written after it', async () => {
+  it('is dropped with the whole cache, never written after it, and holds up no later write', async () => {
     const { later, held } = heldWrites();
     const done = cache.cacheLocationWeather(LISBON, lisbonWeather(clock), { later });
     await clearWeatherCache(store);
     expect(await cache.getCachedWeather(LISBON)).toBeNull();
-    held[0]();
     await done;
-    expect(stored()).toEqual({});
+    await cache.cacheLocationWeather(at('Sydney', 'NSW'), sydneyWeather(clock));
+    held[0]();
+    expect(Object.keys(stored())).toEqual([`sydney_nsw${LIS}`]);
   });
 
   it('refused by the store, leaves the place uncached as a write at once does', async () => {

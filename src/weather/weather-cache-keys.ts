@@ -9,17 +9,30 @@ export const WEATHER_CACHE_KEY = 'weather_cache';
 /** Each place's entry is kept under this prefix and its entry key, so a switch writes one entry. */
 export const WEATHER_CACHE_ENTRY_PREFIX = 'weather_cache:';
 
-/** What a store's pending entries must hold for the drops below: a map by store key. */
-const pendingByStore = new WeakMap<PreferenceStore, Map<string, unknown>>();
+/** A record the cache has taken but not written yet; `start` gives up its wait for a quiet moment. */
+interface Pending {
+  start(): void;
+}
+
+const pendingByStore = new WeakMap<PreferenceStore, Map<string, Pending>>();
 
 /**
  * The entries of a store that the cache has taken but not written yet, by store key: they count
  * as cached, and a drop below drops them too (the cache's code fills the map).
  */
-export function pendingEntries<T>(store: PreferenceStore): Map<string, T> {
+export function pendingEntries<T extends Pending>(store: PreferenceStore): Map<string, T> {
   let pending = pendingByStore.get(store);
   if (!pending) pendingByStore.set(store, (pending = new Map()));
   return pending as Map<string, T>;
+}
+
+/** Drops the entries not written yet; their turns in the write queue end at once, unwritten. */
+function dropPending(store: PreferenceStore): void {
+  const pending = pendingByStore.get(store);
+  if (!pending) return;
+  const dropped = [...pending.values()];
+  pending.clear();
+  for (const entry of dropped) entry.start();
 }
 
 /**
@@ -27,7 +40,7 @@ export function pendingEntries<T>(store: PreferenceStore): Map<string, T> {
  * when there was anything to drop. Nothing the user made is lost: the next fetch fills it again.
  */
 export async function clearWeatherCache(store: PreferenceStore): Promise<boolean> {
-  pendingByStore.get(store)?.clear();
+  dropPending(store);
   const keys = store
     .getKeys()
     .filter((k) => k === WEATHER_CACHE_KEY || k.startsWith(WEATHER_CACHE_ENTRY_PREFIX));
@@ -39,7 +52,7 @@ const OLD_LOCATION_KEYS = ['storedLocation', 'storedLocationTime', 'storedLocati
 
 /** Removes the older location keys and every key beginning "weather_" (the cache among them). */
 export async function clearAllWeatherCaches(store: PreferenceStore): Promise<void> {
-  pendingByStore.get(store)?.clear();
+  dropPending(store);
   await Promise.all(OLD_LOCATION_KEYS.map((k) => store.remove(k)));
   await Promise.all(
     store
