@@ -62,8 +62,8 @@ export class WeatherCache {
   cacheLocationWeather(place: CachePlace, record: WeatherData, writing: CacheWriting = {}): Promise<void> {
     const key = WEATHER_CACHE_ENTRY_PREFIX + cacheEntryKey(place);
     const pending = pendingEntries<Pending>(this.store);
-    // Writes waiting for their moment go first, so this one never waits for that moment.
-    for (const waiting of pending.values()) waiting.start();
+    // A write made at once never waits for the quiet moment of those held before it: they go now.
+    if (!writing.later) for (const waiting of pending.values()) waiting.start();
     const written = writing.fetchedAt ?? null;
     let entry: Pending | null = null;
     let started: Promise<void> = Promise.resolve();
