@@ -19,6 +19,7 @@ import {
   NOW,
   overlay,
   pullToRefresh,
+  recordFetched,
   seedStore,
   setVisibility,
   userChoices,
@@ -129,9 +130,10 @@ test.describe('at start', () => {
       await clearFault(page, standin);
       await page.getByRole('button', { name: offline ? 'Try Again' : 'Restart App' }).click();
       await expect(page.getByTestId('loading-screen')).toBeVisible();
-      await expect.poll(() => cachedEntries(page)).not.toEqual([]);
+      await expect.poll(() => recordFetched(page)).toBe(true);
       await page.clock.runFor(2000);
       await expectWeatherOf(page, 'Lisbon');
+      await expect.poll(() => cachedEntries(page)).not.toEqual([]);
       await expectChoicesKept(page);
       expect(pageErrors).toEqual([]);
     });
@@ -208,7 +210,7 @@ test.describe('at start', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Wait' }).click();
     release();
-    await expect.poll(() => cachedEntries(page)).not.toEqual([]);
+    await expect.poll(() => recordFetched(page)).toBe(true);
     await page.clock.runFor(100);
     await expectWeatherOf(page, 'Lisbon');
     await expect(dialog).toHaveCount(0);
@@ -230,7 +232,7 @@ test.describe('at start', () => {
     const dialog = page.getByRole('alertdialog', { name: 'Connection Timeout' });
     await expect(dialog).toBeVisible();
     release();
-    await expect.poll(() => cachedEntries(page)).not.toEqual([]);
+    await expect.poll(() => recordFetched(page)).toBe(true);
     await page.clock.runFor(100);
     await expectWeatherOf(page, 'Lisbon');
     await expect(dialog).toHaveCount(0);

@@ -48,6 +48,17 @@ export const cachedEntries = (page: Page) =>
   );
 
 /**
+ * Whether the weather provider holds a record: the fetch has ended. Its cache entry is written
+ * later, in the page's next quiet moment (with the clock held, once the clock runs).
+ */
+export const recordFetched = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __quibbyE2E?: { weather(): { weatherData: unknown } } }).__quibbyE2E?.weather()
+        .weatherData != null,
+  );
+
+/**
  * Stored texts for the first load only (a reload keeps what the app itself stored). Values are
  * written as the store writes them (JSON text); `raw` texts go in as they are.
  */
