@@ -752,7 +752,9 @@ async function flingFigures(
     add(S, 'pictures decoded while scrolling (jpeg: the background)', jpeg.length, '', '0');
     add(S, 'picture decode time while scrolling', decodes.reduce((t, e) => t + (e.dur ?? 0), 0) / 1000, 'ms');
     add(S, 'compositor decode requests', events.filter((e) => e.name === 'ImageDecodeTask').length, '');
-    add(S, 'main-thread paints while scrolling', events.filter((e) => e.name === 'Paint').length, '');
+    // Nothing the fling shows is drawn anew: a paint is the page's own work in a scrolled frame
+    // (a pull to refresh drawing its indicator at rest cost the first frame of the scroll).
+    add(S, 'main-thread paints while scrolling', events.filter((e) => e.name === 'Paint').length, '', '0');
     // The engine's own collections pause the main thread without any page code asking; a full one,
     // with the garbage of the start, comes some 30 s after start-up here.
     const collections = events.filter((e) => e.name === 'MajorGC' || e.name === 'MinorGC');
