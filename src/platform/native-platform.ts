@@ -14,6 +14,7 @@ import { createCapacitorLocationService } from './capacitor-location';
 import { capacitorPreferenceBackend } from './capacitor-preference-backend';
 import { createCapacitorReverseGeocoder } from './capacitor-reverse-geocoder';
 import { systemClock } from './clock';
+import { preconnect } from './preconnect';
 import { whenIdle } from './when-idle';
 import { fetchHttpGet } from './http-client';
 import { createOfflinePlaceNamer, placeTableLoader, withOfflineFallback } from './offline-place-names';
@@ -57,6 +58,7 @@ export function createNativePlatform(_settings: AppSettings): Platform {
     httpGet,
     clock: systemClock,
     whenIdle,
+    preconnect,
   };
 }
 

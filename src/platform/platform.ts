@@ -39,4 +39,6 @@ export interface Platform {
    * without it such work runs at once.
    */
   whenIdle?: (work: () => void) => void;
+  /** Opens connections to these origins ahead of their first request (see preconnect). */
+  preconnect?: (origins: readonly string[]) => void;
 }

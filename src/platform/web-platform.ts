@@ -1,5 +1,6 @@
 import type { AppSettings } from '../app/settings';
 import { systemClock } from './clock';
+import { preconnect } from './preconnect';
 import { whenIdle } from './when-idle';
 import { fetchHttpGet } from './http-client';
 import type { Platform } from './platform';
@@ -54,5 +55,6 @@ export function createWebPlatform(settings: AppSettings): Platform {
     httpGet,
     clock: systemClock,
     whenIdle,
+    preconnect,
   };
 }

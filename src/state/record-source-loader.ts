@@ -15,6 +15,9 @@ export class RecordSourceLoader {
   constructor(private readonly deps: ProviderDeps) {}
 
   load(): Promise<RecordSource> {
+    const { platform, settings } = this.deps;
+    // The services' connections open while the code arrives and the device looks for its position.
+    if (!this.loading) platform.preconnect?.([settings.forecastHost, settings.airQualityHost]);
     this.loading ??= import('./record-source')
       .catch(() => {
         this.loading = null;

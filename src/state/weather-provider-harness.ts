@@ -1,6 +1,7 @@
 // The weather provider over a memory platform that serves Lisbon, Sydney and New York, for its tests.
 import { appSettings } from '../app/settings';
 import { createMemoryPlatform, ScriptedHttp, type MemoryPlatform } from '../platform/memory-platform';
+import type { Platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preference-store';
 import {
   airQualityLisbon,
@@ -48,7 +49,7 @@ export function serve(platform: MemoryPlatform, latPrefix: string, forecast: Jso
 
 export async function setup(
   prefs: Record<string, unknown> = {},
-  { whenIdle }: { whenIdle?: (work: () => void) => void } = {},
+  ports: Pick<Platform, 'whenIdle' | 'preconnect'> = {},
 ): Promise<Setup> {
   const platform = createMemoryPlatform({ prefs });
   platform.clock.set(LISBON_NOW);
@@ -62,7 +63,7 @@ export async function setup(
     forecastHost: 'https://forecast.test',
     airQualityHost: 'https://air.test',
   };
-  const provider = new WeatherProvider({ store, platform: { ...platform, whenIdle }, settings });
+  const provider = new WeatherProvider({ store, platform: { ...platform, ...ports }, settings });
   const notes: Setup['notes'] = [];
   provider.addListener(() =>
     notes.push({

@@ -192,6 +192,16 @@ describe('fetchWeatherForCurrentLocation', () => {
   });
 });
 
+describe('prepareFetching', () => {
+  it('opens the connections to both services once, ahead of the first fetch', async () => {
+    const opened: string[][] = [];
+    const { provider } = await setup({}, { preconnect: (origins) => opened.push([...origins]) });
+    await provider.prepareFetching();
+    await provider.fetchWeatherForCurrentLocation();
+    expect(opened).toEqual([['https://forecast.test', 'https://air.test']]);
+  });
+});
+
 describe('fetchWeatherForSearchedCity', () => {
   it('fetches the city, enters searched-city mode and leaves the device fields alone', async () => {
     const { provider, notes, cachedKeys } = await setup();
