@@ -26,6 +26,27 @@ describe('packing a table', () => {
     expect(packed.calls).toEqual(['(name) => { return `Hallo ${name}`; }']);
   });
 
+  it.each([
+    [
+      'an object function that names its table',
+      `export const de = { separator: '; ', compass: [], knots: {}, reading: (a) => de.separator + a };`,
+    ],
+    [
+      'an object method that names its table',
+      `export const de = { separator: '; ', compass: [], knots: {}, reading(a) { return de.separator + a; } };`,
+    ],
+  ])('refuses %s', (_, table) => {
+    expect(() => pack(englishObject, table)).toThrow(/reading must not name its table de/);
+  });
+
+  it('takes a member name equal to the table name for what it is: a name', () => {
+    const packed = pack(
+      englishObject,
+      `export const de = { separator: '; ', compass: [], knots: {}, reading: (a) => ({ de: a.de }) };`,
+    );
+    expect(packed.calls).toEqual(['(a) => ({ de: a.de })']);
+  });
+
   it('writes an object with lists and plural records as constants', () => {
     const packed = pack(
       englishObject,
@@ -42,7 +63,11 @@ describe('packing a table', () => {
       `export class De { title = 'T'; hint = 'H'; extra = 'E'; greet(n) { return n; } }`,
       /lacks: extra/,
     ],
-    ['a text where English has a function', `export class De { title = 'T'; hint = 'H'; greet = 'G'; }`, /greet is a constant/],
+    [
+      'a text where English has a function',
+      `export class De { title = 'T'; hint = 'H'; greet = 'G'; }`,
+      /greet is a constant/,
+    ],
     [
       'a value that is not a constant',
       `const x = 'T'; export class De { title = x; hint = 'H'; greet(n) { return n; } }`,
@@ -57,6 +82,16 @@ describe('packing a table', () => {
       'a helper the packed functions would lose',
       `function helper(n) { return n; } export class De { title = 'T'; hint = 'H'; greet(n) { return helper(n); } }`,
       /one exported table and nothing else/,
+    ],
+    [
+      'an imported helper the packed functions would lose',
+      `import { helper } from './helper'; export class De { title = 'T'; hint = 'H'; greet(n) { return helper(n); } }`,
+      /one exported table and nothing else/,
+    ],
+    [
+      'a method that names its own class',
+      `export class De { title = 'T'; hint = 'H'; greet(n) { return De.name + n; } }`,
+      /greet must not name its table De/,
     ],
     [
       'a method that reads this',
@@ -97,7 +132,11 @@ describe('a language module', () => {
   });
 
   it.each([
-    ['a table that is not named for its language', `export { De as Table } from '../table-fr';`, /not named for the language "de"/],
+    [
+      'a table that is not named for its language',
+      `export { De as Table } from '../table-fr';`,
+      /not named for the language "de"/,
+    ],
     ['a table left out', `export { De as Table } from '../table-de';`, /exports no spoken, extra/],
     ['code of its own', `export const Table = 1;`, /only re-exports its tables/],
   ])('refuses %s', async (_, module, message) => {

@@ -80,6 +80,23 @@ function readsItsReceiver(node: unknown): boolean {
   return Object.entries(n).some(([key, value]) => key !== 'type' && readsItsReceiver(value));
 }
 
+/**
+ * Whether a function names the table itself (`De.other`, `spokenDe.other`): the packed form has
+ * no binding of that name. A member name after a dot or before a colon is not a reference.
+ */
+function namesTheTable(node: unknown, table: string): boolean {
+  if (!node || typeof node !== 'object') return false;
+  if (Array.isArray(node)) return node.some((n) => namesTheTable(n, table));
+  const n = node as Node;
+  if (n.type === 'Identifier') return n.name === table;
+  return Object.entries(n).some(([key, value]) => {
+    if (key === 'type') return false;
+    if (key === 'property' && n.type === 'MemberExpression' && !n.computed) return false;
+    if (key === 'key' && n.type === 'Property' && !n.computed && !n.shorthand) return false;
+    return namesTheTable(value, table);
+  });
+}
+
 const isFunction = (node: Node) =>
   node.type === 'ArrowFunctionExpression' || node.type === 'FunctionExpression';
 
@@ -87,18 +104,26 @@ const isFunction = (node: Node) =>
  * A function member as the source of an expression. A method's text starts at its parameters:
  * it becomes an arrow function, which is the same for a function that reads no receiver.
  */
-function functionMember(name: string, node: Node, code: string, file: string, method: boolean): Member {
+function functionMember(
+  name: string,
+  node: Node,
+  code: string,
+  file: string,
+  method: boolean,
+  table: string,
+): Member {
   if (node.async || node.generator) fail(file, `${name} must be a plain function`);
   if (readsItsReceiver(node)) fail(file, `${name} must not read this or arguments`);
+  if (namesTheTable(node, table)) fail(file, `${name} must not name its table ${table}`);
   if (!method) return { name, kind: 'call', source: code.slice(node.start, node.end) };
   const params = (node.params as Node[]).map((p) => code.slice(p.start, p.end)).join(', ');
   const body = node.body as Node;
   return { name, kind: 'call', source: `(${params}) => ${code.slice(body.start, body.end)}` };
 }
 
-function valueMember(name: string, value: Node, code: string, file: string): Member {
+function valueMember(name: string, value: Node, code: string, file: string, table: string): Member {
   return isFunction(value)
-    ? functionMember(name, value, code, file, false)
+    ? functionMember(name, value, code, file, false, table)
     : { name, kind: 'data', value: constantOf(value, file, name) };
 }
 
@@ -110,13 +135,15 @@ function valueMember(name: string, value: Node, code: string, file: string): Mem
  */
 export function readTable(code: string, file: string): Member[] {
   const program = parseAst(code) as unknown as { body: Node[] };
-  const statements = program.body.filter((s) => s.type !== 'ImportDeclaration');
+  // Imports of types are gone with the types; an import left is a value the functions would lose.
+  const statements = program.body;
   const exported = statements[0];
   if (statements.length !== 1 || exported.type !== 'ExportNamedDeclaration')
     fail(file, 'a table module holds one exported table and nothing else');
   const declaration = exported.declaration as Node;
 
   if (declaration.type === 'ClassDeclaration') {
+    const table = ((declaration.id as Node | null)?.name as string | undefined) ?? '';
     if (declaration.superClass) fail(file, 'a table class extends nothing');
     const fields: Member[] = [];
     const methods: Member[] = [];
@@ -126,9 +153,9 @@ export function readTable(code: string, file: string): Member[] {
       if (element.type === 'PropertyDefinition') {
         const value = element.value as Node | null;
         if (!value) fail(file, `${name} has no value`);
-        fields.push(valueMember(name, value, code, file));
+        fields.push(valueMember(name, value, code, file, table));
       } else if (element.type === 'MethodDefinition' && element.kind === 'method') {
-        methods.push(functionMember(name, element.value as Node, code, file, true));
+        methods.push(functionMember(name, element.value as Node, code, file, true, table));
       } else {
         fail(file, `${name} must be a field or a plain method`);
       }
@@ -140,12 +167,15 @@ export function readTable(code: string, file: string): Member[] {
     const declarators = declaration.declarations as Node[];
     const init = declarators.length === 1 ? (declarators[0].init as Node | null) : null;
     if (init?.type !== 'ObjectExpression') fail(file, 'a table constant must be one object');
+    const table = (declarators[0].id as Node).name as string;
     return (init.properties as Node[]).map((property) => {
       if (property.type !== 'Property' || property.kind !== 'init')
         fail(file, 'a table object holds plain properties only');
       const name = keyName(property, file);
       const value = property.value as Node;
-      return property.method ? functionMember(name, value, code, file, true) : valueMember(name, value, code, file);
+      return property.method
+        ? functionMember(name, value, code, file, true, table)
+        : valueMember(name, value, code, file, table);
     });
   }
 
@@ -169,7 +199,10 @@ export function packTable(english: readonly Member[], table: readonly Member[], 
   for (const { name, kind } of english) {
     const member = own.get(name)!;
     if (member.kind !== kind)
-      fail(file, `${name} is ${member.kind === 'call' ? 'a function' : 'a constant'} here but not in English`);
+      fail(
+        file,
+        `${name} is ${member.kind === 'call' ? 'a function' : 'a constant'} here but not in English`,
+      );
     if (member.kind === 'data') data.push(member.value);
     else calls.push(member.source);
   }

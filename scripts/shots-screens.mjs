@@ -6,7 +6,8 @@ const T = 20_000;
 
 async function home(page) {
   await page.goto('/');
-  await page.getByTestId('home-screen').waitFor({ timeout: T });
+  // Built ahead, the home screen lies behind the loading screen before it is the one on show.
+  await page.locator('[data-current] [data-testid="home-screen"]').waitFor({ timeout: T });
   await page.getByTestId('glassy-loading-overlay').waitFor({ state: 'detached', timeout: T });
 }
 
@@ -161,6 +162,28 @@ export const SCREENS = [
     show: async (page) => {
       await page.goto('/');
       await page.getByTestId('error-screen').waitFor({ timeout: T });
+    },
+  },
+  {
+    name: 'search',
+    show: async (page) => {
+      await home(page);
+      const field = page.getByRole('combobox');
+      await field.click();
+      await field.fill('Paris');
+      await page.getByRole('option').first().waitFor({ timeout: T });
+    },
+  },
+  {
+    name: 'no-location',
+    settle: 1000,
+    show: async (page) => {
+      // Location services off: the browser has no geolocation at all.
+      await page.addInitScript(() => {
+        delete Navigator.prototype.geolocation;
+      });
+      await page.goto('/');
+      await page.getByTestId('no-location-screen').waitFor({ timeout: T });
     },
   },
   {
