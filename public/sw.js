@@ -108,9 +108,12 @@ async function cacheFirst(request, cacheName) {
 async function staleWhileRevalidate(event, cacheName) {
   const cache = await caches.open(cacheName);
   const cached = await cache.match(event.request);
+  // The page has the answer as it arrives; its copy is stored meanwhile (the page waiting for the
+  // whole picture to be written first would see it that much later).
   const network = fetch(event.request)
-    .then(async (response) => {
-      if (cacheable(response)) await cache.put(event.request, response.clone());
+    .then((response) => {
+      if (cacheable(response))
+        event.waitUntil(cache.put(event.request, response.clone()).catch(() => undefined));
       return response;
     })
     .catch(() => null);

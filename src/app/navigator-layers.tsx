@@ -17,6 +17,7 @@ import {
   LayerContext,
   NavigatorContext,
   ShownContext,
+  ShownState,
   type LayerInfo,
 } from './navigator-context';
 import type { DialogEntry, NavigatorController } from './navigator-controller';
@@ -49,9 +50,12 @@ export function RouteView({
   // A pushed screen takes the focus and hands it back to the control that opened it when popped.
   useLayerFocus(routeRef, pushed);
   const keepFocusOut = useFocusKeptOut(isPrepared);
+  const [shown] = useState(() => new ShownState(!isPrepared));
+  // In the commit that shows the screen: the views that wait for it are drawn before its frame.
+  useLayoutEffect(() => shown.set(!isPrepared), [shown, isPrepared]);
   return (
     <LayerContext.Provider value={layer}>
-      <ShownContext.Provider value={!isPrepared}>
+      <ShownContext.Provider value={shown}>
         <div
           ref={routeRef}
           tabIndex={pushed ? -1 : undefined}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { NavigatorHandle } from './navigator';
 import type { PreparedScreen } from './navigator-controller';
@@ -109,10 +109,7 @@ describe('prepared screens', () => {
     // The screen it replaced is taken out of the frame at once, and apart after that frame.
     expect(homeRoute).toBeInTheDocument();
     expect(homeRoute).toHaveStyle({ display: 'none' });
-    await act(async () => {
-      await new Promise((frame) => requestAnimationFrame(() => setTimeout(frame, 0)));
-    });
-    expect(homeRoute).not.toBeInTheDocument();
+    await waitFor(() => expect(homeRoute).not.toBeInTheDocument());
   });
 
   it.each([

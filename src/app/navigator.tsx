@@ -86,7 +86,16 @@ export function useBackHandler(
  * belongs to a screen a person sees (a refresh, announcements, marks, focus) waits for true.
  */
 export function useIsShown(): boolean {
-  return useContext(ShownContext);
+  const state = useContext(ShownContext);
+  return useSyncExternalStore(state.subscribe, state.get, state.get);
+}
+
+/**
+ * Whether the view's screen is on show at the time of the call, for effects and handlers; the
+ * view is not drawn again when that changes.
+ */
+export function useIsShownNow(): () => boolean {
+  return useContext(ShownContext).get;
 }
 
 /** Inside a dialog: closes it with a result. */
@@ -98,7 +107,8 @@ export function useDialogClose<T>(): DialogClose<T> {
 
 /**
  * Drops the screen a revealed one took the place of once the frame that shows the revealed one is
- * out: taking its elements apart is work that frame does not need.
+ * out, and after the tasks that frame queued (its paint mark among them): taking its elements
+ * apart is work that frame does not need.
  */
 function useDropAfterFrame(controller: NavigatorController, leavingId: number | null): void {
   useEffect(() => {
@@ -108,9 +118,11 @@ function useDropAfterFrame(controller: NavigatorController, leavingId: number | 
       return;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The animation frame runs before the frame is drawn; the task it queues runs after.
+    // The animation frame runs before the frame is drawn; the tasks it queues run after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => controller.dropLeaving(leavingId), 0);
+      timer = setTimeout(() => {
+        timer = setTimeout(() => controller.dropLeaving(leavingId), 0);
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);

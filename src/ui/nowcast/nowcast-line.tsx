@@ -28,21 +28,20 @@ export function NowcastLine({
   useMinuteTick();
   const platform = usePlatform();
   const navigator = useNavigator();
-  const shown = useIsShown();
   const l10n = useL10n();
   const languageCode = useLanguageCode();
   const nowcast = summarizeNowcast(weatherData, platform.clock.now());
   const text = nowcast ? nowcastText(nowcast, l10n, languageCode) : '';
   // Said when rain is about to start, stop or set in for this place, not at every minute's count;
   // only from the screen's first frame on show (a screen built ahead may change records first).
-  const said = shown ? (
-    <SaidOnChange
+  const said = (
+    <SaidWhenShown
       meaning={
         nowcast ? `${weatherData.cityName}|${nowcast.kind}|${nowcast.isSnow}|${nowcast.isLight}` : null
       }
       text={text}
     />
-  ) : null;
+  );
   if (!nowcast) return said;
   return (
     <>
@@ -59,6 +58,11 @@ export function NowcastLine({
       </button>
     </>
   );
+}
+
+/** Apart from the line, so that showing the screen draws only this again. */
+function SaidWhenShown({ meaning, text }: { meaning: string | null; text: string }) {
+  return useIsShown() ? <SaidOnChange meaning={meaning} text={text} /> : null;
 }
 
 function SaidOnChange({ meaning, text }: { meaning: string | null; text: string }) {

@@ -1,5 +1,3 @@
-import type { WeatherData } from '../../weather/weather-data';
-
 type HomeScreenModule = typeof import('./home-screen');
 
 let loaded: HomeScreenModule | null = null;
@@ -42,15 +40,18 @@ function _loadHomeFont(): void {
 const pictures: HTMLImageElement[] = [];
 
 /**
- * Fetches and decodes the record's background picture (the one the home screen shows) while the
- * home screen is being built, so that its first frame has the picture. Kept referenced until the
- * next record's, so the decoded picture stays in memory. Settles once decoded, or failed.
+ * Fetches and decodes a record's background picture (`path` under the app's base, the one the
+ * home screen shows) while the home screen is being built, so that its first frame has the
+ * picture. Kept referenced until the next one, so the decoded picture stays in memory. Settles
+ * once decoded, or failed.
  */
-export function prefetchHomePicture(record: WeatherData | null): Promise<void> {
-  if (!record || typeof Image === 'undefined') return Promise.resolve();
+export function prefetchHomePicture(path: string): Promise<void> {
+  if (typeof Image === 'undefined') return Promise.resolve();
   const picture = new Image();
   picture.decoding = 'async';
-  picture.src = `${import.meta.env.BASE_URL ?? '/'}${record.backgroundCondition}`;
+  // As urgent as the home screen's own picture, which asks for the same file.
+  picture.fetchPriority = 'high';
+  picture.src = `${import.meta.env.BASE_URL ?? '/'}${path}`;
   pictures.splice(0, pictures.length, picture);
   return Promise.resolve(picture.decode?.()).catch(() => undefined);
 }

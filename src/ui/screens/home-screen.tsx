@@ -53,6 +53,12 @@ export interface HomeScreenProps {
    * loading flow waits for the record it fetched).
    */
   onDrawn?: (record: WeatherData | null) => void;
+  /**
+   * Handed, built ahead, a call that has the screen draw the records that arrive at once rather
+   * than in an interruptible render (the loading flow makes it once the minimum display is over:
+   * nothing else is drawn then).
+   */
+  drawAtOnce?: (draw: () => void) => void;
 }
 
 /**
@@ -60,13 +66,16 @@ export interface HomeScreenProps {
  * forecast sheet. It owns pull to refresh, the silent update on return to the foreground, the back
  * action, the error overlays and the one-time feature tour.
  */
-export function HomeScreen({ weatherData, onDrawn }: HomeScreenProps) {
+export function HomeScreen({ weatherData, onDrawn, drawAtOnce }: HomeScreenProps) {
   const shown = useIsShown();
   const latest = useWatch(WeatherProvider, (w) => w.weatherData) ?? weatherData;
   // Built ahead behind the loading screen, the screen takes a record that arrives in a later,
-  // interruptible render: the task that brought the answer does not also draw the screen.
+  // interruptible render: the task that brought the answer does not also draw the screen, and the
+  // loading screen keeps its frames. Once nothing but this screen is awaited, it draws at once.
   const later = useDeferredValue(latest);
-  const record = shown ? latest : later;
+  const [atOnce, setAtOnce] = useState(false);
+  useEffect(() => drawAtOnce?.(() => setAtOnce(true)), [drawAtOnce]);
+  const record = shown || atOnce ? latest : later;
   useEffect(() => onDrawn?.(record), [record, onDrawn]);
   const latestOnDrawn = useRef(onDrawn);
   useEffect(() => {

@@ -25,6 +25,8 @@ type RetryChoice = 'wait' | 'refresh';
 /** The home screen built ahead, and when it has drawn a record. */
 interface PreparedHome extends PreparedScreen {
   drawn(record: WeatherData): Promise<void>;
+  /** From now on it draws the records that arrive at once (see `HomeScreenProps.drawAtOnce`). */
+  drawAtOnce(): void;
 }
 
 interface FlowDeps {
@@ -82,11 +84,20 @@ export class LoadingFlow {
     // then only changes its values, and the end of the minimum display only shows it.
     const ahead = this._prepareHome();
     let failure: string | null = null;
+    // The home screen's picture is fetched and decoded as soon as the answer names it, while the
+    // record is still being built; a record from the cache names it only when it is there.
+    let named: string | null = null;
     let picture: Promise<void> = Promise.resolve();
     try {
-      await weather.fetchWeatherForCurrentLocation();
+      await weather.fetchWeatherForCurrentLocation({
+        onPicture: (path) => {
+          named = path;
+          picture = prefetchHomePicture(path);
+        },
+      });
       markNow('weather-ready');
-      picture = prefetchHomePicture(weather.weatherData);
+      const path = weather.weatherData?.backgroundCondition;
+      if (path !== undefined && path !== named) picture = prefetchHomePicture(path);
     } catch (error) {
       failure = errorText(error);
     }
@@ -102,6 +113,7 @@ export class LoadingFlow {
     // A home screen built ahead is shown once it draws this record with its picture, which it
     // has long done when the answer came early; a build that does not finish is not waited for.
     const record = weather.weatherData;
+    prepared?.drawAtOnce();
     if (prepared && record && failure === null)
       await Promise.race([Promise.all([prepared.drawn(record), picture]), delay(kLongestRevealWaitMs)]);
 
@@ -151,6 +163,12 @@ export class LoadingFlow {
     if (!home || !this.shown() || (this.isFinished && weather.weatherData === null)) return null;
     let drawn: WeatherData | null = null;
     let gone = false;
+    let drawNow: (() => void) | null = null;
+    let urgent = false;
+    const drawAtOnce = (draw: () => void) => {
+      drawNow = draw;
+      if (urgent) draw();
+    };
     const waiting = new Set<() => void>();
     // Null once the screen has gone (another flow prepared its own): nothing to wait for then.
     const onDrawn = (record: WeatherData | null) => {
@@ -159,11 +177,19 @@ export class LoadingFlow {
       for (const wake of [...waiting]) wake();
     };
     const prepared = navigator.prepare(
-      <home.HomeScreen weatherData={weather.weatherData ?? home.placeholderRecord()} onDrawn={onDrawn} />,
+      <home.HomeScreen
+        weatherData={weather.weatherData ?? home.placeholderRecord()}
+        onDrawn={onDrawn}
+        drawAtOnce={drawAtOnce}
+      />,
     );
     return {
       reveal: (screen) => prepared.reveal(screen),
       discard: () => prepared.discard(),
+      drawAtOnce: () => {
+        urgent = true;
+        drawNow?.();
+      },
       drawn: (record) =>
         new Promise<void>((resolve) => {
           const wake = () => {

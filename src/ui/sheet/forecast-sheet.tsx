@@ -1,5 +1,6 @@
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import { startTransition, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useIsShownNow } from '../../app/navigator';
 import { useL10n, useLanguageCode } from '../../l10n/localizations-provider';
 import { useExtraTexts } from '../../l10n/extra-texts';
 import { convertDateToDayNameMonthDate } from '../../present/forecast-summaries';
@@ -19,6 +20,9 @@ import {
 } from './screen-metrics';
 import { SevenDayForecast } from './seven-day-forecast';
 import './sheet.css';
+
+/** Built ahead, the parts below the first screen take a new record at the latest this late. */
+const kLongestFollowWaitMs = 300;
 
 export interface DraggableScrollableWeatherDetailsProps {
   weatherData: WeatherData;
@@ -85,12 +89,25 @@ export function CreateBottomWeatherList({ weatherData }: { weatherData: WeatherD
   );
 }
 
-/** `value`, taken in a transition after each commit that changes it: one render behind. */
+/**
+ * `value`, taken in a transition after each commit that changes it: one render behind. Built
+ * ahead, the screen takes it in an idle moment, so that showing the screen once it has drawn the
+ * parts above, and that first frame on show, do not wait for these.
+ */
 function useFollowing<T>(value: T): T {
+  const isShown = useIsShownNow();
   const [followed, setFollowed] = useState(value);
   useEffect(() => {
-    if (followed !== value) startTransition(() => setFollowed(value));
-  }, [value, followed]);
+    if (followed === value) return;
+    const follow = () => startTransition(() => setFollowed(value));
+    // Read when the value changes: being shown meanwhile does not hurry a follow already waiting.
+    if (isShown() || typeof requestIdleCallback !== 'function') {
+      follow();
+      return;
+    }
+    const idle = requestIdleCallback(follow, { timeout: kLongestFollowWaitMs });
+    return () => cancelIdleCallback(idle);
+  }, [value, followed, isShown]);
   return followed;
 }
 
