@@ -9,9 +9,8 @@ import type { Rolldown } from 'vite';
  * itself the bundler would cut it into six, because later chunks (the city search, saved places,
  * the Android ports) share parts of it, and each small file compresses alone.
  *
- * Listed by file: a module the first script or the home screen's chunk has must never be in it.
- * The Android ports' place table reader (`offline-place-names.ts`) stays out, so that Android's
- * first script does not wait for this chunk.
+ * Listed by file: a module the first script or the home screen's chunk has must never be in it,
+ * nor one the Android ports import statically (Android's start would wait for this chunk).
  */
 export const LOADING_FETCHES = [
   'src/state/record-source.ts',
@@ -26,6 +25,7 @@ export const LOADING_FETCHES = [
   'src/weather/weather-codes.ts',
   'src/weather/zone-offsets.ts',
   'src/platform/web-reverse-geocoder.ts',
+  'src/platform/offline-place-names.ts',
   'src/present/country-name.ts',
   'src/ui/location-bar/use-city-suggestions.ts',
   'src/ui/location-bar/suggestion-search.ts',
@@ -36,6 +36,9 @@ export const LOADING_FETCHES = [
   // bar draws one as soon as the secondary views are here.
   'src/locations/city.ts',
   'src/locations/city-search-keyless.ts',
+  // Not the loading screen's, but needed only later: the browser's share sheet (the about and
+  // settings screens share), kept out of the first script.
+  'src/platform/web-share-sheet.ts',
 ];
 
 /** The bundler's groups: each module of a list in the one chunk, and nothing else with it. */

@@ -17,7 +17,7 @@ import { systemClock } from './clock';
 import { preconnect } from './preconnect';
 import { whenIdle } from './when-idle';
 import { fetchHttpGet } from './http-client';
-import { createOfflinePlaceNamer, placeTableLoader, withOfflineFallback } from './offline-place-names';
+import { lazyReverseGeocoder } from './lazy-reverse-geocoder';
 import type { Platform } from './platform';
 import { preferenceStoreOpener } from './preference-store';
 import { createWebCrashReporter } from './web-crash-reporter';
@@ -41,9 +41,18 @@ export function createNativePlatform(_settings: AppSettings): Platform {
     },
     location,
     permission: location,
-    geocoder: withOfflineFallback(
-      createCapacitorReverseGeocoder(),
-      createOfflinePlaceNamer(placeTableLoader(httpGet, `${import.meta.env.BASE_URL ?? '/'}data/places.tsv`)),
+    // The offline names' code comes with the fetches' (build-plugins/chunk-groups.ts), which the
+    // loading screen asks for anyway, so the app's start does not wait for a file of its own.
+    geocoder: lazyReverseGeocoder(() =>
+      import('./offline-place-names').then(
+        ({ createOfflinePlaceNamer, placeTableLoader, withOfflineFallback }) =>
+          withOfflineFallback(
+            createCapacitorReverseGeocoder(),
+            createOfflinePlaceNamer(
+              placeTableLoader(httpGet, `${import.meta.env.BASE_URL ?? '/'}data/places.tsv`),
+            ),
+          ),
+      ),
     ),
     crashReporter: createWebCrashReporter(),
     lifecycle: createCapacitorLifecycle(),

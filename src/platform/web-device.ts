@@ -69,44 +69,19 @@ export function createWebUrlLauncher(): UrlLauncher {
   };
 }
 
-/** Puts the text on the clipboard; false when the browser lets no page do that. */
-async function copyToClipboard(text: string): Promise<boolean> {
-  try {
-    if (navigator.clipboard?.writeText) {
-      await navigator.clipboard.writeText(text);
-      return true;
-    }
-  } catch {
-    // Refused (no focus, or a page that is not secure): the older way below may still work.
-  }
-  const field = document.createElement('textarea');
-  field.value = text;
-  field.setAttribute('readonly', '');
-  field.style.position = 'fixed';
-  field.style.opacity = '0';
-  document.body.appendChild(field);
-  try {
-    field.select();
-    return document.execCommand('copy');
-  } catch {
-    return false;
-  } finally {
-    field.remove();
-  }
-}
-
-/** The browser's share sheet where it has one; elsewhere the text is copied to the clipboard. */
+/**
+ * The browser's share sheet where it has one; elsewhere the text is copied to the clipboard. Its
+ * code comes when first used (with the loading screen's fetches, `build-plugins/chunk-groups.ts`):
+ * only the about and settings screens share.
+ */
 export function createWebShareSheet(): ShareSheet {
   return {
-    async share({ text, subject }) {
-      if (typeof navigator.share !== 'function') return (await copyToClipboard(text)) ? 'copied' : false;
-      try {
-        await navigator.share({ text, title: subject });
-        return true;
-      } catch {
-        return false;
-      }
-    },
+    share: (request) =>
+      import('./web-share-sheet').then(
+        ({ shareOrCopy }) => shareOrCopy(request),
+        // Offline before the code came: nothing could be done, as when the sheet is dismissed.
+        () => false,
+      ),
   };
 }
 
