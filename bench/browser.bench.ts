@@ -158,7 +158,7 @@ function holdJankToControl(): Map<number, string> {
     const control = series.get(`${controlSection(rate)}\n${kJankName}`);
     if (!sheet || !control) continue;
     const allowed = rate === 1 ? 0 : 1;
-    sheet.goal = `≤ ${formatValue(Math.max(allowed, median(control.values)))}`;
+    sheet.goal = `≤ ${Number(Math.max(allowed, median(control.values)).toPrecision(3))}`;
     goals.set(rate, sheet.goal);
   }
   return goals;
@@ -189,8 +189,8 @@ function noteControl(jankGoals: Map<number, string>) {
       .map(([name, s]) => `${formatValue(median(s!.values))} ${name}`);
     if (missed.length)
       console.log(
-        `\nbrowser: at ${rate}× CPU this headless Chromium misses frames on a bare page too (${missed.join('; ')}): ` +
-          'it does not reach 60 frames a second here, whatever the page.',
+        `\nbrowser: at ${rate}× CPU the bare control page misses frames too (${missed.join('; ')}): ` +
+          "that much of the sheet's figures is this browser's on this machine, whatever the page.",
       );
   }
 }
