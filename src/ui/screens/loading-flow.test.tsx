@@ -91,6 +91,29 @@ describe('the home screen built while the forecast is on its way', () => {
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
 
+  it('behind the loading screen, takes the answer below the first screen in an idle moment', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const { platform, release } = slowForecast();
+      await renderWithApp(<LoadingScreen />, { platform });
+      await advance(500);
+      const hours = () => document.querySelector('.forecast-panel__hours')!.textContent;
+      const placeholder = hours();
+      release();
+      await advance(0);
+      expect(screen.getByTestId('current-temperature')).not.toHaveTextContent(/^0°$/);
+      expect(hours()).toBe(placeholder);
+      await act(async () => {
+        for (const run of idle.splice(0)) run();
+      });
+      expect(hours()).not.toBe(placeholder);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('goes, never shown, when the fetch fails', async () => {
     const { platform, release } = slowForecast();
     const app = await renderWithApp(<LoadingScreen />, { platform });
