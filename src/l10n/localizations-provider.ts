@@ -19,11 +19,30 @@ export interface LocalizationsValue {
 
 export const LocalizationsContext = createContext<LocalizationsValue | null>(null);
 
+/** The first fetch of each language's table: settles either way, and a failure is noted. */
+const firstFetches = new Map<SupportedLanguageCode, Promise<void>>();
+const firstFetchFailed = new Set<SupportedLanguageCode>();
+
+function firstFetch(code: SupportedLanguageCode): Promise<void> {
+  let fetching = firstFetches.get(code);
+  if (!fetching) {
+    fetching = loadAppLocalizations(code).then(
+      () => undefined,
+      () => {
+        firstFetchFailed.add(code);
+      },
+    );
+    firstFetches.set(code, fetching);
+  }
+  return fetching;
+}
+
 /**
  * Gives the screens below it the table of `languageCode`. A table in memory applies on the same
- * render. Otherwise it is fetched: meanwhile the texts on show stay, and before any are shown
- * nothing is drawn, so the first screen never flashes another language. A table that cannot be
- * fetched leaves the English texts.
+ * render. Otherwise it is fetched: meanwhile the texts on show stay, and before any are shown the
+ * render waits for it (suspends), so the first screen never flashes another language, and the
+ * page's own placeholder stays on show meanwhile instead of an empty frame (the first screen is
+ * rendered in a transition). A table that cannot be fetched leaves the English texts.
  */
 export function AppLocalizationsProvider({
   languageCode,
@@ -56,8 +75,9 @@ export function AppLocalizationsProvider({
   const [shown, setShown] = useState(value);
   if (value !== null && value !== shown) setShown(value);
   const current = value ?? shown ?? (failed === languageCode ? englishValue : null);
-  if (!current) return null;
-  return createElement(LocalizationsContext.Provider, { value: current }, children);
+  // Thrown, the fetch holds the render back until it settles (Suspense's own way to wait).
+  if (!current && !firstFetchFailed.has(languageCode)) throw firstFetch(languageCode);
+  return createElement(LocalizationsContext.Provider, { value: current ?? englishValue }, children);
 }
 
 const englishValue: LocalizationsValue = { languageCode: 'en', localizations: english };
