@@ -35,10 +35,10 @@ export interface Platform {
   httpGet: HttpGet;
   clock: Clock;
   /**
-   * Runs work nobody waits for in a quiet moment after the frames that are due (see when-idle);
-   * without it such work runs at once.
+   * Runs work nobody waits for in a quiet moment after the frames that are due, at the latest
+   * after `withinMs` (see when-idle); without it such work runs at once.
    */
-  whenIdle?: (work: () => void) => void;
+  whenIdle?: (work: () => void, withinMs?: number) => void;
   /** Opens connections to these origins ahead of their first request (see preconnect). */
   preconnect?: (origins: readonly string[]) => void;
 }

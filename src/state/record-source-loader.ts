@@ -2,6 +2,9 @@ import { NetworkFailure } from '../platform/http-client';
 import type { RecordSource } from './record-source';
 import type { ProviderDeps } from './registry';
 
+/** How long the decoding's warm-up may wait for a quiet moment once the fetches' code is here. */
+const WARM_UP_WITHIN_MS = 100;
+
 /**
  * The record source behind the weather provider. The forecast client, the answer's decoding and
  * the cache's records are a chunk of their own, kept out of the first script: fetched when the
@@ -31,7 +34,8 @@ export class RecordSourceLoader {
         if (whenIdle) {
           // A write held for a quiet moment is made before the app may be stopped in the background.
           platform.lifecycle.onPause(() => flushCacheWrites(store));
-          whenIdle(warmUpDecoding);
+          // Soon, even on a busy page: the answer may come a few hundred milliseconds later.
+          whenIdle(warmUpDecoding, WARM_UP_WITHIN_MS);
         }
         return (this.current = new RecordSource(
           store,
