@@ -502,7 +502,7 @@ async function startUp(page: Page, cdp: CDPSession) {
     add(S, 'minimum display over → home painted', m.home - over, 'ms', '≤ 50');
     add(S, '  of which: minimum display over → home shown', m.left - over, 'ms');
     add(S, '  of which: home shown → home painted', m.home - m.left, 'ms');
-    add(S, 'answer → record ready (parse, air quality, cache)', m.ready - m.answer, 'ms');
+    add(S, 'answer → record ready (parse, air quality)', m.ready - m.answer, 'ms');
     add(S, 'record ready → minimum display over (waiting)', over - m.ready, 'ms');
     add(S, 'answer → home painted, as seen', m.home - m.answer, 'ms');
   }
@@ -992,7 +992,7 @@ async function slowAnswer(browser: Browser, baseURL: string, traceDir: string | 
     };
     if (m.answer === null || m.ready === null || m.left === null || m.home === null) return;
     add(S, 'answer → home painted', m.home - m.answer, 'ms', '≤ 100');
-    add(S, '  of which: answer → record ready (parse, air quality, cache)', m.ready - m.answer, 'ms');
+    add(S, '  of which: answer → record ready (parse, air quality)', m.ready - m.answer, 'ms');
     add(S, '  of which: record ready → home shown (should not wait)', m.left - m.ready, 'ms');
     add(S, '  of which: home shown → home painted (render, layout, paint)', m.home - m.left, 'ms');
     const longest = await page.evaluate((from) => {
