@@ -992,7 +992,7 @@ async function slowAnswer(browser: Browser, baseURL: string, traceDir: string | 
     };
     if (m.answer === null || m.ready === null || m.left === null || m.home === null) return;
     add(S, 'answer → home painted', m.home - m.answer, 'ms', '≤ 100');
-    add(S, '  of which: answer → record ready (parse, air quality)', m.ready - m.answer, 'ms');
+    add(S, '  of which: answer → record ready (parse, air quality)', m.ready - m.answer, 'ms', '≤ 10');
     add(S, '  of which: record ready → home shown (should not wait)', m.left - m.ready, 'ms');
     add(S, '  of which: home shown → home painted (render, layout, paint)', m.home - m.left, 'ms');
     const longest = await page.evaluate((from) => {
