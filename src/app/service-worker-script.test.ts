@@ -25,6 +25,7 @@ class FakeCache {
     return hit ? new Response(hit.body, { headers: { 'content-type': hit.type } }) : undefined;
   }
   async put(request: unknown, response: Response) {
+    if (world.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.entries.set(this.key(request), {
       body: await response.text(),
       type: response.headers.get('content-type') ?? '',
@@ -43,10 +44,14 @@ class FakeCache {
   }
 }
 
-/** The server's files by path; `offline` makes every fetch fail as a dropped network does. */
+/**
+ * The server's files by path; `offline` makes every fetch fail as a dropped network does, `full`
+ * every cache write as a full device does.
+ */
 const world = {
   files: new Map<string, string>(),
   offline: false,
+  full: false,
   fetched: [] as string[],
   caches: new Map<string, FakeCache>(),
   async fetch(request: unknown): Promise<Response> {
@@ -161,6 +166,7 @@ beforeEach(() => {
   world.caches.clear();
   world.fetched = [];
   world.offline = false;
+  world.full = false;
   for (const n of [1, 2, 3, 4, 5, 6, 7, 8]) world.files.set(`/images/loading/${n}.png`, `frame ${n}`);
   world.files.set('/images/Error.jpg', 'error picture');
   world.files.set('/images/clear/day/1.jpg', 'sunny');
@@ -225,6 +231,18 @@ describe('service worker', () => {
     expect((await worker.request('/images/clear/night/1.jpg')).failed).toBe(true);
     // The place table, fetched once online, still names positions offline.
     expect((await worker.request('/data/places.tsv')).body).toContain('Lisbon');
+  });
+
+  it('shows a picture whose copy the full device cannot store, and fetches it again next time', async () => {
+    const worker = startWorker();
+    await worker.lifecycle('install');
+    await worker.lifecycle('activate');
+    world.full = true;
+    expect(await worker.request('/images/clear/day/1.jpg')).toMatchObject({ failed: false, body: 'sunny' });
+    world.full = false;
+    world.fetched.length = 0;
+    expect((await worker.request('/images/clear/day/1.jpg')).body).toBe('sunny');
+    expect(world.fetched).toContain('/images/clear/day/1.jpg');
   });
 
   it('after a new build, its worker caches the new shell, reusing unchanged files, and drops the old one', async () => {
