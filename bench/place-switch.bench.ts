@@ -5,7 +5,9 @@
  * What a place switch costs with 1, 20 and 100 places fetched in the last half hour: the weather
  * provider on the in-memory platform (services answer at once, so only the app's own work is
  * timed: the cache read, the decode and build of the answer, the cache write of that one place).
- * The goal is a cost that does not grow with use; the cache keeps at most 30 places.
+ * The goal is a cost that does not grow with use; the cache keeps at most 30 places. Each timed
+ * switch to a cached place is the first read of its entry after a start; the place on show chosen
+ * again is its record given back as kept.
  * Run: npx tsx bench/place-switch.bench.ts
  */
 import { performance } from 'node:perf_hooks';
@@ -49,33 +51,40 @@ async function startWith(places: number, persisted?: Map<string, string>) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function switchTimes(places: number): Promise<{ hit: number[]; miss: number[] }> {
+async function switchTimes(places: number): Promise<{ hit: number[]; again: number[]; miss: number[] }> {
   const seeded = await startWith(places);
   const persisted = new Map(seeded.platform.preferenceBackend.persisted);
   const hit: number[] = [];
+  const again: number[] = [];
   const miss: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
-    // A fresh start each round; the first switch after it (which looks at every entry's time
-    // once) is not timed.
-    const { go } = await startWith(places, persisted);
-    await go(placeNo(places - 1));
+    // A fresh start each round; its first look at every entry's time is not timed. The timed
+    // switch reads an entry this start has not read (the cache gives back a record it has read
+    // or written as the same object: choosing the place on show again is timed apart).
+    const { go, provider } = await startWith(places, persisted);
+    await provider.prepareFetching();
+    provider.lastCachedPlace();
     let t0 = performance.now();
-    await go(placeNo(Math.max(0, places - 2)));
+    await go(placeNo(places - 1));
     hit.push(performance.now() - t0);
+    t0 = performance.now();
+    await go(placeNo(places - 1));
+    again.push(performance.now() - t0);
     t0 = performance.now();
     await go(placeNo(1000 + r));
     miss.push(performance.now() - t0);
   }
-  return { hit, miss };
+  return { hit, again, miss };
 }
 
 console.log('place switch: median of 21 starts, ms (services answer at once)');
 const rows: Array<[string, number, number[]]> = [];
 const byCount = new Map<number, { hit: number; miss: number }>();
 for (const places of [1, 20, 100]) {
-  const { hit, miss } = await switchTimes(places);
+  const { hit, again, miss } = await switchTimes(places);
   byCount.set(places, { hit: median(hit), miss: median(miss) });
   rows.push([`switch to a cached place, ${places} place(s) fetched`, median(hit), hit]);
+  rows.push([`the place on show chosen again, ${places} place(s) fetched`, median(again), again]);
   rows.push([`switch to a new place, ${places} place(s) fetched`, median(miss), miss]);
 }
 for (const [name, value, runs] of rows) {
