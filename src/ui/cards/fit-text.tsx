@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useGroupScale } from './fit-text-group';
+import { useGroupScale } from './fit-text-scale';
 import './fit-text.css';
 
 /**
