@@ -2,12 +2,14 @@ import type { Clock } from '../platform/clock';
 import type { PreferenceStore } from '../platform/preference-store';
 import type { ForecastServices } from '../weather/network-helper';
 import { WeatherCache } from '../weather/weather-cache';
-export { flushCacheWrites } from '../weather/weather-cache';
-export { warmUpDecoding } from '../weather/decoding-warm-up';
 import type { CachedPlace, CachePlace } from '../weather/weather-cache-entries';
 import { WeatherData } from '../weather/weather-data';
 import type { PlaceNames } from './place-naming';
 import { fetchRecordFromOpenMeteo } from '../weather/record-from-answer';
+
+// What the loader sets up beside the source, from the same chunk.
+export { flushCacheWrites } from '../weather/weather-cache';
+export { warmUpDecoding } from '../weather/decoding-warm-up';
 
 /** A place to show: its names and its position. */
 export interface RecordPlace {
