@@ -15,11 +15,7 @@ export function exposeTestHooks(registry: StateRegistry): void {
     // The settings' code is the home screen's, not the first script's: usable once that is here.
     // Taken from the home screen's module rather than imported, which would make it a chunk of
     // its own in this build only.
-    settings: () => {
-      const home = loadedHomeScreen();
-      if (!home) throw new Error('the home screen has not arrived yet');
-      return registry.lookup(home.SettingsProvider);
-    },
+    settings: () => registry.lookup(loadedHomeScreen()!.SettingsProvider),
   };
   w.__quibbyE2E = hooks;
 }
