@@ -33,6 +33,10 @@ async function search(page: Page, text: string) {
 async function openFavourites(page: Page) {
   await page.getByRole('button', { name: 'Favorites' }).tap();
   await expect(page.getByTestId('saved-locations')).toBeVisible();
+  // The screen slides in: rows measured before it has settled are off by up to its 24 px travel.
+  await page
+    .locator('.navigator-route--pushed')
+    .evaluate((route) => Promise.all(route.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
 
 /** Shown once the weather of `city` is on the home screen. */
