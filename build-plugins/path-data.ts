@@ -3,7 +3,9 @@
  * coordinate absolute, with commas and leading zeros ("M12,7A5,5 0 0,1 17,12"); relative steps
  * ("m12 7a5 5 0 0 1 5 5") are shorter and repeat more often, so they also compress better. All
  * arithmetic is on whole hundredths, so nothing is rounded: a path with finer numbers than that
- * is returned as it was.
+ * is returned as it was. Written here rather than taken from an SVG optimiser: those work in
+ * floating point to a chosen precision and may round a point; the icons only need this exact
+ * rewrite of one package's fixed format.
  */
 
 type Command = 'M' | 'L' | 'H' | 'V' | 'C' | 'S' | 'Q' | 'T' | 'A' | 'Z';
