@@ -273,10 +273,6 @@ test.describe('favourites', () => {
   test('a drag the system takes back puts the rows where they were', async ({ page }) => {
     await openHome(page, { saved_locations_key: [SYDNEY, TOKYO, NEW_YORK] });
     await openFavourites(page);
-    // Where the rows rest: measured once the screen has come in (it slides in when pushed).
-    await page
-      .locator('.navigator-route--pushed')
-      .evaluate((route) => Promise.all(route.getAnimations({ subtree: true }).map((a) => a.finished)));
     const box = (await favourites(page).first().boundingBox())!;
     const third = (await favourites(page).nth(2).boundingBox())!;
     const x = box.x + box.width / 3;
@@ -296,10 +292,6 @@ test.describe('favourites', () => {
   test('a mouse held on a row drags it; its release opens nothing', async ({ page }) => {
     await openHome(page, { saved_locations_key: [SYDNEY, TOKYO, NEW_YORK] });
     await openFavourites(page);
-    // Where the rows rest: measured once the screen has come in (it slides in when pushed).
-    await page
-      .locator('.navigator-route--pushed')
-      .evaluate((route) => Promise.all(route.getAnimations({ subtree: true }).map((a) => a.finished)));
     const box = (await favourites(page).first().boundingBox())!;
     const second = (await favourites(page).nth(1).boundingBox())!;
     await page.mouse.move(box.x + 60, box.y + 30);
