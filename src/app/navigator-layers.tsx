@@ -1,6 +1,7 @@
 import {
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -8,6 +9,7 @@ import {
   type CSSProperties,
   type FocusEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { LocalizationsContext } from '../l10n/localizations-provider';
 import { isCodeMissing } from './code-missing';
@@ -49,7 +51,7 @@ export function RouteView({
   const [pushed] = useState(isPushed);
   // A pushed screen takes the focus and hands it back to the control that opened it when popped.
   useLayerFocus(routeRef, pushed);
-  const keepFocusOut = useFocusKeptOut(isPrepared);
+  const keepFocusOut = useFocusKeptOut(routeRef, isPrepared);
   const [shown] = useState(() => new ShownState(!isPrepared));
   // In the commit that shows the screen: the views that wait for it are drawn before its frame.
   useLayoutEffect(() => shown.set(!isPrepared), [shown, isPrepared]);
@@ -102,11 +104,29 @@ function routeStyle(isTop: boolean, isPrepared: boolean, isLeaving: boolean): CS
  * turned away: its controls are covered. Read when the focus comes, so showing the screen changes
  * nothing in its elements.
  */
-function useFocusKeptOut(isPrepared: boolean): (event: FocusEvent) => void {
+function useFocusKeptOut(
+  routeRef: RefObject<HTMLDivElement | null>,
+  isPrepared: boolean,
+): (event: FocusEvent) => void {
   const prepared = useRef(isPrepared);
   useLayoutEffect(() => {
     prepared.current = isPrepared;
   }, [isPrepared]);
+  // Tab would still take the focus through the covered controls, each scrolled into view on its
+  // way (the sheet raised when shown): from the first Tab on the screen is inert until shown, a
+  // restyle then that only keyboard users pay.
+  useEffect(() => {
+    const route = routeRef.current;
+    if (!isPrepared || !route) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') route.inert = true;
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      route.inert = false;
+    };
+  }, [routeRef, isPrepared]);
   return useCallback((event: FocusEvent) => {
     if (prepared.current && event.target instanceof HTMLElement) event.target.blur();
   }, []);
