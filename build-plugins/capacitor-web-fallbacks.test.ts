@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { builtAppChunks } from './app-build-for-tests';
 import { afterAll, describe, expect, it, vi } from 'vitest';
-import { build, type Rolldown } from 'vite';
 import { packageOf, withoutWebFallbacks } from './capacitor-web-fallbacks';
 
 type Register = (name: string, impl?: Record<string, () => unknown>) => unknown;
@@ -112,15 +112,7 @@ describe('on Android, with the web implementations left out', () => {
 
 describe('the app build', () => {
   it('carries no Capacitor web implementation, Synapse nor the settings-page table', async () => {
-    const root = fileURLToPath(new URL('..', import.meta.url));
-    const result = (await build({
-      root,
-      configFile: `${root}/vite.config.ts`,
-      mode: 'e2e',
-      logLevel: 'silent',
-      build: { write: false, emptyOutDir: false },
-    })) as Rolldown.RolldownOutput;
-    const chunks = result.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+    const chunks = await builtAppChunks();
     const modules = chunks.flatMap((c) => c.moduleIds);
     const android = chunks.find((c) => c.facadeModuleId?.endsWith('src/platform/native-platform.ts'));
     // Not vacuous: the Android chunk is there and carries the plugins themselves.

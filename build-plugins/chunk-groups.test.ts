@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
+import { builtAppChunks } from './app-build-for-tests';
 import { describe, expect, it } from 'vitest';
 import { LOADING_FETCHES } from './chunk-groups';
 
@@ -12,14 +12,7 @@ describe('the loading screen’s fetches as one chunk', () => {
   });
 
   it('is one chunk, apart from the first script and the home screen, in no import cycle', async () => {
-    const result = (await build({
-      root,
-      configFile: `${root}/vite.config.ts`,
-      mode: 'e2e',
-      logLevel: 'silent',
-      build: { write: false, emptyOutDir: false },
-    })) as Rolldown.RolldownOutput;
-    const chunks = result.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+    const chunks = await builtAppChunks();
     const holding = (file: string) =>
       chunks.filter((c) => c.moduleIds.some((id) => id.endsWith(file))).map((c) => c.fileName);
 

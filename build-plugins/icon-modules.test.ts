@@ -1,6 +1,5 @@
 import * as mdi from '@mdi/js';
-import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
+import { builtAppChunks, builtAppFiles } from './app-build-for-tests';
 import { describe, expect, it } from 'vitest';
 import { withIconModules } from './icon-modules';
 import { compactPath } from './path-data';
@@ -30,15 +29,7 @@ const quoted = (path: string) => ['"', "'", '`'].map((q) => q + path + q);
 
 describe('the app build', () => {
   it('carries the drawing of each icon in one chunk only', async () => {
-    const root = fileURLToPath(new URL('..', import.meta.url));
-    const result = (await build({
-      root,
-      configFile: `${root}/vite.config.ts`,
-      mode: 'e2e',
-      logLevel: 'silent',
-      build: { write: false, emptyOutDir: false },
-    })) as Rolldown.RolldownOutput;
-    const chunks = result.output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+    const chunks = await builtAppChunks();
     const icons = [...new Set(Object.values(mdi as unknown as Record<string, unknown>))]
       .filter((p): p is string => typeof p === 'string' && p.length > 0)
       .map(compactPath);
@@ -50,7 +41,9 @@ describe('the app build', () => {
       .filter((icon) => icon.chunks.length > 1);
     expect(copies).toEqual([]);
     // Files keep the names of the app's modules, never an icon's.
-    expect(result.output.map((o) => o.fileName).filter((name) => name.includes('quibby-icon'))).toEqual([]);
+    expect(
+      (await builtAppFiles()).map((o) => o.fileName).filter((name) => name.includes('quibby-icon')),
+    ).toEqual([]);
     // Not vacuous: the home screen's chunk draws icons.
     const home = chunks.find((c) => c.facadeModuleId?.endsWith('src/ui/screens/home-screen.tsx'));
     expect(icons.some((path) => home?.code.includes(path))).toBe(true);

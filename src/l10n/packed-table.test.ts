@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { builtAppChunks } from '../../build-plugins/app-build-for-tests';
 import { packedCode, packTableFile, type PackedSource } from '../../build-plugins/language-packs';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { extraEn } from './extra/extra-en';
@@ -73,16 +73,9 @@ describe('language tables in their packed form', () => {
   });
 
   it('the build writes each language chunk packed, and it reads back as its source', async () => {
-    const result = (await build({
-      root,
-      configFile: `${root}vite.config.ts`,
-      mode: 'e2e',
-      logLevel: 'silent',
-      build: { write: false, emptyOutDir: false },
-    })) as Rolldown.RolldownOutput;
-    const chunks = result.output.flatMap((o) => {
-      const code = o.type === 'chunk' && /src\/l10n\/languages\/([a-z]+)\.ts$/.exec(o.facadeModuleId ?? '')?.[1];
-      return code ? [{ code: code as SupportedLanguageCode, chunk: o as Rolldown.OutputChunk }] : [];
+    const chunks = (await builtAppChunks()).flatMap((chunk) => {
+      const code = /src\/l10n\/languages\/([a-z]+)\.ts$/.exec(chunk.facadeModuleId ?? '')?.[1];
+      return code ? [{ code: code as SupportedLanguageCode, chunk }] : [];
     });
     expect(chunks.map((c) => c.code).sort()).toEqual(supportedLanguageCodes.filter((c) => c !== 'en'));
     for (const { code, chunk } of chunks) {
@@ -91,7 +84,8 @@ describe('language tables in their packed form', () => {
       const url = `data:text/javascript;base64,${Buffer.from(chunk.code).toString('base64')}`;
       const module = (await import(/* @vite-ignore */ url)) as { packed: Record<Kind, PackedTable> };
       const tables = await readable(code);
-      for (const kind of kinds) expectSameTable(unpackTable(english[kind], module.packed[kind]), tables[kind]);
+      for (const kind of kinds)
+        expectSameTable(unpackTable(english[kind], module.packed[kind]), tables[kind]);
     }
   });
 });
