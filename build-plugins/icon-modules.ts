@@ -47,7 +47,7 @@ export function withIconModules(code: string): string | null {
  * A shared chunk is named after its last module, which can now be an icon: it keeps the name of
  * its last module of the app instead ("error-screen", not "quibby-icon_mdiStar").
  */
-export function chunkNameOf(chunk: { name: string; moduleIds: readonly string[] }): string {
+function chunkNameOf(chunk: { name: string; moduleIds: readonly string[] }): string {
   if (!chunk.name.includes('quibby-icon')) return chunk.name;
   const last = chunk.moduleIds.findLast((id) => !id.startsWith(ICON_PREFIX));
   return last ? basename(last.split('?')[0]).replace(/\.[^.]+$/, '') : 'icons';

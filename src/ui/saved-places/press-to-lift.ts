@@ -1,7 +1,7 @@
 /** How long a press lasts before the row lifts for dragging. */
 export const kLiftDelayMs = 500;
 /** A press that wanders further than this before it lifts is a scroll or a swipe, not a drag. */
-export const kLiftTolerancePx = 8;
+const kLiftTolerancePx = 8;
 
 export interface PressHandlers {
   /** The press lasted: the row lifts. False when it may not (the press is then let go). */

@@ -51,7 +51,7 @@ export function landingOffset(rows: readonly RowBox[], from: number, over: numbe
 }
 
 /** The share of the scrolled view, at its top and at its bottom, where a held row scrolls it. */
-export const kEdgeShare = 0.12;
+const kEdgeShare = 0.12;
 
 /**
  * How fast the view scrolls under a held row, in px/s (negative: up): nothing while the row is
